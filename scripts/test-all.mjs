@@ -1,0 +1,72 @@
+// Every check and test suite in one run; the last line adds up the test runners' own reports.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureDependencies } from './ensure-deps.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+const REPORTS = '.reports';
+const failures = [];
+let passed = 0;
+let failed = 0;
+
+function run(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) failures.push(name);
+  return result.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+ensureDependencies();
+let chromium;
+try {
+  chromium = findChromium({ install: true });
+  console.log(`Chromium: ${chromium}`);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
+
+run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+run('type-check (core without DOM)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.core.json']);
+run('lint and format', 'npx', ['biome', 'check', '.']);
+
+run('unit and screen tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${REPORTS}/vitest.json`,
+]);
+const vitest = readJson(`${REPORTS}/vitest.json`);
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0);
+} else failed += 1;
+
+const built = run('build', 'npx', ['vite', 'build']);
+if (built) {
+  run('browser journeys', 'npx', ['playwright', 'test'], {
+    CHROME_PATH: chromium,
+    PW_JSON_REPORT: `${REPORTS}/playwright.json`,
+  });
+  const playwright = readJson(`${REPORTS}/playwright.json`);
+  if (playwright?.stats) {
+    passed += (playwright.stats.expected ?? 0) + (playwright.stats.flaky ?? 0);
+    failed += playwright.stats.unexpected ?? 0;
+  } else failed += 1;
+} else failed += 1;
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);

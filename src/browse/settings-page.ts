@@ -1,0 +1,198 @@
+import { css, html, type TemplateResult } from 'lit';
+import { Screen } from '../shell/screen';
+import { KEYS } from '../store/keys';
+import { isNothingStored } from '../store/stored-values';
+import { hideBrokenImage, imagePath } from '../ui/images';
+import { screenStyles } from '../ui/screen-styles';
+
+export const APP_VERSION = '1.0.0';
+
+type Setting = 1 | 2;
+
+/** The two workout settings: sounds and vibration, each written as soon as it is flipped. */
+export class SettingsPage extends Screen<'settings'> {
+  static override properties = { playMusic: { state: true }, useVibration: { state: true } };
+
+  playMusic = true;
+  useVibration = false;
+  /** A setting the user has flipped is no longer taken from a read that completes later. */
+  private readonly flipped = new Set<Setting>();
+
+  protected override build(): void {
+    this.playMusic = true;
+    this.useVibration = false;
+    this.readSetting(1, KEYS.music);
+    this.readSetting(2, KEYS.vibration);
+  }
+
+  setOn(setting: number): void {
+    this.change(setting === 1 ? 1 : 2, true);
+  }
+
+  setOff(setting: number): void {
+    this.change(setting === 1 ? 1 : 2, false);
+  }
+
+  private change(setting: Setting, on: boolean): void {
+    this.flipped.add(setting);
+    if (setting === 1) this.playMusic = on;
+    else this.useVibration = on;
+    const key = setting === 1 ? KEYS.music : KEYS.vibration;
+    this.app.platform.store.set(key, on ? '1' : '0').catch(() => undefined);
+  }
+
+  private readSetting(setting: Setting, key: string): void {
+    this.app.platform.store.get(key).then(
+      (value) => {
+        if (isNothingStored(value) || this.flipped.has(setting)) return;
+        const on = value === '1';
+        if (setting === 1) this.playMusic = on;
+        else this.useVibration = on;
+      },
+      () => undefined,
+    );
+  }
+
+  private onToggle(setting: Setting, event: Event): void {
+    const input = event.currentTarget as HTMLInputElement;
+    if (input.checked) this.setOn(setting);
+    else this.setOff(setting);
+  }
+
+  private row(setting: Setting, label: string, on: boolean): TemplateResult {
+    const id = `setting-${setting}`;
+    return html`<li class="row">
+      <label class="row__label" for=${id}>${label}</label>
+      <input
+        class="switch"
+        id=${id}
+        type="checkbox"
+        role="switch"
+        .checked=${on}
+        aria-checked=${on ? 'true' : 'false'}
+        @change=${(event: Event) => this.onToggle(setting, event)}
+      />
+    </li>`;
+  }
+
+  protected override render(): TemplateResult {
+    return html`
+      <img class="banner" src=${imagePath('settings.jpg')} alt="" @error=${hideBrokenImage} />
+      <div class="heading">
+        <h1 class="heading__name">${this.t('app_name')}</h1>
+        <span class="heading__version">${APP_VERSION}</span>
+      </div>
+      <h2 class="section"><span>${this.t('workout_settings')}</span></h2>
+      <ul class="rows">
+        ${this.row(1, this.t('setting1'), this.playMusic)} ${this.row(2, this.t('setting2'), this.useVibration)}
+      </ul>
+    `;
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      :host {
+        padding-top: 0;
+      }
+      .banner {
+        width: 100%;
+        aspect-ratio: 16 / 7;
+        object-fit: cover;
+        background: var(--color-accent-soft);
+      }
+      .heading {
+        display: flex;
+        align-items: baseline;
+        justify-content: space-between;
+        gap: var(--space-2);
+        padding: var(--space-3) var(--space-2) var(--space-2);
+      }
+      .heading__name {
+        margin: 0;
+        font-size: var(--font-headline);
+      }
+      .heading__version {
+        color: var(--color-text-muted);
+        font-variant-numeric: tabular-nums;
+      }
+      .section {
+        display: flex;
+        align-items: center;
+        gap: var(--space-2);
+        margin: var(--space-2) var(--space-2) 0;
+        color: var(--color-accent-strong);
+        font-size: var(--font-small);
+        font-weight: 700;
+        letter-spacing: 0.06em;
+        text-transform: uppercase;
+      }
+      .section::after {
+        content: '';
+        flex: 1;
+        height: 1px;
+        background: var(--color-divider);
+      }
+      .rows {
+        list-style: none;
+        margin: 0;
+        padding: 0 var(--space-2);
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: var(--space-2);
+        min-height: 56px;
+        border-bottom: 1px solid var(--color-divider);
+      }
+      .row__label {
+        flex: 1;
+        padding: var(--space-2) 0;
+        font-size: var(--font-body);
+      }
+      .switch {
+        appearance: none;
+        position: relative;
+        flex: none;
+        width: 52px;
+        height: 32px;
+        margin: 8px 0;
+        border-radius: 16px;
+        background: var(--color-switch-off);
+        cursor: pointer;
+        transition: background 150ms;
+      }
+      .switch::after {
+        content: '';
+        position: absolute;
+        top: 4px;
+        left: 4px;
+        width: 24px;
+        height: 24px;
+        border-radius: 50%;
+        background: #fff;
+        box-shadow: var(--elevation-1);
+        transition: transform 150ms;
+      }
+      .switch:checked {
+        background: var(--color-accent-strong);
+      }
+      .switch:checked::after {
+        transform: translateX(20px);
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .switch,
+        .switch::after {
+          transition: none;
+        }
+      }
+    `,
+  ];
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-settings': SettingsPage;
+  }
+}

@@ -1,0 +1,31 @@
+import {
+  BrowserVibration,
+  documentReady,
+  ElementSplash,
+  mathRandom,
+  navigatorLanguage,
+  ThemeColorStatusBar,
+  WakeLockKeepAwake,
+} from './device.browser';
+import { FetchFiles } from './files.browser';
+import type { Platform } from './platform';
+import { WebAudioSounds } from './sounds.browser';
+import { IndexedDbStore } from './store.browser';
+import { DeadlineTimer, performanceClock } from './timer.browser';
+
+export function createBrowserPlatform(): Platform {
+  return {
+    store: new IndexedDbStore(),
+    files: new FetchFiles(),
+    timer: new DeadlineTimer(),
+    clock: performanceClock,
+    sounds: new WebAudioSounds(),
+    vibration: new BrowserVibration(),
+    keepAwake: new WakeLockKeepAwake(),
+    language: navigatorLanguage,
+    statusBar: new ThemeColorStatusBar(),
+    splash: new ElementSplash(),
+    ready: documentReady,
+    random: mathRandom,
+  };
+}

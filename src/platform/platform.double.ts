@@ -1,0 +1,54 @@
+import {
+  KeepAwakeDouble,
+  LanguageDouble,
+  RandomDouble,
+  ReadyDouble,
+  SoundsDouble,
+  SplashDouble,
+  StatusBarDouble,
+  VibrationDouble,
+} from './device.double';
+import { FilesDouble } from './files.double';
+import type { Platform } from './platform';
+import { StoreDouble } from './store.double';
+import { ManualTimer } from './timer.double';
+
+export interface TestPlatform extends Platform {
+  readonly store: StoreDouble;
+  readonly files: FilesDouble;
+  readonly timer: ManualTimer;
+  readonly clock: ManualTimer;
+  readonly sounds: SoundsDouble;
+  readonly vibration: VibrationDouble;
+  readonly keepAwake: KeepAwakeDouble;
+  readonly language: LanguageDouble;
+  readonly statusBar: StatusBarDouble;
+  readonly splash: SplashDouble;
+  readonly ready: ReadyDouble;
+  readonly random: RandomDouble;
+}
+
+export function createTestPlatform(
+  options: {
+    store?: StoreDouble;
+    files?: Record<string, unknown>;
+    language?: string;
+    random?: number[];
+  } = {},
+): TestPlatform {
+  const timer = new ManualTimer();
+  return {
+    store: options.store ?? new StoreDouble(),
+    files: new FilesDouble(options.files ?? {}),
+    timer,
+    clock: timer,
+    sounds: new SoundsDouble(),
+    vibration: new VibrationDouble(),
+    keepAwake: new KeepAwakeDouble(),
+    language: new LanguageDouble(options.language ?? 'en-US'),
+    statusBar: new StatusBarDouble(),
+    splash: new SplashDouble(),
+    ready: new ReadyDouble(),
+    random: new RandomDouble(options.random ?? [0]),
+  };
+}

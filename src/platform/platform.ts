@@ -1,0 +1,29 @@
+import type {
+  DeviceLanguage,
+  KeepAwake,
+  RandomSource,
+  ReadyNotice,
+  Splash,
+  StatusBar,
+  Vibration,
+} from './device';
+import type { ShippedFiles } from './files';
+import type { Sounds } from './sounds';
+import type { KeyValueStore } from './store';
+import type { MonotonicClock, RepeatingTimer } from './timer';
+
+/** Every device service the app uses, behind its own small interface. */
+export interface Platform {
+  readonly store: KeyValueStore;
+  readonly files: ShippedFiles;
+  readonly timer: RepeatingTimer;
+  readonly clock: MonotonicClock;
+  readonly sounds: Sounds;
+  readonly vibration: Vibration;
+  readonly keepAwake: KeepAwake;
+  readonly language: DeviceLanguage;
+  readonly statusBar: StatusBar;
+  readonly splash: Splash;
+  readonly ready: ReadyNotice;
+  readonly random: RandomSource;
+}

@@ -1,0 +1,89 @@
+import type { KeyValueStore, StoredValue } from './store';
+
+export interface PendingOperation {
+  readonly kind: 'get' | 'set';
+  readonly key: string;
+  readonly value?: StoredValue;
+  complete(): void;
+  fail(error?: Error): void;
+}
+
+/**
+ * A store whose operations wait until the test completes them, in any order it likes,
+ * or fails them. With `autoComplete` every operation completes on the next microtask.
+ */
+export class StoreDouble implements KeyValueStore {
+  readonly data = new Map<string, StoredValue>();
+  readonly pending: PendingOperation[] = [];
+  readonly log: { kind: 'get' | 'set'; key: string; value?: StoredValue }[] = [];
+  autoComplete: boolean;
+  private readonly failing = new Set<string>();
+
+  constructor(initial: Record<string, StoredValue> = {}, options: { autoComplete?: boolean } = {}) {
+    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
+    this.autoComplete = options.autoComplete ?? true;
+  }
+
+  /** Every later operation on this key fails (e.g. "get:liftcraft_music" or "set:liftcraft_music"). */
+  failOn(kind: 'get' | 'set', key: string): void {
+    this.failing.add(`${kind}:${key}`);
+  }
+
+  get(key: string): Promise<StoredValue | undefined> {
+    this.log.push({ kind: 'get', key });
+    return this.enqueue('get', key, undefined, () => this.data.get(key));
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    this.log.push({ kind: 'set', key, value });
+    return this.enqueue('set', key, value, () => {
+      this.data.set(key, value);
+    });
+  }
+
+  writes(): { key: string; value?: StoredValue }[] {
+    return this.log.filter((entry) => entry.kind === 'set');
+  }
+
+  /** Completes the pending operations in the given order of their positions in `pending`. */
+  completeInOrder(order: number[]): void {
+    const ops = order.map((index) => this.pending[index]);
+    for (const op of ops) op?.complete();
+  }
+
+  private enqueue<T>(
+    kind: 'get' | 'set',
+    key: string,
+    value: StoredValue | undefined,
+    run: () => T,
+  ): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      let settled = false;
+      const op: PendingOperation = {
+        kind,
+        key,
+        ...(value === undefined ? {} : { value }),
+        complete: () => {
+          if (settled) return;
+          settled = true;
+          this.remove(op);
+          if (this.failing.has(`${kind}:${key}`)) reject(new Error(`store ${kind} failed: ${key}`));
+          else resolve(run());
+        },
+        fail: (error) => {
+          if (settled) return;
+          settled = true;
+          this.remove(op);
+          reject(error ?? new Error(`store ${kind} failed: ${key}`));
+        },
+      };
+      this.pending.push(op);
+      if (this.autoComplete) void Promise.resolve().then(() => op.complete());
+    });
+  }
+
+  private remove(op: PendingOperation): void {
+    const index = this.pending.indexOf(op);
+    if (index >= 0) this.pending.splice(index, 1);
+  }
+}

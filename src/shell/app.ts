@@ -1,0 +1,10 @@
+import type { Platform } from '../platform/platform';
+import type { Texts } from '../store/texts';
+import type { EventBus } from './bus';
+
+/** The services a screen may use; each screen takes only what it needs. */
+export interface App {
+  readonly platform: Platform;
+  readonly bus: EventBus;
+  readonly texts: Texts;
+}

@@ -1,0 +1,74 @@
+interface HistoryState {
+  liftcraft: number;
+}
+
+function depthOf(state: unknown): number {
+  if (typeof state === 'object' && state !== null && 'liftcraft' in state) {
+    const depth = (state as HistoryState).liftcraft;
+    if (Number.isInteger(depth) && depth >= 0) return depth;
+  }
+  return 0;
+}
+
+/**
+ * Keeps one history entry per pushed screen of the selected tab above the app's own entry,
+ * so the system back button pops like a back control, and at a tab root leaves the app.
+ * Entries of screens that were popped or replaced are cut off: going forward never brings
+ * one back.
+ */
+export class HistorySync {
+  /** The entry the history is at, counted from the app's own entry. */
+  private depth = 0;
+  /** The number of pushed screens the entries should match. */
+  private wanted = 0;
+  /** A traversal of ours is under way; its popstate settles `depth`. */
+  private traversing = false;
+
+  constructor(
+    private readonly win: Window,
+    /** The user went back to `depth` pushed screens. */
+    private readonly onBack: (depth: number) => void,
+  ) {
+    win.history.replaceState({ liftcraft: 0 } satisfies HistoryState, '');
+    win.addEventListener('popstate', (event) => this.onPopState(event.state));
+  }
+
+  /** The selected tab now has `pushed` screens above its root. */
+  sync(pushed: number): void {
+    this.wanted = pushed;
+    this.apply();
+  }
+
+  private apply(): void {
+    if (this.traversing) return;
+    while (this.depth < this.wanted) {
+      this.depth += 1;
+      this.win.history.pushState({ liftcraft: this.depth } satisfies HistoryState, '');
+    }
+    if (this.wanted < this.depth) this.traverse(this.wanted - this.depth);
+  }
+
+  private traverse(steps: number): void {
+    this.traversing = true;
+    this.win.history.go(steps);
+  }
+
+  private onPopState(state: unknown): void {
+    const reached = depthOf(state);
+    if (this.traversing) {
+      this.traversing = false;
+      this.depth = reached;
+      this.apply();
+      return;
+    }
+    if (reached === this.depth) return;
+    if (reached > this.depth) {
+      this.traverse(this.depth - reached);
+      return;
+    }
+    this.depth = reached;
+    this.onBack(reached);
+    // A screen that kept the back button for itself needs its entry again.
+    this.apply();
+  }
+}

@@ -1,0 +1,74 @@
+/** One entry of the exercise list handed to a training. */
+export interface TrainingExercise {
+  name: string;
+  image: string;
+  /** Clock text of `realTime`. */
+  timer: string;
+  /** Length in seconds; 0 for a reps exercise. */
+  realTime: number;
+  /** Duration text of `realTime`. */
+  time: string;
+  reps: number;
+  sets: number;
+  /** Seconds of rest before this exercise; 0 for a reps exercise. */
+  rest: number;
+  day?: number;
+  key?: number;
+}
+
+interface WorkoutTraining {
+  type: 1;
+  workout_id: number;
+  exercises: TrainingExercise[];
+  minutes: number;
+  calories: number;
+  name: string;
+  image: string;
+}
+
+interface ProgramTraining {
+  type: 2;
+  program_id: number;
+  day: number;
+  exercises: TrainingExercise[];
+  name: string;
+  image: string;
+  days: number;
+  minutes: number;
+  calories: number;
+}
+
+type NoParams = Record<string, never>;
+
+/** Every screen by route name, with the navigation parameters it is pushed with. */
+export interface Routes {
+  home: NoParams;
+  workouts: NoParams;
+  programs: NoParams;
+  exercises: NoParams;
+  settings: NoParams;
+  program: { id: number; name: string };
+  calendar: { id: number; name: string; image: string; progress: string; highestDay: number };
+  day: {
+    day: number;
+    program_id: number;
+    program_name: string;
+    days: number;
+    minutes: number;
+    calories: number;
+  };
+  workout: { id: number; name: string };
+  training: WorkoutTraining | ProgramTraining;
+  done: { type: 1 | 2; time: number; calories: number; name: string; image: string; day: number };
+  stats: NoParams;
+}
+
+export type RouteName = keyof Routes;
+export type RootRoute = { [R in RouteName]: Routes[R] extends NoParams ? R : never }[RouteName];
+
+/** Moves within the page stack of the tab a screen is shown in. */
+export interface Navigator {
+  push<R extends RouteName>(route: R, params: Routes[R]): void;
+  pop(): void;
+  setRoot(route: RootRoute): void;
+}

@@ -1,0 +1,244 @@
+import { css, html, LitElement, type PropertyValues, type TemplateResult } from 'lit';
+import type { TextKey } from '../store/text-keys';
+import { calendarIcon, dotsIcon, figureIcon, houseIcon, stopwatchIcon } from '../ui/icons';
+import type { App } from './app';
+import { DomStackView } from './dom-stack-view';
+import { HistorySync } from './history-sync';
+import { PageStack, type ScreenFactory } from './page-stack';
+import type { RootRoute } from './routes';
+
+interface TabSpec {
+  readonly title: TextKey;
+  readonly icon: TemplateResult<2>;
+  readonly root: RootRoute;
+}
+
+export const TABS: readonly TabSpec[] = [
+  { title: 'dashboard', icon: houseIcon, root: 'home' },
+  { title: 'workouts', icon: stopwatchIcon, root: 'workouts' },
+  { title: 'programs', icon: calendarIcon, root: 'programs' },
+  { title: 'exercises', icon: figureIcon, root: 'exercises' },
+  { title: 'more', icon: dotsIcon, root: 'settings' },
+];
+
+/** The five tabs, each with its own page stack, and the tab bar beneath them. */
+export class TabsPage extends LitElement {
+  static override properties = { selected: { state: true }, depth: { state: true } };
+
+  selected = 0;
+  /** Screens on the selected tab's stack, its root included. */
+  depth = 1;
+
+  private app?: App;
+  private factory?: ScreenFactory;
+  private readonly stacks: (PageStack | undefined)[] = TABS.map(() => undefined);
+  private readonly views: DomStackView[] = TABS.map(() => new DomStackView());
+  private history?: HistorySync;
+
+  setup(app: App, factory: ScreenFactory, win: Window | undefined = window): this {
+    this.app = app;
+    this.factory = factory;
+    app.texts.onChange(() => this.requestUpdate());
+    if (win) this.history = new HistorySync(win, (depth) => this.backTo(depth));
+    this.select(0);
+    return this;
+  }
+
+  stackOf(tab: number): PageStack | undefined {
+    return this.stacks[tab];
+  }
+
+  select(tab: number): void {
+    const app = this.app;
+    const factory = this.factory;
+    if (!app || !factory) return;
+    if (this.stacks[this.selected] && tab !== this.selected) this.stacks[this.selected]?.deselect();
+    this.selected = tab;
+    let stack = this.stacks[tab];
+    if (!stack) {
+      stack = new PageStack(app, factory, this.views[tab]!, TABS[tab]!.root, (changed) =>
+        this.stackChanged(changed),
+      );
+      this.stacks[tab] = stack;
+    }
+    stack.select();
+    this.stackChanged(stack);
+  }
+
+  /** The system back button: pop the selected tab down to `depth` pushed screens. */
+  private backTo(pushed: number): void {
+    const stack = this.stacks[this.selected];
+    while (stack && stack.depth - 1 > pushed) {
+      if (stack.top.claimBack()) break;
+      stack.pop();
+    }
+  }
+
+  private stackChanged(stack: PageStack): void {
+    if (stack !== this.stacks[this.selected]) return;
+    this.depth = stack.depth;
+    this.history?.sync(stack.depth - 1);
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has('selected')) {
+      const button = this.renderRoot.querySelector<HTMLButtonElement>(`#tab-${this.selected}`);
+      if (button && this.renderRoot.contains(document.activeElement)) button.focus();
+    }
+  }
+
+  private onKeydown(event: KeyboardEvent): void {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    event.preventDefault();
+    this.select((this.selected + step + TABS.length) % TABS.length);
+  }
+
+  protected override render(): TemplateResult {
+    const texts = this.app?.texts;
+    return html`
+      <div class="panels">
+        ${TABS.map(
+          (_, index) => html`<div
+            class="panel"
+            id="panel-${index}"
+            role="tabpanel"
+            aria-labelledby="tab-${index}"
+            ?hidden=${index !== this.selected}
+          >
+            ${this.stacks[index] ? this.views[index]!.element : null}
+          </div>`,
+        )}
+      </div>
+      <nav class="tab-bar" ?hidden=${this.depth > 1}>
+        <div class="tab-bar__list" role="tablist" @keydown=${this.onKeydown}>
+          ${TABS.map(
+            (tab, index) => html`<button
+              class="tab"
+              id="tab-${index}"
+              type="button"
+              role="tab"
+              aria-selected=${index === this.selected ? 'true' : 'false'}
+              aria-controls="panel-${index}"
+              tabindex=${index === this.selected ? 0 : -1}
+              @click=${() => this.select(index)}
+            >
+              ${tab.icon}<span class="tab__title">${texts?.t(tab.title) ?? ''}</span>
+            </button>`,
+          )}
+        </div>
+      </nav>
+    `;
+  }
+
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      overflow: hidden;
+    }
+    .panels {
+      position: relative;
+      flex: 1;
+      min-height: 0;
+    }
+    .panel {
+      position: absolute;
+      inset: 0;
+    }
+    .panel[hidden] {
+      display: none;
+    }
+    .stack {
+      position: absolute;
+      inset: 0;
+      overflow: hidden;
+    }
+    .stack > .screen {
+      position: absolute;
+      inset: 0;
+    }
+    .stack > .screen--covered {
+      visibility: hidden;
+      transition: visibility 0s linear 260ms;
+    }
+    .stack > .screen--entering {
+      animation: slide-in 260ms cubic-bezier(0.2, 0.8, 0.2, 1);
+      box-shadow: var(--elevation-3);
+    }
+    .stack > .screen--leaving {
+      z-index: 3;
+      animation: slide-out 220ms cubic-bezier(0.4, 0, 1, 1) forwards;
+    }
+    @keyframes slide-in {
+      from {
+        transform: translateX(100%);
+      }
+    }
+    @keyframes slide-out {
+      to {
+        transform: translateX(100%);
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .stack > .screen--entering,
+      .stack > .screen--leaving {
+        animation: none;
+      }
+      .stack > .screen--covered {
+        transition: none;
+      }
+    }
+    .tab-bar {
+      flex: none;
+      background: var(--color-surface);
+      box-shadow: var(--elevation-2);
+      padding-bottom: env(safe-area-inset-bottom);
+    }
+    .tab-bar[hidden] {
+      display: none;
+    }
+    .tab-bar__list {
+      display: flex;
+    }
+    .tab {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 2px;
+      min-width: 0;
+      min-height: 56px;
+      padding: var(--space-1) 2px;
+      border: 0;
+      background: transparent;
+      color: var(--color-text-muted);
+      font: inherit;
+      font-size: var(--font-small);
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .tab[aria-selected='true'] {
+      color: var(--color-accent-strong);
+      font-weight: 600;
+    }
+    .tab:focus-visible {
+      outline: 2px solid var(--color-accent);
+      outline-offset: -4px;
+    }
+    .tab__title {
+      max-width: 100%;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+  `;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-tabs': TabsPage;
+  }
+}

@@ -1,0 +1,57 @@
+/** Every key of the text catalogues, in catalogue order; the English file holds exactly these. */
+export const TEXT_KEYS = [
+  'app_name',
+  'workouts',
+  'days_program',
+  'weeks_program',
+  'dashboard',
+  'programs',
+  'settings',
+  'recommended',
+  'stats',
+  'easy',
+  'medium',
+  'hard',
+  'minutes',
+  'calories',
+  'start_now',
+  'more',
+  'day',
+  'week',
+  'days',
+  'weeks',
+  'program_overview',
+  'minute',
+  'minutes_small',
+  'seconds',
+  'take_a_break_today',
+  'next_exercise',
+  'stop_training',
+  'continue',
+  'go',
+  'take_a_break',
+  'well_done',
+  'current',
+  'exercises',
+  'average',
+  'setting1',
+  'setting2',
+  'workout_settings',
+  'today_rest_explanation',
+  'done',
+  'skip',
+  'other_programs',
+  'motivation1',
+  'motivation2',
+  'motivation3',
+  'motivation4',
+  'motivation5',
+  'motivation6',
+] as const;
+
+export type CatalogueKey = (typeof TEXT_KEYS)[number];
+
+/** Looked up by screens but held by no catalogue, so they show as the key itself. */
+export type UncataloguedKey = 'reps' | 'sets' | 'start';
+
+export type TextKey = CatalogueKey | UncataloguedKey;

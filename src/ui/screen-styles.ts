@@ -1,0 +1,33 @@
+import { css } from 'lit';
+
+/** The frame every screen shares: it fills its stack and scrolls by itself. */
+export const screenStyles = css`
+  :host {
+    display: block;
+    box-sizing: border-box;
+    height: 100%;
+    overflow-y: auto;
+    overscroll-behavior: contain;
+    background: var(--color-background);
+    color: var(--color-text);
+  }
+  *,
+  *::before,
+  *::after {
+    box-sizing: border-box;
+  }
+  [hidden] {
+    display: none !important;
+  }
+  img {
+    display: block;
+    max-width: 100%;
+  }
+  button {
+    font: inherit;
+  }
+  :focus-visible {
+    outline: 2px solid var(--color-accent);
+    outline-offset: 2px;
+  }
+`;

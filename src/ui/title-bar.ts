@@ -1,0 +1,58 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { backIcon } from './icons';
+
+export interface TitleBarOptions {
+  title: string;
+  /** With a back control, named for screen readers in the current language. */
+  back?: { label: string; onBack: () => void };
+}
+
+export function titleBar({ title, back }: TitleBarOptions): TemplateResult {
+  return html`<header class="title-bar">
+    ${
+      back
+        ? html`<button class="title-bar__back" type="button" aria-label=${back.label} @click=${back.onBack}>
+          ${backIcon}
+        </button>`
+        : nothing
+    }
+    <h1 class="title-bar__title">${title}</h1>
+  </header>`;
+}
+
+export const titleBarStyles = css`
+  .title-bar {
+    position: sticky;
+    top: 0;
+    z-index: 2;
+    display: flex;
+    align-items: center;
+    gap: var(--space-1);
+    min-height: 56px;
+    padding: env(safe-area-inset-top) var(--space-2) 0;
+    background: var(--color-surface);
+    box-shadow: var(--elevation-1);
+  }
+  .title-bar__title {
+    margin: 0 var(--space-2);
+    font-size: var(--font-title);
+    font-weight: 700;
+    overflow: hidden;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
+  .title-bar__back {
+    display: grid;
+    place-items: center;
+    width: 48px;
+    height: 48px;
+    border: 0;
+    border-radius: 50%;
+    background: transparent;
+    color: inherit;
+    cursor: pointer;
+  }
+  .title-bar__back:focus-visible {
+    outline: 2px solid var(--color-accent);
+  }
+`;

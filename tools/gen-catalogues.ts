@@ -1,0 +1,58 @@
+// Writes the text catalogues to public/assets/i18n/<code>.json.
+//
+//   cd tools && npx tsx gen-catalogues.ts
+//
+// Each file is a flat JSON object with the keys in the English catalogue's order,
+// pretty-printed with two spaces and a final newline. The output depends on
+// nothing but tools/content/catalogues.ts, so re-running reproduces it byte for byte.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Catalogue, catalogueKeys, catalogues } from './content/catalogues.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const outDir = join(here, '..', 'public', 'assets', 'i18n');
+
+const forbiddenKeys = ['reps', 'sets', 'start'];
+
+/** Problems of one catalogue against the English key list; empty when it is fit to ship. */
+function problems(code: string, catalogue: Catalogue): string[] {
+  const errors: string[] = [];
+  const keys = Object.keys(catalogue);
+  const missing = catalogueKeys.filter((k) => !keys.includes(k));
+  const extra = keys.filter((k) => !(catalogueKeys as string[]).includes(k));
+  if (missing.length) errors.push(`${code}: missing ${missing.join(', ')}`);
+  if (extra.length) errors.push(`${code}: unexpected ${extra.join(', ')}`);
+  for (const key of forbiddenKeys) {
+    if (key in catalogue) errors.push(`${code}: must not define "${key}"`);
+  }
+  for (const key of catalogueKeys) {
+    const text = catalogue[key];
+    if (typeof text !== 'string' || text.trim() === '') errors.push(`${code}.${key}: empty`);
+    else if (text !== text.trim()) errors.push(`${code}.${key}: leading or trailing space`);
+    else if (/[<>{}]/.test(text)) errors.push(`${code}.${key}: markup or placeholder`);
+  }
+  return errors;
+}
+
+function render(catalogue: Catalogue): string {
+  // Rebuild in the reference order so a catalogue written in another order still ships correctly.
+  const ordered: Record<string, string> = {};
+  for (const key of catalogueKeys) ordered[key] = catalogue[key];
+  return `${JSON.stringify(ordered, null, 2)}\n`;
+}
+
+const codes = Object.keys(catalogues).sort();
+const errors = codes.flatMap((code) => problems(code, catalogues[code]));
+if (errors.length) {
+  console.error(errors.join('\n'));
+  process.exit(1);
+}
+
+mkdirSync(outDir, { recursive: true });
+for (const code of codes) {
+  const file = join(outDir, `${code}.json`);
+  writeFileSync(file, render(catalogues[code]), 'utf8');
+  console.log(`wrote ${file}`);
+}
