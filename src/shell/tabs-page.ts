@@ -97,7 +97,7 @@ export class TabsPage extends LitElement {
   protected override render(): TemplateResult {
     const texts = this.app?.texts;
     return html`
-      <div class="panels">
+      <main class="panels">
         ${TABS.map(
           (_, index) => html`<div
             class="panel"
@@ -109,7 +109,7 @@ export class TabsPage extends LitElement {
             ${this.stacks[index] ? this.views[index]!.element : null}
           </div>`,
         )}
-      </div>
+      </main>
       <nav class="tab-bar" ?hidden=${this.depth > 1}>
         <div class="tab-bar__list" role="tablist" @keydown=${this.onKeydown}>
           ${TABS.map(

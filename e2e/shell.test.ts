@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations, pushOnTab, setRootOnTab, stackDepths, tab, waitForSeeding } from './support';
+
+const TITLES = ['Start', 'Workouts', 'Programs', 'Exercises', 'More'];
+
+test.describe('the tab shell', () => {
+  test('shows the five tabs with their titles, the first selected, and no accessibility violation', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await expect(page.getByRole('tab')).toHaveText(TITLES);
+    await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#EF5350');
+    await expectNoAxeViolations(page);
+  });
+
+  test.describe('on a German device', () => {
+    test.use({ locale: 'de-AT' });
+    test('shows the German titles', async ({ page }) => {
+      await page.goto('./');
+      await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programme', 'Übungen', 'Mehr']);
+      const stored = await waitForSeeding(page);
+      expect(stored.language).toBe('de');
+    });
+  });
+
+  test('hides the tab bar on pushed screens and keeps each tab’s stack across tab switches', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await tab(page, 'Workouts').click();
+    await pushOnTab(page, 1, 'settings');
+    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Liftcraft' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(stackDepths(page)).resolves.toEqual([1, 1, null, null, null]);
+
+    await pushOnTab(page, 1, 'exercises');
+    await pushOnTab(page, 1, 'settings');
+    await expect(stackDepths(page)).resolves.toEqual([1, 3, null, null, null]);
+    await pushOnTab(page, 0, 'settings');
+    await page.evaluate(() => history.length);
+    // The first tab is not selected: its push is kept for when it is shown.
+    await setRootOnTab(page, 1, 'home');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+    await tab(page, 'Start').click();
+    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(stackDepths(page)).resolves.toEqual([2, 1, null, null, null]);
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(stackDepths(page)).resolves.toEqual([1, 1, null, null, null]);
+  });
+
+  test('the system back button pops, and after a set-root never brings back a replaced screen', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await pushOnTab(page, 0, 'exercises');
+    await pushOnTab(page, 0, 'settings');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+    await setRootOnTab(page, 0, 'home');
+    await expect(stackDepths(page)).resolves.toEqual([1, null, null, null, null]);
+    await page.goForward();
+    await page.goForward();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(stackDepths(page)).resolves.toEqual([1, null, null, null, null]);
+    await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+  });
+
+  test('a tab switch leaves the screen it hides and enters the one it shows', async ({ page }) => {
+    await page.goto('./');
+    await tab(page, 'Exercises').click();
+    await page.evaluate(() => {
+      const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
+        stackOf(i: number): { top: { entered(): void; left(): void } };
+      };
+      const log: string[] = [];
+      (window as unknown as { notices: string[] }).notices = log;
+      for (const index of [0, 3]) {
+        const screen = tabs.stackOf(index).top;
+        screen.entered = () => log.push(`${index} entered`);
+        screen.left = () => log.push(`${index} left`);
+      }
+    });
+    await tab(page, 'Start').click();
+    await tab(page, 'Exercises').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { notices: string[] }).notices))
+      .toEqual(['3 left', '0 entered', '0 left', '3 entered']);
+  });
+});

@@ -1,0 +1,95 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export const TABLE_KEYS = [
+  ['exercises', 'liftcraft_xercises'],
+  ['workouts', 'liftcraft_workout'],
+  ['workout_exercises', 'liftcraft_workout_exercises'],
+  ['programs', 'liftcraft_allprograms'],
+  ['program_days', 'liftcraft_program_days'],
+  ['program_exercises', 'liftcraft_programexercises'],
+] as const;
+
+/** Every key and value the app keeps in IndexedDB. */
+export function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('liftcraft');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keyvalue')) {
+            db.close();
+            resolve({});
+            return;
+          }
+          const store = db.transaction('keyvalue').objectStore('keyvalue');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            const result: Record<string, unknown> = {};
+            keys.result.forEach((key, index) => {
+              result[String(key)] = values.result[index];
+            });
+            db.close();
+            resolve(result);
+          };
+        };
+      }),
+  );
+}
+
+/** Waits until the seeding has settled all six tables in the store. */
+export async function waitForSeeding(page: Page): Promise<Record<string, unknown>> {
+  let values: Record<string, unknown> = {};
+  await expect
+    .poll(async () => {
+      values = await storedValues(page);
+      return TABLE_KEYS.filter(([, key]) => typeof values[key] === 'string').length;
+    })
+    .toBe(6);
+  return values;
+}
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** The page-tabs element, for moves that no screen of the app offers yet. */
+export function pushOnTab(page: Page, index: number, route: string): Promise<void> {
+  return page.evaluate(
+    ([tabIndex, routeName]) => {
+      const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
+        stackOf(i: number): { push(route: string, params: object): void; setRoot(route: string): void };
+      };
+      tabs.stackOf(tabIndex as number).push(routeName as string, {});
+    },
+    [index, route] as const,
+  );
+}
+
+export function setRootOnTab(page: Page, index: number, route: string): Promise<void> {
+  return page.evaluate(
+    ([tabIndex, routeName]) => {
+      const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
+        stackOf(i: number): { setRoot(route: string): void };
+      };
+      tabs.stackOf(tabIndex as number).setRoot(routeName as string);
+    },
+    [index, route] as const,
+  );
+}
+
+/** How many screens each started tab holds, in tab order. */
+export function stackDepths(page: Page): Promise<(number | null)[]> {
+  return page.evaluate(() => {
+    const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
+      stackOf(i: number): { depth: number } | undefined;
+    };
+    return [0, 1, 2, 3, 4].map((i) => tabs.stackOf(i)?.depth ?? null);
+  });
+}
+
+export async function expectNoAxeViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}

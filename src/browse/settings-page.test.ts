@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { attachScreen, flush, makeApp } from '../../test/helpers';
+import { SettingsPage } from './settings-page';
+
+function open(stored: Record<string, string | number> = {}, autoComplete = true) {
+  const app = makeApp({ stored, autoComplete });
+  const page = attachScreen(new SettingsPage(), app, {});
+  return { app, page, store: app.platform.store };
+}
+
+describe('workout settings', () => {
+  it('starts with sounds on and vibration off and stores nothing until a switch is flipped', async () => {
+    const { page, store } = open();
+    await flush();
+    expect([page.playMusic, page.useVibration]).toEqual([true, false]);
+    expect(store.writes()).toEqual([]);
+  });
+
+  it('stores the texts "1" and "0" as the switches are flipped', async () => {
+    const { page, store } = open();
+    page.setOff(1);
+    page.setOn(1);
+    page.setOn(2);
+    await flush();
+    expect(store.data.get('liftcraft_music')).toBe('1');
+    expect(store.data.get('liftcraft_vibration')).toBe('1');
+    page.setOff(2);
+    await flush();
+    expect(store.data.get('liftcraft_vibration')).toBe('0');
+    expect([page.playMusic, page.useVibration]).toEqual([true, false]);
+  });
+
+  it.each([
+    [{ liftcraft_music: '0', liftcraft_vibration: '1' }, [false, true]],
+    [{ liftcraft_music: 'yes', liftcraft_vibration: 'on' }, [false, false]],
+    [{ liftcraft_music: 1, liftcraft_vibration: 1 }, [false, false]],
+    [{ liftcraft_music: '', liftcraft_vibration: '' }, [true, false]],
+    [{ liftcraft_music: '1' }, [true, false]],
+  ])('shows %j as %j', async (stored, shown) => {
+    const { page } = open(stored);
+    await flush();
+    expect([page.playMusic, page.useVibration]).toEqual(shown);
+  });
+
+  it('keeps a flip that happens before the stored value has been read', async () => {
+    const { page, store } = open({ liftcraft_music: '1', liftcraft_vibration: '0' }, false);
+    page.setOff(1);
+    page.setOn(2);
+    for (const op of [...store.pending]) op.complete();
+    await flush();
+    expect([page.playMusic, page.useVibration]).toEqual([false, true]);
+    expect(store.data.get('liftcraft_music')).toBe('0');
+  });
+
+  it('keeps the new position when the write fails', async () => {
+    const { page, store } = open();
+    store.failOn('set', 'liftcraft_vibration');
+    page.setOn(2);
+    await flush();
+    expect(page.useVibration).toBe(true);
+  });
+});

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { HistorySync } from './history-sync';
+
+/** A session history like the browser's: entries, an index, and popstate on traversal. */
+class FakeWindow {
+  entries: unknown[] = [null];
+  index = 0;
+  private listener?: (event: { state: unknown }) => void;
+  private queued: number[] = [];
+
+  readonly history = {
+    replaceState: (state: unknown) => {
+      this.entries[this.index] = state;
+    },
+    pushState: (state: unknown) => {
+      this.entries = this.entries.slice(0, this.index + 1);
+      this.entries.push(state);
+      this.index += 1;
+    },
+    go: (delta: number) => {
+      this.queued.push(delta);
+    },
+  };
+
+  addEventListener(_: 'popstate', listener: (event: { state: unknown }) => void): void {
+    this.listener = listener;
+  }
+
+  /** The user presses back or forward; returns false when it would leave the app. */
+  press(delta: number): boolean {
+    const target = this.index + delta;
+    if (target < 0) return false;
+    if (target >= this.entries.length) return true;
+    this.index = target;
+    this.listener?.({ state: this.entries[target] });
+    this.settle();
+    return true;
+  }
+
+  /** Runs the traversals the app asked for, as the browser does a moment later. */
+  settle(): void {
+    while (this.queued.length) {
+      const delta = this.queued.shift()!;
+      this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      this.listener?.({ state: this.entries[this.index] });
+    }
+  }
+}
+
+function setUp() {
+  const win = new FakeWindow();
+  let pushed = 0;
+  let claims = 0;
+  const sync = new HistorySync(win as unknown as Window, (depth) => {
+    if (claims > 0) {
+      claims -= 1;
+      return;
+    }
+    pushed = depth;
+    sync.sync(pushed);
+  });
+  return {
+    win,
+    sync,
+    push: () => sync.sync(++pushed),
+    pop: () => {
+      sync.sync(--pushed);
+      win.settle();
+    },
+    setRoot: () => {
+      pushed = 0;
+      sync.sync(0);
+      win.settle();
+    },
+    claimNext: () => {
+      claims += 1;
+    },
+    pushed: () => pushed,
+  };
+}
+
+describe('the system back button', () => {
+  it('pops one screen per press and then leaves the app', () => {
+    const t = setUp();
+    t.push();
+    t.push();
+    expect(t.win.press(-1)).toBe(true);
+    expect(t.pushed()).toBe(1);
+    expect(t.win.press(-1)).toBe(true);
+    expect(t.pushed()).toBe(0);
+    expect(t.win.press(-1)).toBe(false);
+  });
+
+  it('drops the entry of a screen popped by its back control, so forward never brings it back', () => {
+    const t = setUp();
+    t.push();
+    t.pop();
+    expect(t.win.index).toBe(0);
+    t.win.press(1);
+    expect(t.pushed()).toBe(0);
+    expect(t.win.index).toBe(0);
+  });
+
+  it('never brings back a screen replaced by a set-root', () => {
+    const t = setUp();
+    t.push();
+    t.push();
+    t.push();
+    t.setRoot();
+    expect(t.win.index).toBe(0);
+    expect(t.win.press(-1)).toBe(false);
+    t.win.press(1);
+    expect(t.win.index).toBe(0);
+    t.push();
+    expect(t.win.entries).toHaveLength(2);
+  });
+
+  it('keeps the entry when the screen claims the back button', () => {
+    const t = setUp();
+    t.push();
+    t.claimNext();
+    t.win.press(-1);
+    expect(t.pushed()).toBe(1);
+    expect(t.win.index).toBe(1);
+    t.win.press(-1);
+    expect(t.pushed()).toBe(0);
+  });
+
+  it('matches the entries to another tab’s stack on a tab switch', () => {
+    const t = setUp();
+    t.push();
+    t.push();
+    t.sync.sync(0);
+    t.win.settle();
+    expect(t.win.index).toBe(0);
+    t.sync.sync(3);
+    expect(t.win.index).toBe(3);
+  });
+});

@@ -1,0 +1,53 @@
+import { createTestPlatform, type TestPlatform } from '../src/platform/platform.double';
+import type { StoredValue } from '../src/platform/store';
+import { StoreDouble } from '../src/platform/store.double';
+import type { App } from '../src/shell/app';
+import { EventBus } from '../src/shell/bus';
+import type { Navigator, RouteName, Routes } from '../src/shell/routes';
+import type { Screen } from '../src/shell/screen';
+import { Texts } from '../src/store/texts';
+
+export interface TestApp extends App {
+  readonly platform: TestPlatform;
+}
+
+export function makeApp(
+  options: {
+    stored?: Record<string, StoredValue>;
+    autoComplete?: boolean;
+    files?: Record<string, unknown>;
+  } = {},
+): TestApp {
+  const store = new StoreDouble(options.stored ?? {}, { autoComplete: options.autoComplete ?? true });
+  const platform = createTestPlatform({ store, files: options.files ?? {} });
+  return { platform, bus: new EventBus(), texts: new Texts(platform.files) };
+}
+
+/** Records what a screen asked of its page stack. */
+export class NavigatorDouble implements Navigator {
+  readonly calls: { op: 'push' | 'pop' | 'setRoot'; route?: RouteName; params?: unknown }[] = [];
+  push<R extends RouteName>(route: R, params: Routes[R]): void {
+    this.calls.push({ op: 'push', route, params });
+  }
+  pop(): void {
+    this.calls.push({ op: 'pop' });
+  }
+  setRoot(route: RouteName): void {
+    this.calls.push({ op: 'setRoot', route });
+  }
+}
+
+export function attachScreen<R extends RouteName, S extends Screen<R>>(
+  screen: S,
+  app: App,
+  params: Routes[R],
+  nav: Navigator = new NavigatorDouble(),
+): S {
+  screen.attach({ app, nav, params });
+  return screen;
+}
+
+/** Lets every pending promise callback run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
