@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit';
 import { Screen } from '../shell/screen';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';

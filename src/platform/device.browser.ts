@@ -87,11 +87,18 @@ export class ElementSplash implements Splash {
   }
 }
 
-export const documentReady: ReadyNotice = {
+/**
+ * The device is ready once the page has drawn its first frame: the tabs are on screen before
+ * the start-up work (catalogues, seeding, sounds) competes with them for the main thread.
+ */
+export const firstFrameReady: ReadyNotice = {
   onReady(callback) {
+    const afterFrame = (): void => {
+      requestAnimationFrame(() => setTimeout(callback, 0));
+    };
     if (document.readyState === 'loading')
-      document.addEventListener('DOMContentLoaded', () => callback(), { once: true });
-    else queueMicrotask(callback);
+      document.addEventListener('DOMContentLoaded', afterFrame, { once: true });
+    else afterFrame();
   },
 };
 

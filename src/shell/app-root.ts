@@ -75,12 +75,14 @@ export class AppRoot extends LitElement {
   initJSON(): void {
     const { platform, bus } = this.services!;
     this.dbDone = 0;
+    performance.mark('liftcraft:seeding');
     void seedDatabase(
       {
         store: platform.store,
         files: platform.files,
         settled: () => {
           this.dbDone += 1;
+          if (this.dbDone === 6) performance.mark('liftcraft:seeded');
           bus.publish('database:updated', this.dbDone);
         },
       },

@@ -1,0 +1,125 @@
+// Prints the app's start-up figures: cold start to the shell at 4x CPU throttling, the
+// seeding of the full database, and the gzip size of the JavaScript. Not a test: figures only.
+import { execSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+const PORT = 4300;
+const RUNS = 5;
+const THROTTLE = 4;
+const URL = `http://127.0.0.1:${PORT}/`;
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function waitForServer() {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(URL)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+async function coldStart(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(URL, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot;
+      const titles = [...(tabs?.querySelectorAll('.tab__title') ?? [])].map(
+        (title) => title.textContent ?? '',
+      );
+      const drawn = titles.length === 5 && titles.every((title) => title.length > 0);
+      if (drawn) window.shellDrawnAt = performance.now();
+      return drawn;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const shell = await page.evaluate(() => window.shellDrawnAt);
+  await page.waitForFunction(() => performance.getEntriesByName('liftcraft:seeded').length > 0, undefined, {
+    polling: 50,
+  });
+  const seeding = await page.evaluate(() => {
+    const [start] = performance.getEntriesByName('liftcraft:seeding');
+    const [end] = performance.getEntriesByName('liftcraft:seeded');
+    return end.startTime - start.startTime;
+  });
+  await context.close();
+  return { shell, seeding };
+}
+
+execSync('npx vite build', { stdio: 'ignore' });
+const server = spawn(
+  'node_modules/.bin/vite',
+  ['preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
+  {
+    stdio: 'ignore',
+  },
+);
+try {
+  await waitForServer();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser));
+  await browser.close();
+
+  const js = files('dist').filter((path) => path.endsWith('.js'));
+  const appJs = js.filter((path) => path.startsWith(join('dist', 'app')));
+  const gzip = (paths) =>
+    paths.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const rows = [
+    [
+      'cold start to the shell drawn, 4x CPU, median of 5',
+      `${median(runs.map((r) => r.shell)).toFixed(0)} ms`,
+      '250 ms',
+    ],
+    [
+      'first-start seeding of the full database, 4x CPU, median of 5',
+      `${median(runs.map((r) => r.seeding)).toFixed(0)} ms`,
+      '300 ms',
+    ],
+    ['app JS, gzip', kb(gzip(appJs)), '25 KB'],
+    ['service worker JS, gzip (not on the page)', kb(gzip(js.filter((path) => !appJs.includes(path)))), '-'],
+  ];
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  target`);
+  for (const [name, value, target] of rows)
+    console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${target}`);
+  console.log(
+    `runs: ${runs.map((r) => `${r.shell.toFixed(0)}/${r.seeding.toFixed(0)}`).join(' ')} (shell/seeding ms)`,
+  );
+} finally {
+  server.kill();
+}
