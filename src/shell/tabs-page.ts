@@ -216,7 +216,7 @@ export class TabsPage extends LitElement {
       background: transparent;
       color: var(--color-text-muted);
       font: inherit;
-      font-size: var(--font-small);
+      font-size: var(--font-tab);
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
