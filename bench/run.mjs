@@ -36,6 +36,24 @@ async function waitForServer() {
   throw new Error('preview server did not start');
 }
 
+// Runs in the page before the app: notes, on each frame, when the tab bar is drawn and when
+// its titles are, so the measurement itself adds next to nothing to the throttled main thread.
+function watchShell() {
+  const marks = {};
+  window.shellMarks = marks;
+  const check = () => {
+    const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot;
+    const titles = [...(tabs?.querySelectorAll('.tab__title') ?? [])];
+    if (titles.length === 5 && marks.bar === undefined) marks.bar = performance.now();
+    if (titles.length === 5 && titles.every((title) => title.textContent)) {
+      marks.titles = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 async function coldStart(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -44,31 +62,25 @@ async function coldStart(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(URL, { waitUntil: 'commit' });
+  await page.addInitScript(watchShell);
+  await page.goto(URL);
   await page.waitForFunction(
-    () => {
-      const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot;
-      const titles = [...(tabs?.querySelectorAll('.tab__title') ?? [])].map(
-        (title) => title.textContent ?? '',
-      );
-      const drawn = titles.length === 5 && titles.every((title) => title.length > 0);
-      if (drawn) window.shellDrawnAt = performance.now();
-      return drawn;
-    },
+    () =>
+      window.shellMarks?.titles !== undefined && performance.getEntriesByName('liftcraft:seeded').length > 0,
     undefined,
-    { polling: 'raf' },
+    { polling: 100 },
   );
-  const shell = await page.evaluate(() => window.shellDrawnAt);
-  await page.waitForFunction(() => performance.getEntriesByName('liftcraft:seeded').length > 0, undefined, {
-    polling: 50,
-  });
-  const seeding = await page.evaluate(() => {
+  const result = await page.evaluate(() => {
     const [start] = performance.getEntriesByName('liftcraft:seeding');
     const [end] = performance.getEntriesByName('liftcraft:seeded');
-    return end.startTime - start.startTime;
+    return {
+      bar: window.shellMarks.bar,
+      shell: window.shellMarks.titles,
+      seeding: end.startTime - start.startTime,
+    };
   });
   await context.close();
-  return { shell, seeding };
+  return result;
 }
 
 execSync('npx vite build', { stdio: 'ignore' });

@@ -87,18 +87,12 @@ export class ElementSplash implements Splash {
   }
 }
 
-/**
- * The device is ready once the page has drawn its first frame: the tabs are on screen before
- * the start-up work (catalogues, seeding, sounds) competes with them for the main thread.
- */
-export const firstFrameReady: ReadyNotice = {
+/** A web page's device services can be used as soon as its document has been parsed. */
+export const documentReady: ReadyNotice = {
   onReady(callback) {
-    const afterFrame = (): void => {
-      requestAnimationFrame(() => setTimeout(callback, 0));
-    };
     if (document.readyState === 'loading')
-      document.addEventListener('DOMContentLoaded', afterFrame, { once: true });
-    else afterFrame();
+      document.addEventListener('DOMContentLoaded', () => callback(), { once: true });
+    else queueMicrotask(callback);
   },
 };
 

@@ -1,7 +1,7 @@
 import {
   BrowserVibration,
+  documentReady,
   ElementSplash,
-  firstFrameReady,
   mathRandom,
   navigatorLanguage,
   ThemeColorStatusBar,
@@ -25,7 +25,7 @@ export function createBrowserPlatform(): Platform {
     language: navigatorLanguage,
     statusBar: new ThemeColorStatusBar(),
     splash: new ElementSplash(),
-    ready: firstFrameReady,
+    ready: documentReady,
     random: mathRandom,
   };
 }

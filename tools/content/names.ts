@@ -45,7 +45,7 @@ export const workoutNames: Record<number, Translated> = {
     es: 'Quema total',
     fr: 'Full body intense',
     it: 'Total body intenso',
-    nl: 'Full body vetverbrander',
+    nl: 'Vetverbrander voor je hele lijf',
     no: 'Helkroppsforbrenning',
     pt: 'Queima total',
     sv: 'Helkroppsförbränning',
@@ -245,11 +245,11 @@ export const kickstartDescription: Translated = {
     'y, a partir de la tercera semana, algunos ejercicios se cambian por una versión más exigente.<br />' +
     'Muévete despacio y con control, respira de forma regular y detén cualquier ejercicio que te cause dolor.',
   fr:
-    'Vous débutez ou reprenez après une longue pause\u00a0? Ce programme de quatre semaines installe l’habitude et les bases. ' +
+    'Tu débutes ou tu reprends après une longue pause\u00a0? Ce programme de quatre semaines installe l’habitude et les bases. ' +
     'Chaque séance est un court circuit d’exercices chronométrés pour tout le corps\u00a0: squats, fentes, ponts fessiers, pompes inclinées ou sur les genoux, gainage et cardio doux.<br />\r\n' +
-    'Vous vous entraînez cinq jours d’affilée et vous vous reposez le sixième. Chaque semaine ajoute un exercice, les temps d’effort passent de 35 à 45 secondes ' +
-    'et, dès la troisième semaine, certains exercices passent à une version plus difficile.<br />' +
-    'Bougez lentement et de façon contrôlée, respirez régulièrement et arrêtez tout exercice qui fait mal.',
+    'Tu t’entraînes cinq jours d’affilée et tu te reposes le sixième. Chaque semaine ajoute un exercice, les temps d’effort passent de 35 à 45 secondes ' +
+    'et, dès la troisième semaine, certains exercices évoluent vers une version plus difficile.<br />' +
+    'Bouge lentement et de façon contrôlée, respire régulièrement et arrête tout exercice qui fait mal.',
   it:
     'Sei alle prime armi o riprendi dopo una lunga pausa? Questo piano di quattro settimane crea l’abitudine e getta le basi. ' +
     'Ogni sessione è un breve circuito di esercizi a tempo per tutto il corpo: squat, affondi, ponti per i glutei, piegamenti su un rialzo o sulle ginocchia, plank e cardio leggero.<br />\r\n' +
@@ -263,20 +263,20 @@ export const kickstartDescription: Translated = {
     'en vanaf week drie worden sommige oefeningen vervangen door een zwaardere variant.<br />' +
     'Beweeg rustig en gecontroleerd, adem regelmatig door en stop met elke oefening die pijn doet.',
   no:
-    'Ny til trening, eller på vei tilbake etter en lang pause? Denne firukersplanen bygger opp vanen og grunnlaget. ' +
+    'Ny til trening, eller på vei tilbake etter en lang pause? Denne planen på fire uker bygger opp vanen og grunnlaget. ' +
     'Hver økt er en kort runde med øvelser på tid for hele kroppen: knebøy, utfall, hoftehev, armhevinger mot en forhøyning eller på knærne, planke og rolig kondisjonstrening.<br />\r\n' +
     'Du trener fem dager på rad og hviler den sjette. Hver uke kommer det en ny øvelse, arbeidsperiodene øker fra 35 til 45 sekunder, ' +
     'og fra uke tre byttes noen øvelser ut med en tyngre variant.<br />' +
     'Beveg deg rolig og kontrollert, pust jevnt og stopp enhver øvelse som gjør vondt.',
   pt:
-    'Novo no treino ou de volta depois de uma longa pausa? Este plano de quatro semanas cria o hábito e a base. ' +
-    'Cada sessão é um circuito curto de exercícios por tempo para o corpo todo: agachamentos, afundos, pontes de glúteo, flexões inclinadas ou com os joelhos no chão, pranchas e cardio leve.<br />\r\n' +
+    'Está começando a treinar ou voltando depois de uma longa pausa? Este plano de quatro semanas cria o hábito e constrói a base. ' +
+    'Cada sessão é um circuito curto de exercícios por tempo para o corpo todo: agachamentos, afundos, elevações pélvicas, flexões inclinadas ou com os joelhos no chão, pranchas e cardio leve.<br />\r\n' +
     'Treine cinco dias seguidos e descanse no sexto. A cada semana entra mais um exercício, os períodos de esforço passam de 35 para 45 segundos ' +
     'e, a partir da terceira semana, alguns exercícios passam para uma versão mais difícil.<br />' +
-    'Mova-se devagar e de forma controlada, respire de forma regular e pare qualquer exercício que cause dor.',
+    'Movimente-se devagar e de forma controlada, mantenha a respiração regular e pare qualquer exercício que cause dor.',
   sv:
-    'Ny på träning, eller på väg tillbaka efter ett långt uppehåll? Den här fyraveckorsplanen bygger upp vanan och grunderna. ' +
-    'Varje pass är ett kort cirkelpass med övningar på tid för hela kroppen: knäböj, utfall, höftlyft, armhävningar mot en upphöjning eller på knä, planka och lugn konditionsträning.<br />\r\n' +
+    'Ny på att träna, eller på väg tillbaka efter ett långt uppehåll? Den här fyraveckorsplanen bygger upp vanan och grunderna. ' +
+    'Varje pass är en kort cirkelträning med övningar på tid för hela kroppen: knäböj, utfall, höftlyft, armhävningar mot en upphöjning eller på knä, planka och lugn konditionsträning.<br />\r\n' +
     'Du tränar fem dagar i rad och vilar den sjätte. Varje vecka tillkommer en övning, arbetsperioderna ökar från 35 till 45 sekunder, ' +
     'och från vecka tre byts några övningar ut mot en tuffare variant.<br />' +
     'Rör dig lugnt och kontrollerat, andas jämnt och avbryt varje övning som gör ont.',
