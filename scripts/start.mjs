@@ -5,7 +5,7 @@ import { ensureDependencies } from './ensure-deps.mjs';
 const port = process.env.PORT ?? '4173';
 ensureDependencies();
 execSync('npx vite build', { stdio: 'inherit' });
-console.log(`\nLiftcraft is served at http://localhost:${port}/  (Ctrl+C stops it)\n`);
+console.log(`\nLiftcraft is served at http://127.0.0.1:${port}/  (Ctrl+C stops it)\n`);
 const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
   stdio: 'inherit',
 });
