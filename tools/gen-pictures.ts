@@ -1,0 +1,1583 @@
+// Draws every picture the app ships and writes it to public/assets/imgs/.
+//
+//   cd tools && npx tsx gen-pictures.ts            all pictures
+//   cd tools && npx tsx gen-pictures.ts ex program only files whose names start so
+//
+// Every picture is an SVG built here from simple shapes, rasterised by resvg and
+// encoded by sharp (JPEG, or PNG for the icon and the trophy). There is no text
+// and no metadata, and the scattered decoration comes from a generator with a
+// fixed seed, so a re-run writes byte-identical files.
+//
+// Exercise pictures: one figure per exercise in the pose of content/poses.ts,
+// the start position as a pale ghost behind the key position, on a mat.
+// Workout and program pictures: posed figures from the same library composed
+// on a colour scheme of their own, darker towards the bottom so that a white
+// title on a dark gradient stays readable.
+
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import { exercises } from './content/exercises.ts';
+import {
+  type Arrow,
+  type ExercisePose,
+  type Inset,
+  type Joint,
+  type Pose,
+  type Prop,
+  poses,
+  type Scene,
+  type Segment,
+} from './content/poses.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const outDir = join(here, '..', 'public', 'assets', 'imgs');
+
+// ---------------------------------------------------------------------------
+// Palette
+
+export const ACCENT = '#EF5350';
+
+const C = {
+  skin: '#F4C29F',
+  skinFar: '#DFA57F',
+  hair: '#4B362E',
+  eye: '#3A2A24',
+  shirt: ACCENT,
+  shirtFar: '#C9403E',
+  pants: '#3F4B66',
+  pantsFar: '#2C3550',
+  ghost: '#EDB7AA',
+  arrow: '#E0403C',
+  wallTop: '#FFF6F1',
+  wallBottom: '#FCE9E1',
+  sun: '#FFE6DC',
+  floor: '#EFD9CD',
+  floorEdge: '#E5CBBC',
+  mat: '#4DB6AC',
+  matEdge: '#35978E',
+  chair: '#A1887F',
+  chairDark: '#7D655C',
+  wall: '#E7D3C8',
+  wallEdge: '#D5BCAE',
+  cushion: '#FFB74D',
+};
+
+// ---------------------------------------------------------------------------
+// Geometry
+
+interface P {
+  x: number;
+  y: number;
+}
+
+const rad = (deg: number): number => (deg * Math.PI) / 180;
+const dir = (deg: number): P => ({ x: Math.cos(rad(deg)), y: Math.sin(rad(deg)) });
+const add = (a: P, b: P): P => ({ x: a.x + b.x, y: a.y + b.y });
+const sub = (a: P, b: P): P => ({ x: a.x - b.x, y: a.y - b.y });
+const mul = (a: P, k: number): P => ({ x: a.x * k, y: a.y * k });
+const len = (a: P): number => Math.hypot(a.x, a.y);
+const norm = (a: P): P => {
+  const l = len(a) || 1;
+  return { x: a.x / l, y: a.y / l };
+};
+const angleOf = (a: P): number => (Math.atan2(a.y, a.x) * 180) / Math.PI;
+const lerp = (a: P, b: P, t: number): P => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+const at = (p: P, deg: number, d: number): P => add(p, mul(dir(deg), d));
+
+/** Body proportions in body units (a standing figure is about 178 units tall). */
+const BODY = {
+  torso: 52,
+  neck: 6,
+  headR: 12.5,
+  upperArm: 30,
+  foreArm: 26,
+  handR: 6,
+  thigh: 43,
+  shin: 41,
+  foot: 14,
+  heel: 3,
+  torsoW: 26,
+  upperArmW: 12,
+  foreArmW: 10,
+  thighW: 17,
+  shinW: 13.5,
+  footW: 8.5,
+  shoulderHalf: 14,
+  hipHalf: 10,
+};
+
+// ---------------------------------------------------------------------------
+// Shapes: a figure or a prop is a list of these, in drawing order, in world
+// units (y up). They are turned into SVG only when the scene is placed.
+
+type Shape =
+  | { t: 'line'; pts: P[]; w: number; c: string }
+  | { t: 'dot'; c0: P; r: number; c: string }
+  | { t: 'poly'; pts: P[]; round: number; c: string }
+  | { t: 'cap'; c0: P; r: number; a0: number; a1: number; c: string }
+  | { t: 'rect'; x: number; y: number; w: number; h: number; rx: number; c: string };
+
+function shapeExtent(s: Shape): P[] {
+  switch (s.t) {
+    case 'line':
+      return s.pts.flatMap((p) => [add(p, { x: s.w / 2, y: s.w / 2 }), sub(p, { x: s.w / 2, y: s.w / 2 })]);
+    case 'dot':
+    case 'cap':
+      return [add(s.c0, { x: s.r, y: s.r }), sub(s.c0, { x: s.r, y: s.r })];
+    case 'poly':
+      return s.pts.flatMap((p) => [
+        add(p, { x: s.round / 2, y: s.round / 2 }),
+        sub(p, { x: s.round / 2, y: s.round / 2 }),
+      ]);
+    case 'rect':
+      return [
+        { x: s.x, y: s.y },
+        { x: s.x + s.w, y: s.y + s.h },
+      ];
+  }
+}
+
+/** The lowest point of a shape (y), exact for lines and dots. */
+function shapeBottom(s: Shape): number {
+  return Math.min(...shapeExtent(s).map((p) => p.y));
+}
+
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+function boxOf(shapes: readonly Shape[]): Box {
+  const pts = shapes.flatMap(shapeExtent);
+  return {
+    x0: Math.min(...pts.map((p) => p.x)),
+    y0: Math.min(...pts.map((p) => p.y)),
+    x1: Math.max(...pts.map((p) => p.x)),
+    y1: Math.max(...pts.map((p) => p.y)),
+  };
+}
+
+function unionBox(boxes: readonly Box[]): Box {
+  return {
+    x0: Math.min(...boxes.map((b) => b.x0)),
+    y0: Math.min(...boxes.map((b) => b.y0)),
+    x1: Math.max(...boxes.map((b) => b.x1)),
+    y1: Math.max(...boxes.map((b) => b.y1)),
+  };
+}
+
+function moveShape(s: Shape, d: P): Shape {
+  switch (s.t) {
+    case 'line':
+      return { ...s, pts: s.pts.map((p) => add(p, d)) };
+    case 'poly':
+      return { ...s, pts: s.pts.map((p) => add(p, d)) };
+    case 'dot':
+    case 'cap':
+      return { ...s, c0: add(s.c0, d) };
+    case 'rect':
+      return { ...s, x: s.x + d.x, y: s.y + d.y };
+  }
+}
+
+function mirrorShape(s: Shape): Shape {
+  const m = (p: P): P => ({ x: -p.x, y: p.y });
+  switch (s.t) {
+    case 'line':
+      return { ...s, pts: s.pts.map(m) };
+    case 'poly':
+      return { ...s, pts: s.pts.map(m) };
+    case 'dot':
+      return { ...s, c0: m(s.c0) };
+    case 'cap':
+      return { ...s, c0: m(s.c0), a0: 180 - s.a1, a1: 180 - s.a0 };
+    case 'rect':
+      return { ...s, x: -s.x - s.w };
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The figure
+
+export interface Body {
+  joints: Record<Joint, P>;
+  shapes: Shape[];
+}
+
+interface Colours {
+  skin: string;
+  skinFar: string;
+  hair: string;
+  shirt: string;
+  shirtFar: string;
+  pants: string;
+  pantsFar: string;
+  /** Draw the face details (eyes, ear); off for ghosts. */
+  details: boolean;
+}
+
+export const FULL: Colours = {
+  skin: C.skin,
+  skinFar: C.skinFar,
+  hair: C.hair,
+  shirt: C.shirt,
+  shirtFar: C.shirtFar,
+  pants: C.pants,
+  pantsFar: C.pantsFar,
+  details: true,
+};
+
+export function silhouette(c: string): Colours {
+  return { skin: c, skinFar: c, hair: c, shirt: c, shirtFar: c, pants: c, pantsFar: c, details: false };
+}
+
+/** Points along the quadratic curve of the spine. */
+function spinePoints(hip: P, ctrl: P, neck: P, t0: number, t1: number): P[] {
+  const out: P[] = [];
+  const n = 10;
+  for (let i = 0; i <= n; i++) {
+    const t = t0 + ((t1 - t0) * i) / n;
+    const a = lerp(hip, ctrl, t);
+    const b = lerp(ctrl, neck, t);
+    out.push(lerp(a, b, t));
+  }
+  return out;
+}
+
+/** Solves a pose into joint positions (hips at the origin) and the shapes that draw it. */
+export function buildBody(p: Pose, col: Colours = FULL): Body {
+  const view = p.view ?? 'side';
+  const k = (s: Segment): number => p.short?.[s] ?? 1;
+  const hip: P = { x: 0, y: 0 };
+  const T = BODY.torso * k('torso');
+  const straightNeck = at(hip, p.torso, T);
+  const ctrl = add(at(hip, p.torso, T / 2), mul(dir(p.torso + 90), p.bend ?? 0));
+  // Keep the length of the torso when it curves: push the neck out a little.
+  const neck = p.bend
+    ? add(hip, mul(norm(sub(straightNeck, hip)), T * (1 - Math.abs(p.bend) / (T * 3.2))))
+    : straightNeck;
+  const topDir = angleOf(sub(neck, ctrl));
+  const perp = dir(p.torso - 90); // towards N in the front view
+  const side = view === 'side';
+
+  const shoulderBase = at(neck, topDir + 180, side ? 9 : 8);
+  const shoulderN = side ? shoulderBase : add(shoulderBase, mul(perp, BODY.shoulderHalf + 1));
+  const shoulderF = side ? shoulderBase : sub(shoulderBase, mul(perp, BODY.shoulderHalf + 1));
+  const hipN = side ? hip : add(hip, mul(perp, BODY.hipHalf - 1));
+  const hipF = side ? hip : sub(hip, mul(perp, BODY.hipHalf - 1));
+
+  const elbowN = at(shoulderN, p.armN[0], BODY.upperArm * k('upperArmN'));
+  const elbowF = at(shoulderF, p.armF[0], BODY.upperArm * k('upperArmF'));
+  const wristN = at(elbowN, p.armN[1], BODY.foreArm * k('foreArmN'));
+  const wristF = at(elbowF, p.armF[1], BODY.foreArm * k('foreArmF'));
+  const kneeN = at(hipN, p.legN[0], BODY.thigh * k('thighN'));
+  const kneeF = at(hipF, p.legF[0], BODY.thigh * k('thighF'));
+  const ankleN = at(kneeN, p.legN[1], BODY.shin * k('shinN'));
+  const ankleF = at(kneeF, p.legF[1], BODY.shin * k('shinF'));
+  const defFoot = (shin: number, isN: boolean): number => (side ? shin + 90 : isN ? -30 : -150);
+  const footN = p.footN ?? defFoot(p.legN[1], true);
+  const footF = p.footF ?? defFoot(p.legF[1], false);
+  const footLenN = BODY.foot * (p.short?.footN ?? (side ? 1 : 0.6));
+  const footLenF = BODY.foot * (p.short?.footF ?? (side ? 1 : 0.6));
+  const toeN = at(ankleN, footN, footLenN);
+  const toeF = at(ankleF, footF, footLenF);
+  const heelN = at(ankleN, footN + 180, BODY.heel);
+  const heelF = at(ankleF, footF + 180, BODY.heel);
+  const headAim = p.head ?? topDir;
+  const head = at(neck, headAim, BODY.neck * k('neck') + BODY.headR);
+  const chest = spinePoints(hip, ctrl, neck, 0.65, 0.65)[0];
+
+  const joints: Record<Joint, P> = {
+    hip,
+    neck,
+    head,
+    chest,
+    shoulderN,
+    shoulderF,
+    elbowN,
+    elbowF,
+    wristN,
+    wristF,
+    hipN,
+    hipF,
+    kneeN,
+    kneeF,
+    ankleN,
+    ankleF,
+    toeN,
+    toeF,
+    heelN,
+    heelF,
+  };
+
+  // --- shapes, part by part
+  const arm = (s: P, e: P, w: P, near: boolean): Shape[] => {
+    const skin = near || !side ? col.skin : col.skinFar;
+    const shirt = near || !side ? col.shirt : col.shirtFar;
+    const hand: Shape = p.fists
+      ? { t: 'dot', c0: at(w, angleOf(sub(w, e)), 2), r: BODY.handR + 1, c: skin }
+      : { t: 'dot', c0: at(w, angleOf(sub(w, e)), 1.5), r: BODY.handR, c: skin };
+    return [
+      { t: 'line', pts: [s, e], w: BODY.upperArmW, c: skin },
+      { t: 'line', pts: [e, w], w: BODY.foreArmW, c: skin },
+      hand,
+      { t: 'line', pts: [s, lerp(s, e, 0.42)], w: BODY.upperArmW + 1.5, c: shirt },
+    ];
+  };
+  const leg = (h: P, kn: P, an: P, heel: P, toe: P, near: boolean): Shape[] => {
+    const pants = near || !side ? col.pants : col.pantsFar;
+    const skin = near || !side ? col.skin : col.skinFar;
+    return [
+      { t: 'line', pts: [h, kn], w: BODY.thighW, c: pants },
+      { t: 'line', pts: [kn, an], w: BODY.shinW, c: pants },
+      { t: 'line', pts: [heel, toe], w: BODY.footW, c: skin },
+    ];
+  };
+
+  const headShapes = (): Shape[] => {
+    const r = BODY.headR;
+    const headDir = p.crown ?? headAim;
+    const face = p.face ?? (view === 'side' ? 'profile' : view === 'front' ? 'front' : 'back');
+    const out: Shape[] = [
+      { t: 'line', pts: [at(neck, headAim + 180, 4), head], w: 10, c: col.skin },
+      { t: 'dot', c0: head, r, c: col.skin },
+    ];
+    if (face === 'profile') {
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 28, a1: headDir + 165, c: col.hair });
+      if (col.details) {
+        out.push({ t: 'dot', c0: at(head, headDir - 52, r * 0.52), r: 1.6, c: C.eye });
+        out.push({ t: 'dot', c0: at(head, headDir + 100, 1.2), r: 3, c: C.skinFar });
+      }
+    } else if (face === 'front') {
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 78, a1: headDir + 78, c: col.hair });
+      if (col.details) {
+        const pr = dir(headDir - 90);
+        const eyeBase = at(head, headDir, -2.2);
+        out.push({ t: 'dot', c0: add(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
+        out.push({ t: 'dot', c0: sub(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
+      }
+    } else if (face === 'back') {
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 115, a1: headDir + 115, c: col.hair });
+    } else {
+      out.push({ t: 'dot', c0: head, r: r + 0.3, c: col.hair });
+    }
+    return out;
+  };
+
+  const torsoShapes = (): Shape[] => {
+    if (side) {
+      const end = at(neck, topDir + 180, 10);
+      return [
+        { t: 'line', pts: spinePoints(hip, ctrl, end, 0, 0.34), w: BODY.torsoW, c: col.pants },
+        { t: 'line', pts: spinePoints(hip, ctrl, end, 0.26, 1), w: BODY.torsoW, c: col.shirt },
+      ];
+    }
+    const up = norm(sub(neck, hip));
+    const th = BODY.torso * k('torso');
+    const top = at(neck, topDir + 180, 3);
+    const quad = (a: number, b: number, wa: number, wb: number): P[] => {
+      const pa = add(hip, mul(up, th * a));
+      const pb = b >= 1 ? top : add(hip, mul(up, th * b));
+      return [add(pa, mul(perp, wa)), add(pb, mul(perp, wb)), sub(pb, mul(perp, wb)), sub(pa, mul(perp, wa))];
+    };
+    return [
+      { t: 'poly', pts: quad(0, 0.34, BODY.hipHalf + 1, BODY.hipHalf + 2), round: 12, c: col.pants },
+      { t: 'poly', pts: quad(0.28, 1, BODY.hipHalf + 2.5, BODY.shoulderHalf + 1), round: 12, c: col.shirt },
+    ];
+  };
+
+  const armNS = arm(shoulderN, elbowN, wristN, true);
+  const armFS = arm(shoulderF, elbowF, wristF, false);
+  const legNS = leg(hipN, kneeN, ankleN, heelN, toeN, true);
+  const legFS = leg(hipF, kneeF, ankleF, heelF, toeF, false);
+
+  const hidden = new Set(p.hide ?? []);
+  if (hidden.has('legs')) {
+    legNS.length = 0;
+    legFS.length = 0;
+  }
+  if (hidden.has('arms')) {
+    armNS.length = 0;
+    armFS.length = 0;
+  }
+  // Limbs listed in `behind` go first, under everything else.
+  const limbs = { armN: armNS, armF: armFS, legN: legNS, legF: legFS };
+  const behind = p.behind ?? [];
+  const limb = (name: keyof typeof limbs): Shape[] => (behind.includes(name) ? [] : limbs[name]);
+  const order: Shape[][] =
+    view === 'side'
+      ? [limb('armF'), limb('legF'), torsoShapes(), headShapes(), limb('legN'), limb('armN')]
+      : view === 'front'
+        ? [limb('legF'), limb('legN'), torsoShapes(), headShapes(), limb('armF'), limb('armN')]
+        : [headShapes(), limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
+  let shapes: Shape[] = [...behind.flatMap((name) => limbs[name]), ...order.flat()];
+
+  if (p.mirror) {
+    shapes = shapes.map(mirrorShape);
+    for (const key of Object.keys(joints) as Joint[]) joints[key] = { x: -joints[key].x, y: joints[key].y };
+  }
+  return { joints, shapes };
+}
+
+function moveBody(b: Body, d: P): Body {
+  const joints = { ...b.joints };
+  for (const key of Object.keys(joints) as Joint[]) joints[key] = add(joints[key], d);
+  return { joints, shapes: b.shapes.map((s) => moveShape(s, d)) };
+}
+
+/** Radius of the drawn part around a joint, to rest it on a surface. */
+function jointRadius(j: Joint): number {
+  if (j.startsWith('wrist')) return BODY.handR;
+  if (j.startsWith('toe') || j.startsWith('heel') || j.startsWith('ankle')) return BODY.footW / 2;
+  if (j.startsWith('knee')) return BODY.shinW / 2;
+  if (j.startsWith('elbow')) return BODY.foreArmW / 2;
+  if (j === 'head') return BODY.headR;
+  if (j.startsWith('hip') || j === 'chest' || j === 'neck') return BODY.torsoW / 2;
+  return 6;
+}
+
+// ---------------------------------------------------------------------------
+// Props
+
+/** A wall reaches past the top of any picture; it does not count for the size of a scene. */
+const WALL_H = 600;
+
+function propShapes(prop: Prop, bodies: readonly Body[]): Shape[] {
+  const body = (f: number | undefined): Body => bodies[f ?? bodies.length - 1];
+  switch (prop.kind) {
+    case 'chair': {
+      const j = body(prop.frame).joints[prop.under];
+      const seatTop = j.y - jointRadius(prop.under);
+      const w = 46;
+      const cx = j.x + (prop.shift ?? (prop.back === 'left' ? 8 : -8));
+      const x0 = cx - w / 2;
+      const legW = 5;
+      const backX = prop.back === 'left' ? x0 : x0 + w - legW;
+      const out: Shape[] = [
+        { t: 'rect', x: x0 + 3, y: 0, w: legW, h: seatTop - 3, rx: 1.5, c: C.chairDark },
+        { t: 'rect', x: x0 + w - legW - 3, y: 0, w: legW, h: seatTop - 3, rx: 1.5, c: C.chairDark },
+        { t: 'rect', x: backX, y: seatTop - 4, w: legW, h: 52, rx: 2.5, c: C.chairDark },
+        {
+          t: 'rect',
+          x: prop.back === 'left' ? backX - 1 : backX - 3,
+          y: seatTop + 30,
+          w: legW + 4,
+          h: 20,
+          rx: 3,
+          c: C.chair,
+        },
+        { t: 'rect', x: x0 - 2, y: seatTop - 6, w: w + 4, h: 6, rx: 3, c: C.chair },
+      ];
+      return out;
+    }
+    case 'bench': {
+      const j = body(prop.frame).joints[prop.under];
+      const top = j.y - jointRadius(prop.under);
+      return [
+        { t: 'rect', x: j.x - 14, y: 0, w: 74, h: top, rx: 4, c: C.chairDark },
+        { t: 'rect', x: j.x - 16, y: top - 8, w: 78, h: 8, rx: 4, c: C.chair },
+      ];
+    }
+    case 'cushion': {
+      const j = body(prop.frame).joints[prop.under];
+      return [{ t: 'rect', x: j.x - 14, y: 0, w: 28, h: 7, rx: 3.5, c: C.cushion }];
+    }
+    case 'wall': {
+      const b = body(prop.frame);
+      const j = b.joints[prop.touch];
+      const r = jointRadius(prop.touch);
+      const x = prop.side === 'left' ? j.x - r : j.x + r;
+      const thick = 16;
+      return [
+        { t: 'rect', x: prop.side === 'left' ? x - thick : x, y: -2, w: thick, h: WALL_H, rx: 0, c: C.wall },
+        { t: 'rect', x: prop.side === 'left' ? x - 4 : x, y: -2, w: 4, h: WALL_H, rx: 0, c: C.wallEdge },
+      ];
+    }
+    case 'backWall':
+      return [];
+  }
+}
+
+// ---------------------------------------------------------------------------
+// SVG output
+
+interface Viewport {
+  /** px per world unit */
+  s: number;
+  /** px position of world (0, 0) */
+  ox: number;
+  oy: number;
+}
+
+const fmt = (v: number): string => (Math.round(v * 100) / 100).toString();
+
+function px(v: Viewport, p: P): string {
+  return `${fmt(v.ox + p.x * v.s)},${fmt(v.oy - p.y * v.s)}`;
+}
+
+function shapeSvg(s: Shape, v: Viewport): string {
+  switch (s.t) {
+    case 'line':
+      if (s.pts.length === 2 && len(sub(s.pts[0], s.pts[1])) < 1e-6) {
+        return `<circle cx="${fmt(v.ox + s.pts[0].x * v.s)}" cy="${fmt(v.oy - s.pts[0].y * v.s)}" r="${fmt((s.w / 2) * v.s)}" fill="${s.c}"/>`;
+      }
+      return `<polyline points="${s.pts.map((p) => px(v, p)).join(' ')}" fill="none" stroke="${s.c}" stroke-width="${fmt(s.w * v.s)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    case 'dot':
+      return `<circle cx="${fmt(v.ox + s.c0.x * v.s)}" cy="${fmt(v.oy - s.c0.y * v.s)}" r="${fmt(s.r * v.s)}" fill="${s.c}"/>`;
+    case 'poly':
+      return `<polygon points="${s.pts.map((p) => px(v, p)).join(' ')}" fill="${s.c}" stroke="${s.c}" stroke-width="${fmt(s.round * v.s)}" stroke-linejoin="round"/>`;
+    case 'cap': {
+      const a = add(s.c0, mul(dir(s.a0), s.r));
+      const b = add(s.c0, mul(dir(s.a1), s.r));
+      const large = (s.a1 - s.a0 + 720) % 360 > 180 ? 1 : 0;
+      // y is flipped in SVG, so a counter-clockwise world arc is clockwise on screen (sweep 0).
+      return `<path d="M${px(v, a)} A${fmt(s.r * v.s)},${fmt(s.r * v.s)} 0 ${large} 0 ${px(v, b)} Z" fill="${s.c}"/>`;
+    }
+    case 'rect':
+      return `<rect x="${fmt(v.ox + s.x * v.s)}" y="${fmt(v.oy - (s.y + s.h) * v.s)}" width="${fmt(s.w * v.s)}" height="${fmt(s.h * v.s)}" rx="${fmt(s.rx * v.s)}" fill="${s.c}"/>`;
+  }
+}
+
+function arrowHead(tip: P, deg: number, size: number, v: Viewport, colour: string, grow = 0): string {
+  const a = at(tip, deg + 150, size);
+  const b = at(tip, deg - 150, size);
+  return `<polygon points="${px(v, tip)} ${px(v, a)} ${px(v, b)}" fill="${colour}" stroke="${colour}" stroke-width="${fmt(2 + grow)}" stroke-linejoin="round"/>`;
+}
+
+function curveArrow(a: P, b: P, bend: number, both: boolean, v: Viewport, colour = C.arrow): string {
+  const mid = lerp(a, b, 0.5);
+  const n = norm({ x: -(b.y - a.y), y: b.x - a.x });
+  const ctrl = add(mid, mul(n, bend));
+  const head = 9 / Math.max(v.s, 0.5);
+  const endDir = angleOf(sub(b, ctrl));
+  const startDir = angleOf(sub(a, ctrl));
+  const bb = at(b, endDir + 180, head * 0.6);
+  const aa = both ? at(a, startDir + 180, head * 0.6) : a;
+  const w = 3.4;
+  const path = `M${px(v, aa)} Q${px(v, ctrl)} ${px(v, bb)}`;
+  let out = `<path d="${path}" fill="none" stroke="#FFFFFF" stroke-width="${fmt(w + 4)}" stroke-linecap="round" stroke-opacity="0.85"/>`;
+  out += arrowHead(b, endDir, head, v, '#FFFFFF', 4);
+  if (both) out += arrowHead(a, startDir, head, v, '#FFFFFF', 4);
+  out += `<path d="${path}" fill="none" stroke="${colour}" stroke-width="${fmt(w)}" stroke-linecap="round"/>`;
+  out += arrowHead(b, endDir, head, v, colour);
+  if (both) out += arrowHead(a, startDir, head, v, colour);
+  return out;
+}
+
+function arrowSvg(arrow: Arrow, bodies: readonly Body[], v: Viewport): string {
+  const last = bodies.length - 1;
+  switch (arrow.kind) {
+    case 'move': {
+      const from = bodies[arrow.from ?? 0].joints[arrow.joint];
+      const to = bodies[arrow.until ?? last].joints[arrow.to ?? arrow.joint];
+      const off = arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 };
+      const a0 = add(from, off);
+      const b0 = add(to, off);
+      const d = norm(sub(b0, a0));
+      const shrink = Math.min(8, len(sub(b0, a0)) * 0.2);
+      return curveArrow(
+        add(a0, mul(d, shrink)),
+        sub(b0, mul(d, shrink)),
+        arrow.bend ?? 0,
+        arrow.both ?? false,
+        v,
+      );
+    }
+    case 'line': {
+      const j = bodies[arrow.frame ?? last].joints[arrow.at];
+      const off = arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 };
+      const a = add(j, off);
+      const b = at(a, arrow.angle, arrow.length);
+      return curveArrow(a, b, 0, arrow.both ?? false, v);
+    }
+    case 'circle': {
+      const j = bodies[arrow.frame ?? last].joints[arrow.at];
+      const c = add(j, arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 });
+      const pts: P[] = [];
+      for (let i = 0; i <= 24; i++) pts.push(at(c, 105 - (290 * i) / 24, arrow.r));
+      return polyArrow(pts, false, v);
+    }
+    case 'twist': {
+      const j = bodies[arrow.frame ?? last].joints[arrow.at];
+      const c = add(j, arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 });
+      const pts: P[] = [];
+      for (let i = 0; i <= 20; i++) {
+        const a = rad(195 + (150 * i) / 20);
+        pts.push({ x: c.x + Math.cos(a) * arrow.rx, y: c.y + Math.sin(a) * arrow.ry });
+      }
+      return polyArrow(pts, true, v);
+    }
+  }
+}
+
+/** An arrow along a polyline, with a head at the end (and at the start when both). */
+function polyArrow(pts: P[], both: boolean, v: Viewport, colour = C.arrow): string {
+  const head = 9 / Math.max(v.s, 0.5);
+  const n = pts.length;
+  const endDir = angleOf(sub(pts[n - 1], pts[n - 2]));
+  const startDir = angleOf(sub(pts[0], pts[1]));
+  const body = pts.slice();
+  body[n - 1] = at(pts[n - 1], endDir + 180, head * 0.6);
+  if (both) body[0] = at(pts[0], startDir + 180, head * 0.6);
+  const d = body.map((p) => px(v, p)).join(' ');
+  const w = 3.4;
+  let out = `<polyline points="${d}" fill="none" stroke="#FFFFFF" stroke-width="${fmt(w + 4)}" stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.85"/>`;
+  out += arrowHead(pts[n - 1], endDir, head, v, '#FFFFFF', 4);
+  if (both) out += arrowHead(pts[0], startDir, head, v, '#FFFFFF', 4);
+  out += `<polyline points="${d}" fill="none" stroke="${colour}" stroke-width="${fmt(w)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  out += arrowHead(pts[n - 1], endDir, head, v, colour);
+  if (both) out += arrowHead(pts[0], startDir, head, v, colour);
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// Scenes of posed figures
+
+export interface PlacedScene {
+  bodies: Body[];
+  props: Shape[];
+  box: Box;
+}
+
+/** Poses the frames of a scene, lines them up and rests them on the floor (y = 0). */
+export function placeScene(scene: Scene, colours: (frame: number, count: number) => Colours): PlacedScene {
+  const layout = scene.layout ?? 'ghost';
+  const count = scene.frames.length;
+  const raw = scene.frames.map((f, i) => buildBody(f, colours(i, count)));
+  const anchor: Joint = scene.anchor ?? 'ankleN';
+  const bodies: Body[] = [];
+  const grounded = raw.map((b, i) =>
+    moveBody(b, { x: 0, y: -Math.min(...b.shapes.map(shapeBottom)) + (scene.frames[i].lift ?? 0) }),
+  );
+  const main = grounded[count - 1];
+  let cursor = 0;
+  grounded.forEach((b, i) => {
+    const f = scene.frames[i];
+    let d: P;
+    if (layout === 'ghost') {
+      d = { x: main.joints[anchor].x - b.joints[anchor].x, y: 0 };
+      if (scene.anchorY && i < count - 1) d.y = main.joints[anchor].y - b.joints[anchor].y;
+    } else {
+      const bx = boxOf(b.shapes);
+      d = { x: cursor - bx.x0, y: 0 };
+      cursor += bx.x1 - bx.x0 + 46;
+    }
+    bodies.push(moveBody(b, { x: d.x + (f.dx ?? 0), y: d.y }));
+  });
+  const props = (scene.props ?? []).flatMap((p) => propShapes(p, bodies));
+  const sized = props.filter((p) => !(p.t === 'rect' && p.h === WALL_H));
+  const box = unionBox([...bodies.map((b) => boxOf(b.shapes)), ...(sized.length ? [boxOf(sized)] : [])]);
+  return { bodies, props, box };
+}
+
+function sceneSvg(placed: PlacedScene, scene: Scene, v: Viewport): string {
+  let out = placed.props.map((s) => shapeSvg(s, v)).join('');
+  for (const b of placed.bodies) out += b.shapes.map((s) => shapeSvg(s, v)).join('');
+  if ((scene.layout ?? 'ghost') === 'sequence') {
+    // chevrons between the frames
+    for (let i = 0; i + 1 < placed.bodies.length; i++) {
+      const a = boxOf(placed.bodies[i].shapes);
+      const b = boxOf(placed.bodies[i + 1].shapes);
+      const x = (a.x1 + b.x0) / 2;
+      const y = 55;
+      out += curveArrow({ x: x - 12, y }, { x: x + 12, y }, 0, false, v);
+    }
+  }
+  for (const a of scene.arrows ?? []) out += arrowSvg(a, placed.bodies, v);
+  return out;
+}
+
+const ghostColours = (frame: number, count: number): Colours =>
+  frame === count - 1 ? FULL : silhouette(C.ghost);
+const sequenceColours = (): Colours => FULL;
+
+// ---------------------------------------------------------------------------
+// Exercise pictures
+
+const EX_W = 480;
+const EX_H = 360;
+const EX_FLOOR = 292;
+
+function stopwatch(cx: number, cy: number, r: number): string {
+  return (
+    `<rect x="${fmt(cx - r * 0.22)}" y="${fmt(cy - r * 1.42)}" width="${fmt(r * 0.44)}" height="${fmt(r * 0.4)}" rx="${fmt(r * 0.1)}" fill="${C.pants}"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="${C.pants}"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.74)}" fill="#FFFFFF"/>` +
+    `<path d="M${fmt(cx)},${fmt(cy)} L${fmt(cx)},${fmt(cy - r * 0.74)} A${fmt(r * 0.74)},${fmt(r * 0.74)} 0 0 1 ${fmt(cx + r * 0.74)},${fmt(cy)} Z" fill="${ACCENT}"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.12)}" fill="${C.pants}"/>`
+  );
+}
+
+/** A soft shadow on the floor under the lowest parts of a figure. */
+function shadowSvg(b: Body, v: Viewport): string {
+  const box = boxOf(b.shapes);
+  const low = b.shapes.filter((s) => shapeBottom(s) < box.y0 + 16);
+  const lb = boxOf(low.length ? low : b.shapes);
+  const cx = v.ox + ((lb.x0 + lb.x1) / 2) * v.s;
+  const shrink = Math.max(0.45, 1 - box.y0 / 60);
+  const rx = ((lb.x1 - lb.x0) / 2 + 8) * v.s * shrink;
+  return `<ellipse cx="${fmt(cx)}" cy="${fmt(v.oy + 1)}" rx="${fmt(rx)}" ry="${fmt(4.5 * shrink)}" fill="#5D3A2E" fill-opacity="0.13"/>`;
+}
+
+/** A round detail view: the hand placement seen head-on, or the body seen from above. */
+function insetSvg(inset: Inset, cx: number, cy: number, r: number): string {
+  if ('hands' in inset) return handsInsetSvg(inset.hands, cx, cy, r);
+  const placed = placeScene(inset, ghostColours);
+  const above = inset.from === 'above';
+  const side = r * 2 * (above ? 0.8 : 0.74);
+  const bw = placed.box.x1 - placed.box.x0;
+  const bh = placed.box.y1 - placed.box.y0;
+  const s = Math.min(side / bw, side / bh, above ? 1 : 1.4);
+  const mx = (placed.box.x0 + placed.box.x1) / 2;
+  const floorY = cy + ((placed.box.y1 + placed.box.y0) / 2) * s + (above ? 0 : 4);
+  const v: Viewport = { s, ox: cx - mx * s, oy: floorY };
+  let out = `<defs><clipPath id="inset"><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}"/></clipPath></defs>`;
+  out += `<circle cx="${fmt(cx)}" cy="${fmt(cy + 3)}" r="${fmt(r + 4)}" fill="#5D3A2E" fill-opacity="0.12"/>`;
+  out += `<g clip-path="url(#inset)">`;
+  if (above) {
+    out += `<rect x="${fmt(cx - r)}" y="${fmt(cy - r)}" width="${fmt(2 * r)}" height="${fmt(2 * r)}" fill="${C.floor}"/>`;
+    out += `<rect x="${fmt(cx - r * 0.52)}" y="${fmt(cy - r - 2)}" width="${fmt(r * 1.04)}" height="${fmt(2 * r + 4)}" rx="6" fill="${C.mat}"/>`;
+  } else {
+    out += `<rect x="${fmt(cx - r)}" y="${fmt(cy - r)}" width="${fmt(2 * r)}" height="${fmt(2 * r)}" fill="${C.wallTop}"/>`;
+    out += `<rect x="${fmt(cx - r)}" y="${fmt(floorY - 3)}" width="${fmt(2 * r)}" height="${fmt(r)}" fill="${C.floor}"/>`;
+    out += `<rect x="${fmt(cx - r)}" y="${fmt(floorY - 3)}" width="${fmt(2 * r)}" height="7" fill="${C.mat}"/>`;
+  }
+  out += sceneSvg(placed, inset, v);
+  out += `</g>`;
+  out += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="none" stroke="#FFFFFF" stroke-width="5"/>`;
+  return out;
+}
+
+/** One hand seen from above, palm down, fingers along -y (up on screen); the thumb on the left for the right hand. */
+function handSvg(x: number, y: number, rot: number, right: boolean, k: number): string {
+  const m = right ? 1 : -1;
+  const finger = (dx: number, l: number): string =>
+    `<line x1="${fmt(dx * m)}" y1="-4" x2="${fmt(dx * m)}" y2="${fmt(-4 - l)}" stroke="${C.skin}" stroke-width="5.6" stroke-linecap="round"/>`;
+  return (
+    `<g transform="translate(${fmt(x)},${fmt(y)}) rotate(${fmt(rot)}) scale(${fmt(k)})">` +
+    `<rect x="-9" y="-6" width="18" height="18" rx="6" fill="${C.skin}"/>` +
+    finger(-6, 10) +
+    finger(-2, 13) +
+    finger(2.2, 12) +
+    finger(6.2, 9) +
+    `<line x1="${fmt(-8 * m)}" y1="6" x2="${fmt(-16 * m)}" y2="-2" stroke="${C.skin}" stroke-width="6" stroke-linecap="round"/>` +
+    `</g>`
+  );
+}
+
+/** Where the hands go in a push-up, seen from above under a pale outline of the upper body. */
+function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: number): string {
+  let out = `<defs><clipPath id="inset"><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}"/></clipPath></defs>`;
+  out += `<circle cx="${fmt(cx)}" cy="${fmt(cy + 3)}" r="${fmt(r + 4)}" fill="#5D3A2E" fill-opacity="0.12"/>`;
+  out += `<g clip-path="url(#inset)">`;
+  out += `<rect x="${fmt(cx - r)}" y="${fmt(cy - r)}" width="${fmt(2 * r)}" height="${fmt(2 * r)}" fill="${C.mat}"/>`;
+  // the body above the hands: head, shoulders, trunk
+  const body = '#7FCBC3';
+  out += `<rect x="${fmt(cx - 20)}" y="${fmt(cy - 14)}" width="40" height="${fmt(r + 20)}" rx="12" fill="${body}"/>`;
+  out += `<rect x="${fmt(cx - 31)}" y="${fmt(cy - 18)}" width="62" height="20" rx="10" fill="${body}"/>`;
+  out += `<circle cx="${fmt(cx)}" cy="${fmt(cy - 34)}" r="11" fill="${body}"/>`;
+  if (kind === 'diamond') {
+    out += handSvg(cx + 11, cy + 10, -42, true, 1.05);
+    out += handSvg(cx - 11, cy + 10, 42, false, 1.05);
+  } else {
+    out += handSvg(cx + 42, cy - 6, 12, true, 1);
+    out += handSvg(cx - 42, cy - 6, -12, false, 1);
+  }
+  out += `</g>`;
+  out += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="none" stroke="#FFFFFF" stroke-width="5"/>`;
+  return out;
+}
+
+export function exerciseSvg(ex: ExercisePose): string {
+  const colours = (ex.layout ?? 'ghost') === 'sequence' ? sequenceColours : ghostColours;
+  const placed = placeScene(ex, colours);
+  const margin = 24;
+  const top = 20;
+  const bw = placed.box.x1 - placed.box.x0;
+  const bh = placed.box.y1;
+  const s = Math.min(1.85, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh);
+  let cx = (placed.box.x0 + placed.box.x1) / 2;
+  const v: Viewport = { s, ox: EX_W / 2 - cx * s, oy: EX_FLOOR };
+  const insetR = 54;
+  if (ex.inset) {
+    // keep the figure clear of the detail view in the top right corner
+    const right = v.ox + placed.box.x1 * s;
+    const over = right - (EX_W - insetR * 2 - 30);
+    const highest = EX_FLOOR - placed.box.y1 * s;
+    if (over > 0 && highest < insetR * 2 + 16) v.ox -= Math.min(over, v.ox + placed.box.x0 * s - 12);
+  }
+  const matX0 = Math.max(14, v.ox + (placed.box.x0 - 22) * s);
+  const matX1 = Math.min(EX_W - 14, v.ox + (placed.box.x1 + 22) * s);
+  cx = EX_W / 2;
+  const backWall = ex.props?.some((p) => p.kind === 'backWall');
+
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
+  svg += `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.wallTop}"/><stop offset="1" stop-color="${C.wallBottom}"/></linearGradient></defs>`;
+  svg += `<rect width="${EX_W}" height="${EX_H}" fill="url(#bg)"/>`;
+  svg += `<circle cx="${cx}" cy="${EX_FLOOR - 120}" r="128" fill="${C.sun}"/>`;
+  svg += `<circle cx="${cx + 150}" cy="${EX_FLOOR - 205}" r="16" fill="${C.sun}"/>`;
+  svg += `<circle cx="${cx - 170}" cy="${EX_FLOOR - 150}" r="9" fill="${C.sun}"/>`;
+  if (backWall) {
+    svg += `<rect x="${EX_W / 2 - 100}" y="18" width="200" height="${EX_FLOOR - 26}" rx="6" fill="${C.wall}"/>`;
+    svg += `<rect x="${EX_W / 2 - 100}" y="${EX_FLOOR - 22}" width="200" height="14" fill="${C.wallEdge}"/>`;
+  }
+  svg += `<rect x="0" y="${EX_FLOOR - 14}" width="${EX_W}" height="${EX_H - EX_FLOOR + 14}" fill="${C.floor}"/>`;
+  svg += `<rect x="0" y="${EX_FLOOR - 14}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
+  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 6}" width="${fmt(matX1 - matX0)}" height="14" rx="5" fill="${C.matEdge}"/>`;
+  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 6}" width="${fmt(matX1 - matX0)}" height="10" rx="5" fill="${C.mat}"/>`;
+  const main = placed.bodies[placed.bodies.length - 1];
+  if ((ex.layout ?? 'ghost') === 'sequence') svg += placed.bodies.map((b) => shadowSvg(b, v)).join('');
+  else svg += shadowSvg(main, v);
+  svg += sceneSvg(placed, ex, v);
+  if (ex.hold) svg += stopwatch(36, 40, 17);
+  if (ex.inset) svg += insetSvg(ex.inset, EX_W - insetR - 14, insetR + 14, insetR);
+  svg += `</svg>`;
+  return svg;
+}
+
+// ---------------------------------------------------------------------------
+// Colour helpers and a seeded random source for decoration
+
+function hexToRgb(h: string): [number, number, number] {
+  const n = parseInt(h.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function rgbToHex(r: number, g: number, b: number): string {
+  const c = (v: number): string =>
+    Math.max(0, Math.min(255, Math.round(v)))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${c(r)}${c(g)}${c(b)}`.toUpperCase();
+}
+
+/** a mixed with b: t = 0 gives a, t = 1 gives b. */
+export function mix(a: string, b: string, t: number): string {
+  const x = hexToRgb(a);
+  const y = hexToRgb(b);
+  return rgbToHex(x[0] + (y[0] - x[0]) * t, x[1] + (y[1] - x[1]) * t, x[2] + (y[2] - x[2]) * t);
+}
+
+/** A small deterministic generator (mulberry32): the same seed always gives the same decoration. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Workout and program pictures: posed figures on a colour scheme
+
+type Motif =
+  | 'sun'
+  | 'rings'
+  | 'bolts'
+  | 'waves'
+  | 'dots'
+  | 'flames'
+  | 'leaves'
+  | 'stripes'
+  | 'hexes'
+  | 'arcs'
+  | 'chevrons'
+  | 'blocks';
+
+interface Theme {
+  /** Sky colour at the top and at the floor line. */
+  top: string;
+  bottom: string;
+  /** Colour of the background motif. */
+  motifColour: string;
+  motif: Motif;
+  floor: string;
+  mat: string;
+  shirt: string;
+  /** Exercises whose key positions the picture shows, left to right. */
+  figures: readonly number[];
+  /** Extra figures for the wide banner. */
+  bannerFigures?: readonly number[];
+  seed: number;
+}
+
+// Workouts 1 to 6, each a colour scheme and a few of its own exercises.
+const workoutThemes: Record<number, Theme> = {
+  // Morning Wake-up: sunrise, gentle mobility
+  1: {
+    top: '#FFE9A8',
+    bottom: '#FFB26B',
+    motifColour: '#FFF5D6',
+    motif: 'sun',
+    floor: '#E8894A',
+    mat: '#4DB6AC',
+    shirt: ACCENT,
+    figures: [52, 49, 55],
+    seed: 11,
+  },
+  // Upper Body Sculpt: cool blue, pushing and pressing
+  2: {
+    top: '#B3E5FC',
+    bottom: '#4FA3E0',
+    motifColour: '#D9F1FD',
+    motif: 'arcs',
+    floor: '#2F6FA8',
+    mat: '#FFB74D',
+    shirt: ACCENT,
+    figures: [38, 50, 41],
+    seed: 12,
+  },
+  // Full Body Burn: flames, fast full-body moves
+  3: {
+    top: '#FFCC80',
+    bottom: '#F4743B',
+    motifColour: '#FFE0B2',
+    motif: 'flames',
+    floor: '#B8421C',
+    mat: '#FFD54F',
+    shirt: '#FFFFFF',
+    figures: [7, 19, 5],
+    seed: 13,
+  },
+  // Core Crusher: deep teal, planks and twists
+  4: {
+    top: '#A7E8EF',
+    bottom: '#2BA7B8',
+    motifColour: '#D2F4F7',
+    motif: 'hexes',
+    floor: '#16707E',
+    mat: '#FFB74D',
+    shirt: ACCENT,
+    figures: [33, 27, 29],
+    seed: 14,
+  },
+  // Legs & Glutes: violet, squats and lunges
+  5: {
+    top: '#E1BEE7',
+    bottom: '#A05BC0',
+    motifColour: '#F1DDF5',
+    motif: 'waves',
+    floor: '#6A2D8A',
+    mat: '#4DB6AC',
+    shirt: ACCENT,
+    figures: [15, 12, 20],
+    seed: 15,
+  },
+  // Full Body Strength: steel and red, the classic strength moves
+  6: {
+    top: '#CFD8DC',
+    bottom: '#78909C',
+    motifColour: '#E6ECEF',
+    motif: 'blocks',
+    floor: '#455A64',
+    mat: ACCENT,
+    shirt: ACCENT,
+    figures: [36, 14, 16],
+    seed: 16,
+  },
+};
+
+// Programs 1 to 10.
+const programThemes: Record<number, Theme> = {
+  // Beginner Kickstart: a warm first step for the whole body
+  1: {
+    top: '#FFE0CC',
+    bottom: '#FF9F7A',
+    motifColour: '#FFF0E6',
+    motif: 'chevrons',
+    floor: '#D9623E',
+    mat: '#4DB6AC',
+    shirt: ACCENT,
+    figures: [10, 37, 20],
+    bannerFigures: [1003, 10, 37, 20],
+    seed: 21,
+  },
+  // Upper Body Strength: push and pull, deep blue
+  2: {
+    top: '#BBDEFB',
+    bottom: '#3F7FD0',
+    motifColour: '#DCEEFD',
+    motif: 'stripes',
+    floor: '#1F4E8C',
+    mat: '#FFB74D',
+    shirt: ACCENT,
+    figures: [36, 50, 41],
+    bannerFigures: [36, 50, 41, 46],
+    seed: 22,
+  },
+  // Core Foundations: planks and holds, green
+  3: {
+    top: '#C8E6C9',
+    bottom: '#4CAF7A',
+    motifColour: '#E3F3E4',
+    motif: 'rings',
+    floor: '#23704A',
+    mat: '#FFB74D',
+    shirt: ACCENT,
+    figures: [26, 27, 30],
+    bannerFigures: [26, 27, 30, 31],
+    seed: 23,
+  },
+  // Lower Body Strength: squats, lunges, wall sit; purple
+  4: {
+    top: '#D1C4E9',
+    bottom: '#7E57C2',
+    motifColour: '#E8E0F5',
+    motif: 'blocks',
+    floor: '#4527A0',
+    mat: '#4DB6AC',
+    shirt: ACCENT,
+    figures: [11, 18, 10],
+    bannerFigures: [11, 18, 10, 14],
+    seed: 24,
+  },
+  // Strong Back & Posture: upper back and shoulder blades, indigo
+  5: {
+    top: '#C5CAE9',
+    bottom: '#5C6BC0',
+    motifColour: '#E1E4F5',
+    motif: 'arcs',
+    floor: '#283593',
+    mat: '#FFB74D',
+    shirt: ACCENT,
+    figures: [44, 1031, 35],
+    bannerFigures: [44, 1031, 35, 45],
+    seed: 25,
+  },
+  // Cardio Fat Burn: heat, jumping and running on the spot
+  6: {
+    top: '#FFCCBC',
+    bottom: '#FF7043',
+    motifColour: '#FFE3D9',
+    motif: 'flames',
+    floor: '#BF360C',
+    mat: '#FFD54F',
+    shirt: '#FFFFFF',
+    figures: [1, 2, 4],
+    bannerFigures: [1, 2, 4, 3],
+    seed: 26,
+  },
+  // Glute Builder: bridges and kicks, raspberry
+  7: {
+    top: '#F8BBD0',
+    bottom: '#E05287',
+    motifColour: '#FCDDE8',
+    motif: 'dots',
+    floor: '#9C1F55',
+    mat: '#4DB6AC',
+    shirt: '#FFFFFF',
+    figures: [20, 22, 15],
+    bannerFigures: [21, 22, 15, 24],
+    seed: 27,
+  },
+  // Mobility & Flexibility: stretches, calm sage
+  8: {
+    top: '#DCEDC8',
+    bottom: '#8BBF5A',
+    motifColour: '#EEF6E4',
+    motif: 'leaves',
+    floor: '#4E7A2A',
+    mat: '#FFB74D',
+    shirt: ACCENT,
+    figures: [55, 53, 1027],
+    bannerFigures: [56, 55, 53, 1027],
+    seed: 28,
+  },
+  // 10-Week HIIT Challenge: electric yellow on dark
+  9: {
+    top: '#5B5F7A',
+    bottom: '#2B2E43',
+    motifColour: '#FFD54F',
+    motif: 'bolts',
+    floor: '#1A1C2B',
+    mat: '#FFD54F',
+    shirt: ACCENT,
+    figures: [6, 5, 19],
+    bannerFigures: [7, 6, 5, 19],
+    seed: 29,
+  },
+  // 10-Week Total Body: the app's red, every pattern
+  10: {
+    top: '#FFCDD2',
+    bottom: '#E5534F',
+    motifColour: '#FFE4E6',
+    motif: 'sun',
+    floor: '#A32A2A',
+    mat: '#37474F',
+    shirt: '#FFFFFF',
+    figures: [36, 12, 26],
+    bannerFigures: [10, 36, 12, 26],
+    seed: 30,
+  },
+};
+
+function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
+  const rnd = seeded(t.seed * 7919 + W);
+  const c = t.motifColour;
+  let out = '';
+  switch (t.motif) {
+    case 'sun': {
+      const cx = W * 0.72;
+      const cy = floorY - H * 0.26;
+      const r = H * 0.2;
+      for (let i = 0; i < 12; i++) {
+        const a = (i * 30 * Math.PI) / 180;
+        out += `<line x1="${fmt(cx + Math.cos(a) * r * 1.3)}" y1="${fmt(cy + Math.sin(a) * r * 1.3)}" x2="${fmt(cx + Math.cos(a) * r * 1.75)}" y2="${fmt(cy + Math.sin(a) * r * 1.75)}" stroke="${c}" stroke-width="${fmt(H * 0.035)}" stroke-linecap="round" opacity="0.8"/>`;
+      }
+      out += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="${c}" opacity="0.9"/>`;
+      break;
+    }
+    case 'rings': {
+      for (let i = 0; i < 3; i++) {
+        const cx = W * (0.18 + 0.35 * i) + rnd() * 30;
+        const cy = H * (0.3 + 0.2 * rnd());
+        for (let k = 1; k <= 3; k++) {
+          out += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(H * 0.07 * k)}" fill="none" stroke="${c}" stroke-width="${fmt(H * 0.018)}" opacity="${fmt(0.9 - k * 0.2)}"/>`;
+        }
+      }
+      break;
+    }
+    case 'bolts': {
+      for (let i = 0; i < 5; i++) {
+        const x = W * (0.08 + 0.2 * i) + rnd() * W * 0.05;
+        const y = H * (0.08 + rnd() * 0.25);
+        const k = H * (0.18 + rnd() * 0.1);
+        const pts = [
+          [0.15, 0],
+          [0.6, 0],
+          [0.38, 0.4],
+          [0.62, 0.4],
+          [0.12, 1],
+          [0.28, 0.52],
+          [0.05, 0.52],
+        ]
+          .map(([a, b]) => `${fmt(x + a * k * 0.7)},${fmt(y + b * k)}`)
+          .join(' ');
+        out += `<polygon points="${pts}" fill="${c}" opacity="${fmt(0.55 + rnd() * 0.35)}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`;
+      }
+      break;
+    }
+    case 'waves': {
+      for (let i = 0; i < 4; i++) {
+        const y = H * (0.14 + 0.13 * i);
+        const amp = H * 0.03;
+        const step = W / 6;
+        let d = `M${fmt(-step)},${fmt(y)}`;
+        for (let k = 0; k < 8; k++)
+          d += ` q${fmt(step / 2)},${fmt(k % 2 ? amp * 2 : -amp * 2)} ${fmt(step)},0`;
+        out += `<path d="${d}" fill="none" stroke="${c}" stroke-width="${fmt(H * 0.025)}" stroke-linecap="round" opacity="${fmt(0.85 - i * 0.12)}"/>`;
+      }
+      break;
+    }
+    case 'dots': {
+      const step = H * 0.085;
+      for (let y = step * 0.7; y < floorY - step * 0.5; y += step) {
+        for (let x = step * 0.6; x < W; x += step) {
+          const r = H * 0.012 * (0.6 + 0.8 * (1 - y / floorY)) * (0.7 + rnd() * 0.6);
+          out += `<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${fmt(r)}" fill="${c}" opacity="0.9"/>`;
+        }
+      }
+      break;
+    }
+    case 'flames': {
+      for (let i = 0; i < 7; i++) {
+        const x = W * (0.05 + 0.15 * i) + rnd() * 20;
+        const k = H * (0.22 + rnd() * 0.2);
+        const base = floorY + 4;
+        const d = `M${fmt(x)},${fmt(base)} c${fmt(-k * 0.45)},0 ${fmt(-k * 0.5)},${fmt(-k * 0.45)} ${fmt(-k * 0.2)},${fmt(-k * 0.7)} c${fmt(0)},${fmt(k * 0.22)} ${fmt(k * 0.14)},${fmt(k * 0.22)} ${fmt(k * 0.14)},${fmt(k * 0.22)} c0,${fmt(-k * 0.3)} ${fmt(k * 0.06)},${fmt(-k * 0.45)} ${fmt(k * 0.2)},${fmt(-k * 0.52)} c${fmt(-k * 0.04)},${fmt(k * 0.28)} ${fmt(k * 0.34)},${fmt(k * 0.35)} ${fmt(k * 0.34)},${fmt(k * 0.62)} c0,${fmt(k * 0.28)} ${fmt(-k * 0.2)},${fmt(k * 0.38)} ${fmt(-k * 0.48)},${fmt(k * 0.38)} z`;
+        out += `<path d="${d}" fill="${c}" opacity="${fmt(0.5 + rnd() * 0.35)}"/>`;
+      }
+      break;
+    }
+    case 'leaves': {
+      for (let i = 0; i < 9; i++) {
+        const x = W * (0.04 + 0.11 * i) + rnd() * 25;
+        const y = H * (0.12 + rnd() * 0.38);
+        const k = H * (0.07 + rnd() * 0.05);
+        const rot = -60 + rnd() * 120;
+        out += `<g transform="translate(${fmt(x)},${fmt(y)}) rotate(${fmt(rot)})"><path d="M0,${fmt(-k)} C${fmt(k * 0.7)},${fmt(-k * 0.5)} ${fmt(k * 0.7)},${fmt(k * 0.5)} 0,${fmt(k)} C${fmt(-k * 0.7)},${fmt(k * 0.5)} ${fmt(-k * 0.7)},${fmt(-k * 0.5)} 0,${fmt(-k)} Z" fill="${c}" opacity="0.85"/><line x1="0" y1="${fmt(-k * 0.8)}" x2="0" y2="${fmt(k * 1.25)}" stroke="${t.bottom}" stroke-width="2" stroke-linecap="round" opacity="0.5"/></g>`;
+      }
+      break;
+    }
+    case 'stripes': {
+      for (let i = -2; i < 8; i++) {
+        const x = i * W * 0.16;
+        out += `<polygon points="${fmt(x)},${fmt(floorY)} ${fmt(x + W * 0.06)},${fmt(floorY)} ${fmt(x + W * 0.06 + H * 0.6)},0 ${fmt(x + H * 0.6)},0" fill="${c}" opacity="${fmt(0.35 + (i % 3) * 0.15)}"/>`;
+      }
+      break;
+    }
+    case 'hexes': {
+      const r = H * 0.08;
+      for (let row = 0; row < 4; row++) {
+        for (let col = 0; col < Math.ceil(W / (r * 1.8)) + 1; col++) {
+          if (rnd() < 0.45) continue;
+          const cx = col * r * 1.75 + (row % 2) * r * 0.875;
+          const cy = r * 1.1 + row * r * 1.5;
+          const pts = Array.from({ length: 6 }, (_, k) => {
+            const a = ((60 * k + 30) * Math.PI) / 180;
+            return `${fmt(cx + Math.cos(a) * r * 0.82)},${fmt(cy + Math.sin(a) * r * 0.82)}`;
+          }).join(' ');
+          out += `<polygon points="${pts}" fill="none" stroke="${c}" stroke-width="${fmt(H * 0.012)}" stroke-linejoin="round" opacity="${fmt(0.5 + rnd() * 0.4)}"/>`;
+        }
+      }
+      break;
+    }
+    case 'arcs': {
+      for (let i = 0; i < 4; i++) {
+        const cx = W * (0.1 + 0.3 * i);
+        const r = H * (0.22 + 0.08 * (i % 2));
+        out += `<path d="M${fmt(cx - r)},${fmt(floorY)} A${fmt(r)},${fmt(r)} 0 0 1 ${fmt(cx + r)},${fmt(floorY)}" fill="none" stroke="${c}" stroke-width="${fmt(H * 0.04)}" opacity="${fmt(0.55 + 0.15 * (i % 3))}"/>`;
+      }
+      break;
+    }
+    case 'chevrons': {
+      for (let i = 0; i < 6; i++) {
+        const x = W * (0.08 + 0.17 * i);
+        const y = H * (0.18 + 0.06 * Math.sin(i * 1.3));
+        const k = H * 0.07;
+        for (let j = 0; j < 2; j++) {
+          const yy = y + j * k * 0.8;
+          out += `<polyline points="${fmt(x - k)},${fmt(yy + k * 0.6)} ${fmt(x)},${fmt(yy - k * 0.1)} ${fmt(x + k)},${fmt(yy + k * 0.6)}" fill="none" stroke="${c}" stroke-width="${fmt(H * 0.025)}" stroke-linecap="round" stroke-linejoin="round" opacity="${fmt(0.9 - j * 0.35)}"/>`;
+        }
+      }
+      break;
+    }
+    case 'blocks': {
+      for (let i = 0; i < 8; i++) {
+        const w = W * (0.06 + rnd() * 0.05);
+        const h = H * (0.15 + rnd() * 0.35);
+        const x = W * (0.02 + 0.125 * i);
+        out += `<rect x="${fmt(x)}" y="${fmt(floorY - h)}" width="${fmt(w)}" height="${fmt(h)}" rx="${fmt(w * 0.2)}" fill="${c}" opacity="${fmt(0.45 + rnd() * 0.35)}"/>`;
+      }
+      break;
+    }
+  }
+  // confetti: a few small shapes in the upper part
+  for (let i = 0; i < 7; i++) {
+    const x = rnd() * W;
+    const y = rnd() * (floorY * 0.55);
+    const r = H * (0.008 + rnd() * 0.012);
+    out += `<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${fmt(r)}" fill="#FFFFFF" opacity="0.55"/>`;
+  }
+  return out;
+}
+
+/** A row of posed figures on the floor of a themed picture of W x H pixels. */
+export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]): string {
+  const floorY = Math.round(H * 0.76);
+  const colours: Colours = { ...FULL, shirt: t.shirt, shirtFar: mix(t.shirt, '#000000', 0.16) };
+  const figures = ids.map((id) => {
+    const pose = poses[id];
+    if (!pose) throw new Error(`no pose for exercise ${id}`);
+    const main = pose.frames[pose.frames.length - 1];
+    const scene: Scene = {
+      frames: [main],
+      props: (pose.props ?? []).filter(
+        (p) => p.kind === 'chair' || p.kind === 'bench' || p.kind === 'cushion',
+      ),
+    };
+    return placeScene(scene, () => colours);
+  });
+  const gap = 34;
+  const widths = figures.map((f) => f.box.x1 - f.box.x0);
+  const total = widths.reduce((a, b) => a + b, 0) + gap * (figures.length - 1);
+  const tallest = Math.max(...figures.map((f) => f.box.y1));
+  const s = Math.min((W * 0.9) / total, (floorY - H * 0.08) / tallest, (H / 360) * 1.5);
+  let x = W / 2 - (total * s) / 2;
+
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
+  svg += `<defs>`;
+  svg += `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${t.top}"/><stop offset="${fmt(floorY / H)}" stop-color="${t.bottom}"/></linearGradient>`;
+  svg += `<linearGradient id="veil" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="0.45" stop-color="#000000" stop-opacity="0.12"/><stop offset="1" stop-color="#000000" stop-opacity="0.62"/></linearGradient>`;
+  svg += `</defs>`;
+  svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
+  svg += motifSvg(t, W, H, floorY);
+  svg += `<rect x="0" y="${floorY}" width="${W}" height="${H - floorY}" fill="${t.floor}"/>`;
+  svg += `<rect x="0" y="${floorY}" width="${W}" height="${fmt(H * 0.012)}" fill="${mix(t.floor, '#000000', 0.15)}"/>`;
+  figures.forEach((f, i) => {
+    const v: Viewport = { s, ox: x - f.box.x0 * s, oy: floorY + H * 0.03 };
+    const mx0 = x - 12 * s;
+    const mx1 = x + widths[i] * s + 12 * s;
+    svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(10 * s)}" rx="${fmt(5 * s)}" fill="${t.mat}"/>`;
+    svg += shadowSvg(f.bodies[0], v);
+    svg += sceneSvg(f, { frames: [] }, v);
+    x += (widths[i] + gap) * s;
+  });
+  svg += `<rect x="0" y="${fmt(H * 0.38)}" width="${W}" height="${fmt(H * 0.62)}" fill="url(#veil)"/>`;
+  svg += `</svg>`;
+  return svg;
+}
+
+// ---------------------------------------------------------------------------
+// The trophy of the training summary: gold cup on a transparent ground
+
+export function trophySvg(): string {
+  const S = 512;
+  const gold = '#FFC233';
+  const goldDark = '#E59A0C';
+  const goldLight = '#FFE08A';
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">`;
+  // handles
+  svg += `<path d="M150,150 C70,150 70,270 176,282" fill="none" stroke="${goldDark}" stroke-width="30" stroke-linecap="round"/>`;
+  svg += `<path d="M362,150 C442,150 442,270 336,282" fill="none" stroke="${goldDark}" stroke-width="30" stroke-linecap="round"/>`;
+  // bowl
+  svg += `<path d="M136,104 H376 V170 C376,250 326,300 256,306 C186,300 136,250 136,170 Z" fill="${gold}" stroke="${gold}" stroke-width="12" stroke-linejoin="round"/>`;
+  svg += `<path d="M256,98 H376 V170 C376,250 326,300 256,306 Z" fill="${goldDark}" opacity="0.35"/>`;
+  svg += `<rect x="124" y="86" width="264" height="34" rx="17" fill="${goldLight}"/>`;
+  // shine
+  svg += `<path d="M168,140 V178 C168,214 182,240 204,258" fill="none" stroke="#FFF4CC" stroke-width="14" stroke-linecap="round" opacity="0.9"/>`;
+  // star
+  const star = Array.from({ length: 10 }, (_, i) => {
+    const a = ((-90 + i * 36) * Math.PI) / 180;
+    const r = i % 2 ? 19 : 44;
+    return `${fmt(256 + Math.cos(a) * r)},${fmt(196 + Math.sin(a) * r)}`;
+  }).join(' ');
+  svg += `<polygon points="${star}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="6" stroke-linejoin="round"/>`;
+  // stem and base
+  svg += `<path d="M232,300 H280 L288,356 H224 Z" fill="${goldDark}" stroke="${goldDark}" stroke-width="8" stroke-linejoin="round"/>`;
+  svg += `<rect x="196" y="350" width="120" height="26" rx="10" fill="${gold}"/>`;
+  svg += `<rect x="164" y="372" width="184" height="64" rx="16" fill="#5D4037"/>`;
+  svg += `<rect x="204" y="392" width="104" height="22" rx="6" fill="${goldLight}"/>`;
+  svg += `<rect x="152" y="428" width="208" height="26" rx="12" fill="#4E342E"/>`;
+  // sparkles
+  const sparkle = (x: number, y: number, r: number): string =>
+    `<path d="M${x},${y - r} Q${x + r * 0.18},${y - r * 0.18} ${x + r},${y} Q${x + r * 0.18},${y + r * 0.18} ${x},${y + r} Q${x - r * 0.18},${y + r * 0.18} ${x - r},${y} Q${x - r * 0.18},${y - r * 0.18} ${x},${y - r} Z" fill="${ACCENT}"/>`;
+  svg += sparkle(88, 92, 26) + sparkle(430, 66, 18) + sparkle(440, 330, 22) + sparkle(74, 356, 14);
+  svg += `</svg>`;
+  return svg;
+}
+
+// ---------------------------------------------------------------------------
+// Statistics banner: rising bars, a progress line, a flame and a clock
+
+export function statsSvg(W = 960, H = 420): string {
+  const floorY = Math.round(H * 0.78);
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
+  svg += `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A80"/><stop offset="1" stop-color="#D84340"/></linearGradient>`;
+  svg += `<linearGradient id="veil" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.35"/></linearGradient></defs>`;
+  svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
+  // grid lines
+  for (let i = 1; i <= 4; i++) {
+    const y = floorY - i * (floorY * 0.2);
+    svg += `<line x1="${W * 0.08}" y1="${fmt(y)}" x2="${W * 0.92}" y2="${fmt(y)}" stroke="#FFFFFF" stroke-opacity="0.18" stroke-width="3" stroke-dasharray="2 14" stroke-linecap="round"/>`;
+  }
+  // bars
+  const heights = [0.22, 0.3, 0.27, 0.4, 0.46, 0.43, 0.58, 0.66];
+  const n = heights.length;
+  const x0 = W * 0.2;
+  const step = (W * 0.74) / n;
+  const bw = step * 0.56;
+  const tops: P[] = [];
+  heights.forEach((h, i) => {
+    const x = x0 + i * step + (step - bw) / 2;
+    const top = floorY - h * floorY;
+    tops.push({ x: x + bw / 2, y: top - 30 });
+    svg += `<rect x="${fmt(x)}" y="${fmt(top)}" width="${fmt(bw)}" height="${fmt(floorY - top + 12)}" rx="${fmt(bw * 0.22)}" fill="#FFFFFF" fill-opacity="${i === n - 1 ? 1 : 0.55 + i * 0.05}"/>`;
+  });
+  // progress line with dots
+  svg += `<polyline points="${tops.map((p) => `${fmt(p.x)},${fmt(p.y)}`).join(' ')}" fill="none" stroke="#FFD54F" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
+  for (const p of tops)
+    svg += `<circle cx="${fmt(p.x)}" cy="${fmt(p.y)}" r="10" fill="#FFD54F" stroke="#D84340" stroke-width="4"/>`;
+  const last = tops[tops.length - 1];
+  const prev = tops[tops.length - 2];
+  const tip = at(last, angleOf(sub(last, prev)), 46);
+  const back = angleOf(sub(prev, last));
+  const w1 = at(tip, back + 28, 30);
+  const w2 = at(tip, back - 28, 30);
+  svg += `<line x1="${fmt(last.x)}" y1="${fmt(last.y)}" x2="${fmt(lerp(last, tip, 0.6).x)}" y2="${fmt(lerp(last, tip, 0.6).y)}" stroke="#FFD54F" stroke-width="8" stroke-linecap="round"/>`;
+  svg += `<polygon points="${fmt(tip.x)},${fmt(tip.y)} ${fmt(w1.x)},${fmt(w1.y)} ${fmt(w2.x)},${fmt(w2.y)}" fill="#FFD54F" stroke="#FFD54F" stroke-width="6" stroke-linejoin="round"/>`;
+  // floor
+  svg += `<rect x="0" y="${floorY}" width="${W}" height="${H - floorY}" fill="#B7302E"/>`;
+  // flame (calories) and clock (minutes) badges
+  const badge = (cx: number, cy: number, inner: string): string =>
+    `<circle cx="${cx}" cy="${cy + 4}" r="46" fill="#000000" fill-opacity="0.12"/><circle cx="${cx}" cy="${cy}" r="46" fill="#FFFFFF"/>` +
+    inner;
+  const fx = W * 0.09;
+  const fy = H * 0.2;
+  svg += badge(
+    fx,
+    fy,
+    `<path d="M${fx},${fy + 28} c-22,0 -28,-18 -20,-34 c4,-8 10,-12 10,-22 c10,6 12,14 12,20 c4,-4 6,-10 6,-16 c12,10 18,22 16,32 c-2,12 -10,20 -24,20 z" fill="${ACCENT}"/>` +
+      `<path d="M${fx},${fy + 28} c-9,0 -12,-8 -8,-15 c2,-4 5,-6 6,-11 c7,5 12,11 11,17 c-1,6 -4,9 -9,9 z" fill="#FFB74D"/>`,
+  );
+  const cx2 = W * 0.09;
+  const cy2 = H * 0.5;
+  svg += badge(
+    cx2,
+    cy2,
+    `<circle cx="${cx2}" cy="${cy2}" r="30" fill="none" stroke="#37474F" stroke-width="7"/>` +
+      `<line x1="${cx2}" y1="${cy2}" x2="${cx2}" y2="${cy2 - 19}" stroke="${ACCENT}" stroke-width="7" stroke-linecap="round"/>` +
+      `<line x1="${cx2}" y1="${cy2}" x2="${cx2 + 14}" y2="${cy2 + 8}" stroke="#37474F" stroke-width="7" stroke-linecap="round"/>`,
+  );
+  svg += `<rect x="0" y="${fmt(H * 0.5)}" width="${W}" height="${fmt(H * 0.5)}" fill="url(#veil)"/>`;
+  svg += `</svg>`;
+  return svg;
+}
+
+// ---------------------------------------------------------------------------
+// Settings banner: a speaker and a vibrating phone with their switches, and gears
+
+function gearPath(cx: number, cy: number, r: number, teeth: number): string {
+  const pts: string[] = [];
+  for (let i = 0; i < teeth * 4; i++) {
+    const a = (i / (teeth * 4)) * Math.PI * 2;
+    const rr = i % 4 === 0 || i % 4 === 1 ? r : r * 0.8;
+    pts.push(`${fmt(cx + Math.cos(a) * rr)},${fmt(cy + Math.sin(a) * rr)}`);
+  }
+  return pts.join(' ');
+}
+
+export function settingsSvg(W = 960, H = 420): string {
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
+  svg += `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#90A4AE"/><stop offset="1" stop-color="#455A64"/></linearGradient></defs>`;
+  svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
+  // gears in the background
+  svg += `<polygon points="${gearPath(W * 0.12, H * 0.3, 110, 10)}" fill="#FFFFFF" fill-opacity="0.12" stroke="#FFFFFF" stroke-opacity="0.12" stroke-width="10" stroke-linejoin="round"/>`;
+  svg += `<circle cx="${W * 0.12}" cy="${H * 0.3}" r="38" fill="#78909C"/>`;
+  svg += `<polygon points="${gearPath(W * 0.9, H * 0.78, 130, 12)}" fill="#FFFFFF" fill-opacity="0.1" stroke="#FFFFFF" stroke-opacity="0.1" stroke-width="10" stroke-linejoin="round"/>`;
+  svg += `<circle cx="${W * 0.9}" cy="${H * 0.78}" r="46" fill="#546E7A"/>`;
+  // two cards, each an icon and a switch
+  const card = (x: number, y: number, on: boolean, icon: string): string => {
+    const w = 300;
+    const h = 150;
+    let c = `<rect x="${x}" y="${y + 8}" width="${w}" height="${h}" rx="32" fill="#000000" fill-opacity="0.15"/>`;
+    c += `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="32" fill="#FFFFFF"/>`;
+    c += icon;
+    const sx = x + 170;
+    const sy = y + h / 2;
+    c += `<rect x="${sx}" y="${sy - 28}" width="100" height="56" rx="28" fill="${on ? ACCENT : '#CFD8DC'}"/>`;
+    c += `<circle cx="${on ? sx + 72 : sx + 28}" cy="${sy}" r="22" fill="#FFFFFF"/>`;
+    return c;
+  };
+  const ax = W * 0.5 - 330;
+  const ay = H * 0.5 - 75;
+  // speaker with sound waves
+  const spx = ax + 56;
+  const spy = ay + 75;
+  const speaker =
+    `<path d="M${spx - 26},${spy - 16} h18 l26,-22 v76 l-26,-22 h-18 z" fill="#37474F" stroke="#37474F" stroke-width="8" stroke-linejoin="round"/>` +
+    `<path d="M${spx + 30},${spy - 18} q14,18 0,36" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M${spx + 46},${spy - 32} q26,32 0,64" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>`;
+  svg += card(ax, ay, true, speaker);
+  // phone with vibration marks
+  const bx = W * 0.5 + 30;
+  const px0 = bx + 64;
+  const py0 = ay + 75;
+  const phone =
+    `<rect x="${px0 - 22}" y="${py0 - 40}" width="44" height="80" rx="10" fill="#37474F"/>` +
+    `<rect x="${px0 - 15}" y="${py0 - 30}" width="30" height="54" rx="4" fill="#B0BEC5"/>` +
+    `<path d="M${px0 - 36},${py0 - 22} l-8,8 l8,8 l-8,8 l8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${px0 + 36},${py0 - 22} l8,8 l-8,8 l8,8 l-8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  svg += card(bx, ay, false, phone);
+  svg += `</svg>`;
+  return svg;
+}
+
+// ---------------------------------------------------------------------------
+// App icon: a white dumbbell on the app's red, inside the central 80 %
+
+export function logoSvg(): string {
+  const S = 512;
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">`;
+  svg += `<rect width="${S}" height="${S}" fill="${ACCENT}"/>`;
+  svg += `<circle cx="256" cy="256" r="176" fill="#E53935"/>`;
+  svg += `<g transform="rotate(-30 256 256)">`;
+  svg += `<rect x="150" y="238" width="212" height="36" rx="14" fill="#FFFFFF"/>`;
+  for (const side of [-1, 1]) {
+    const cx = 256 + side * 100;
+    svg += `<rect x="${cx - 22}" y="162" width="44" height="188" rx="20" fill="#FFFFFF"/>`;
+    svg += `<rect x="${cx + side * 30 - 17}" y="194" width="34" height="124" rx="15" fill="#FFFFFF"/>`;
+  }
+  svg += `</g>`;
+  svg += `</svg>`;
+  return svg;
+}
+
+// ---------------------------------------------------------------------------
+// Output
+
+async function jpeg(svg: string, width: number, quality = 84): Promise<Buffer> {
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
+  return sharp(png)
+    .flatten({ background: '#ffffff' })
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })
+    .toBuffer();
+}
+
+async function png(svg: string, width: number): Promise<Buffer> {
+  const raw = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
+  return sharp(raw).png({ compressionLevel: 9, palette: false }).toBuffer();
+}
+
+interface Job {
+  name: string;
+  make: () => Promise<Buffer>;
+}
+
+const CARD_W = 640;
+const CARD_H = 400;
+const BANNER_W = 960;
+const BANNER_H = 420;
+
+function jobs(): Job[] {
+  const list: Job[] = [];
+  for (const e of exercises) {
+    if (e.imageOf !== undefined) continue;
+    const pose = poses[e.id];
+    if (!pose) throw new Error(`no pose for exercise ${e.id} ${e.name}`);
+    list.push({ name: `ex${e.id}.jpg`, make: () => jpeg(exerciseSvg(pose), EX_W) });
+  }
+  for (const [id, t] of Object.entries(workoutThemes)) {
+    list.push({
+      name: `workout${id}.jpg`,
+      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_W),
+    });
+  }
+  for (const [id, t] of Object.entries(programThemes)) {
+    list.push({
+      name: `program${id}.jpg`,
+      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_W),
+    });
+    list.push({
+      name: `program${id}__b.jpg`,
+      make: () => jpeg(themedSvg(t, BANNER_W, BANNER_H, t.bannerFigures ?? t.figures), BANNER_W),
+    });
+  }
+  list.push({ name: 'trophy.png', make: () => png(trophySvg(), 512) });
+  list.push({ name: 'stats.jpg', make: () => jpeg(statsSvg(), BANNER_W) });
+  list.push({ name: 'settings.jpg', make: () => jpeg(settingsSvg(), BANNER_W) });
+  list.push({ name: 'logo.png', make: () => png(logoSvg(), 512) });
+  return list;
+}
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  mkdirSync(outDir, { recursive: true });
+  let total = 0;
+  for (const job of jobs()) {
+    if (only.length && !only.some((o) => job.name.startsWith(o))) continue;
+    const buf = await job.make();
+    writeFileSync(join(outDir, job.name), buf);
+    total += buf.length;
+  }
+  const all = existsSync(outDir)
+    ? readdirSync(outDir).reduce((n, f) => n + statSync(join(outDir, f)).size, 0)
+    : 0;
+  console.log(`wrote ${(total / 1024).toFixed(0)} KiB; assets/imgs holds ${(all / 1024).toFixed(0)} KiB`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await main();
+}
