@@ -113,7 +113,12 @@ try {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const rows = [
     [
-      'cold start to the shell drawn, 4x CPU, median of 5',
+      'cold start to the tab bar drawn, 4x CPU, median of 5',
+      `${median(runs.map((r) => r.bar)).toFixed(0)} ms`,
+      '-',
+    ],
+    [
+      'cold start to the shell drawn with its titles, 4x CPU, median of 5',
       `${median(runs.map((r) => r.shell)).toFixed(0)} ms`,
       '250 ms',
     ],
@@ -130,7 +135,7 @@ try {
   for (const [name, value, target] of rows)
     console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${target}`);
   console.log(
-    `runs: ${runs.map((r) => `${r.shell.toFixed(0)}/${r.seeding.toFixed(0)}`).join(' ')} (shell/seeding ms)`,
+    `runs: ${runs.map((r) => `${r.bar.toFixed(0)}/${r.shell.toFixed(0)}/${r.seeding.toFixed(0)}`).join(' ')} (bar/titles/seeding ms)`,
   );
 } finally {
   server.kill();
