@@ -86,8 +86,8 @@ export const exercises: ExerciseSource[] = [
       'Brace your stomach and press into your hands and toes to lift your ' +
       'knees a few centimetres off the floor. Hold the position for the ' +
       'interval, with your back flat like a table, your neck long and your ' +
-      'weight shared evenly between your hands and feet.\nThe knees stay low: ' +
-      'just enough to slide a sheet of paper underneath.' +
+      'weight shared evenly between your hands and feet.\nThe knees stay low, ' +
+      'hovering just above the floor.' +
       '<br /><br />' +
       'Breathe steadily and keep the stomach firm while you breathe.' +
       '<br /><br />' +
@@ -180,14 +180,14 @@ export const exercises: ExerciseSource[] = [
     kind: 'dynamic',
     description:
       'Stand with your feet hip-width apart and your arms by your sides, ' +
-      'with a clear space in front of you the length of your body.' +
+      'with a clear space behind you about the length of your body.' +
       '<br /><br />' +
       'Squat down and place your hands flat on the floor, shoulder-width ' +
       'apart, just in front of your feet. Jump or step both feet back into a ' +
       'high plank with a straight body. Jump or step the feet back in close ' +
       'to your hands, stand up and finish with a small jump, reaching your ' +
       'arms overhead. Land softly with bent knees and go straight into the ' +
-      'next repetition.\r\nBeginners should step back and forward one foot at ' +
+      'next repetition.\r\nBeginners should step back and forwards one foot at ' +
       'a time and leave out the jump at the top.' +
       '<br /><br />' +
       'Breathe out as you jump up and breathe in as you move down. Do not ' +
@@ -352,8 +352,8 @@ export const exercises: ExerciseSource[] = [
     kind: 'dynamic',
     description:
       'Lie on your side on a mat with your head resting on your lower arm. ' +
-      'Bend your hips and knees to about 45 degrees so that your feet are in ' +
-      'line with your back. Stack your hips directly on top of each other ' +
+      'Bend your hips to about 45 degrees and your knees to about 90 degrees ' +
+      'so that your feet are in line with your back. Stack your hips directly on top of each other ' +
       'and rest your top hand on your top hip.' +
       '<br /><br />' +
       'Keeping your feet together, lift your top knee and open your legs ' +
@@ -451,8 +451,8 @@ export const exercises: ExerciseSource[] = [
     group: 'chest',
     kind: 'dynamic',
     description:
-      'Place a sturdy chair or a step firmly against a wall. Kneel in front ' +
-      'of it, put your hands on the floor slightly wider than your ' +
+      'Place a sturdy chair or a step firmly against a wall. Kneel with your ' +
+      'back to it, put your hands on the floor slightly wider than your ' +
       'shoulders, and place your feet, one at a time, on the seat behind ' +
       'you. Your body forms a straight line from your head to your heels.' +
       '<br /><br />' +
@@ -676,7 +676,7 @@ export const exercises: ExerciseSource[] = [
       'Run on the spot, driving one knee up towards hip height, then the ' +
       'other, as quickly as you can while staying in control. Land lightly ' +
       'on the balls of your feet right under your hips and pump your arms in ' +
-      'time with your legs, opposite arm to opposite knee.\r\nIf you are just ' +
+      'time with your legs, each arm swinging with the opposite knee.\r\nIf you are just ' +
       'starting out, march briskly on the spot with high knees and no jump; ' +
       'you still get most of the benefit.' +
       '<br /><br />' +
@@ -685,8 +685,8 @@ export const exercises: ExerciseSource[] = [
       '<br /><br />' +
       'Common mistakes: leaning back to lift the knees higher, rounding the ' +
       'upper back, letting the knees rise only halfway, and landing heavily ' +
-      'on the heels. A few centimetres of height that you can keep up is ' +
-      'better than big knees for five seconds.',
+      'on the heels. Slightly lower knees that you can keep up for the whole ' +
+      'interval are better than big knees for five seconds.',
   },
   {
     id: 54,
@@ -734,8 +734,8 @@ export const exercises: ExerciseSource[] = [
       'Common mistakes: the lower back lifting off the floor, the chin ' +
       'poking forwards and holding the breath. If your back lifts, make the ' +
       'position easier: bend your knees, raise your legs higher, or bring ' +
-      'your arms forwards alongside your body. Build up slowly; start with ' +
-      '20 to 30 seconds. Stop if you feel pain in your lower back.',
+      'your arms forwards alongside your body. If you cannot hold the whole ' +
+      'interval, rest for a few seconds and take up the shape again. Stop if you feel pain in your lower back.',
   },
   {
     id: 8,
@@ -904,7 +904,7 @@ export const exercises: ExerciseSource[] = [
       'Breathe in a steady rhythm; do not hold your breath.' +
       '<br /><br />' +
       'Common mistakes: hips bouncing or piking up into the air, the lower ' +
-      'back sagging, hands creeping forwards of the shoulders, and the head ' +
+      'back sagging, hands creeping forwards, ahead of the shoulders, and the head ' +
       'hanging down. If your wrists ache, make fists or use a raised surface.',
   },
   {
@@ -952,7 +952,7 @@ export const exercises: ExerciseSource[] = [
       '<br /><br />' +
       'Common mistakes: sagging hips, which strains the lower back, hips ' +
       'piked up in the air, the head drooping or craning up and the ' +
-      'shoulders sinking between the shoulder blades. Beginners can rest on ' +
+      'chest sinking between the shoulders. Beginners can rest on ' +
       'their knees instead of their toes. End the set when your form breaks: ' +
       'a short, good plank is worth more than a long, bad one.',
   },
@@ -1025,7 +1025,7 @@ export const exercises: ExerciseSource[] = [
       'Breathe out as you lift and in as you lower.' +
       '<br /><br />' +
       'Common mistakes: shrugging the shoulders up towards the ears, lifting ' +
-      'the head, arching the lower back and bending the elbows. The movement ' +
+      'the head to look forwards, arching the lower back and bending the elbows. The movement ' +
       'is small, so do it slowly and feel the upper back working. It is a ' +
       'good exercise to balance all the pushing movements such as push-ups ' +
       'and to help you sit and stand taller.',
@@ -1154,7 +1154,7 @@ export const exercises: ExerciseSource[] = [
       'Common mistakes: bending the elbows, letting the hips sag, nodding ' +
       'the head instead of moving the shoulders and shrugging up towards the ' +
       'ears. This exercise strengthens the muscles that hold the shoulder ' +
-      'blade against the ribs, which helps keep the shoulders healthy and ' +
+      'blade against the ribs, which helps the shoulders move well and ' +
       'makes a good warm-up for push-ups.',
   },
   {
@@ -1605,7 +1605,7 @@ export const exercises: ExerciseSource[] = [
       'Breathe in as you lean in and out as you push away.' +
       '<br /><br />' +
       'Common mistakes: feet slipping on a smooth floor (wear shoes with ' +
-      'grip or stand on a mat), hips bending backwards, the head reaching ' +
+      'grip or stand on a mat), hips sticking out backwards, the head reaching ' +
       'for the wall first and flared elbows.',
   },
   {
@@ -1671,9 +1671,9 @@ export const exercises: ExerciseSource[] = [
       'Step your right foot forwards to the outside of your right hand into ' +
       'a deep lunge. Your back knee can stay lifted or rest on the mat. ' +
       'Lower your right elbow towards the inside of your right foot, only as ' +
-      'far as is comfortable. Then place your right hand back on the floor ' +
-      'and rotate your upper body, reaching your right arm up towards the ' +
-      'ceiling and following your hand with your eyes. Bring the hand down, ' +
+      'far as is comfortable, with your left hand on the floor. Then rotate ' +
+      'your upper body, reaching your right arm up towards the ceiling and ' +
+      'following your hand with your eyes. Bring the hand down to the floor, ' +
       'step back to the plank and repeat on the other side.' +
       '<br /><br />' +
       'Breathe out as you rotate open and breathe in as you return.' +

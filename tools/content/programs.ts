@@ -175,7 +175,7 @@ export const programs: ProgramPlan[] = [
       'Build a stronger chest, back, shoulders and arms with nothing but your body weight and a sturdy chair.<br />\r\n' +
       'Two sessions a week: the first is for pushing (push-up variations, pike push-ups and dips), the second for pulling and posture (back raises, snow angels and swimmers). ' +
       'The days in between are for recovery, which is when muscle is built.<br />' +
-      'Every exercise is 3 sets of 10 repetitions. Each week adds an exercise, and the push-ups move from the incline to the floor and then to a decline.',
+      'Every exercise is 3 sets of 10 repetitions. Each week adds at least one exercise, and the push-ups move from the incline to the floor and then to a decline.',
     sessions: [
       {
         focus: 'push: chest, shoulders, triceps',
@@ -229,7 +229,7 @@ export const programs: ProgramPlan[] = [
     weeks: 4,
     restPattern: 'everyFifth',
     description:
-      'A strong core protects your back and makes every other exercise easier. This four-week plan trains it from every side: ' +
+      'A strong core keeps your trunk steady and makes every other exercise easier. This four-week plan trains it from every side: ' +
       'the front with dead bugs, crunches and planks, the sides with side planks and twists, and the back with supermans and bird dogs.<br />' +
       'Train four days, then rest on the fifth. The work periods grow from 35 to 50 seconds and the sessions get longer; from week three the crunch becomes a leg raise and the bridge is done on one leg.<br />' +
       'Keep the lower back still and breathe out as you brace: quality counts more than speed.',
@@ -312,7 +312,7 @@ export const programs: ProgramPlan[] = [
     description:
       'Strong legs carry you through everyday life. Over four weeks you train squats, lunges, step-ups, hinges and calf raises, with bridges and kicks for the glutes.<br />' +
       'The first session of each week centres on squatting, the second on hinging and lunging. Every exercise is 3 sets of 10 repetitions; ' +
-      'each week adds an exercise, and from week three the glute bridge is done on one leg.<br />\n' +
+      'each week adds at least one exercise, and from week three the glute bridge is done on one leg.<br />\n' +
       'Keep your knees in line with your toes and your chest up.',
     sessions: [
       {
@@ -363,7 +363,7 @@ export const programs: ProgramPlan[] = [
     description:
       'Hours at a desk or on the phone pull the shoulders forwards. This six-week plan strengthens the muscles that hold you upright: ' +
       'the upper back, the back of the shoulders, the lower back and the glutes, with slow core work to keep the spine steady.<br />' +
-      'Two sessions a week of 3 sets of 10 repetitions, with the rest of the week to recover. Each week adds an exercise, and from week four the push-ups and bridges get harder.<br />' +
+      'Two sessions a week of 3 sets of 10 repetitions, with the rest of the week to recover. Each week adds at least one exercise; from week four the bridge is done on one leg, and full push-ups join in the last week.<br />' +
       'Move slowly, squeeze the shoulder blades together and never force a position that pinches.',
     sessions: [
       {
@@ -473,7 +473,7 @@ export const programs: ProgramPlan[] = [
     restPattern: 'twiceWeekly',
     description:
       'Strong glutes support your hips, knees and back and shape the lower body. Four weeks of bridges, kicks, hydrants, lunges and squats train them from every angle.<br />' +
-      'Two sessions a week of 3 sets of 10 repetitions, each starting with an activation exercise. Each week adds an exercise, and from week three the glute bridge moves to one leg.<br />' +
+      'Two sessions a week of 3 sets of 10 repetitions, each starting with an activation exercise. Each week adds at least one exercise, and from week three the glute bridge moves to one leg.<br />' +
       'Squeeze at the top of every movement and keep the lower back neutral.',
     sessions: [
       {
@@ -524,8 +524,8 @@ export const programs: ProgramPlan[] = [
     description:
       'Move more freely in six weeks. Gentle stretches and controlled movements open the hips, hamstrings, spine and shoulders, ' +
       'and light strength work keeps the new range under control.<br />' +
-      'Four days of practice, then a rest day. Each week the positions are held longer, from 40 seconds to a full minute, and the sessions grow.<br />' +
-      'Ease into every stretch and breathe slowly: a stretch should feel strong, never painful.',
+      'Four days of practice, then a rest day. Over the six weeks the positions are held longer, from 40 seconds to a full minute, and the sessions grow.<br />' +
+      'Ease into every stretch and breathe slowly: a stretch should feel like a gentle pull, never painful.',
     sessions: [
       {
         focus: 'hips and legs',
@@ -611,7 +611,7 @@ export const programs: ProgramPlan[] = [
       'Ten weeks of high-intensity interval training for people who already train regularly. Each session is a circuit done in rounds, ' +
       'in turn for legs and cardio, upper body and core, the whole body, and core with cardio.<br />' +
       'Four training days, then a rest day. Week by week the sessions grow from 8 to 16 exercises and the work periods from 35 to 60 seconds, ' +
-      'and the exercises move to harder versions: full push-ups, then decline push-ups, burpees and jump squats.<br />\n' +
+      'and the exercises move to harder versions: full push-ups, burpees, jump squats and finally decline push-ups.<br />\n' +
       'Warm up well, give each interval your best effort and rest fully on the rest days.',
     sessions: [
       {
@@ -693,7 +693,7 @@ export const programs: ProgramPlan[] = [
     description:
       'A complete strength plan for the whole body over ten weeks: legs, glutes, chest, back, shoulders, arms and core in two balanced sessions per week.<br />' +
       'Every exercise is 3 sets of 10 repetitions. The sessions grow from 7 to 14 exercises, and every few weeks the exercises step up: ' +
-      'knee and incline push-ups become full push-ups and then decline push-ups, the squat becomes a jump squat and the bridge a single-leg bridge.<br />' +
+      'knee and incline push-ups become full push-ups, the squat becomes a jump squat, the bridge a single-leg bridge and, in the second session, the push-up a decline push-up.<br />' +
       'Rest 30 to 60 seconds between sets, and keep every repetition slow and controlled.',
     sessions: [
       {

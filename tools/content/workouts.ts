@@ -89,7 +89,7 @@ export const workouts: WorkoutPlan[] = [
     level: 2,
     caloriesPerMinute: 11,
     description:
-      'A fast, sweaty circuit that works every muscle and gets the heart pumping: jumps, squats, push-ups and climbers with short rests. Keep moving at a steady pace and land softly.',
+      'A fast, sweaty circuit that works the whole body and gets the heart pumping: jumps, squats, push-ups and climbers with short rests. Keep moving at a steady pace and land softly.',
     entries: [
       { exercise: 'Jumping Jacks', time: 45, rest: 20 },
       { exercise: 'Squat Thrust', time: 45, rest: 30 },
