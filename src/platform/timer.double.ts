@@ -63,13 +63,19 @@ export class ManualTimer implements RepeatingTimer, MonotonicClock {
     return best;
   }
 
+  /** Delivers every tick that is due, including those of timers started while delivering. */
   private deliverDue(): void {
-    for (const timer of [...this.running]) {
-      while (!timer.cancelled && timer.origin + timer.next * TICK_MS <= this.time) {
-        const due = timer.origin + timer.next * TICK_MS;
-        timer.next += 1;
-        timer.onTick({ due, late: this.time - due >= TICK_MS });
-      }
+    for (;;) {
+      const dueOf = (candidate: Running): number => candidate.origin + candidate.next * TICK_MS;
+      const timer = this.running.reduce<Running | undefined>(
+        (best, candidate) =>
+          dueOf(candidate) <= this.time && (!best || dueOf(candidate) < dueOf(best)) ? candidate : best,
+        undefined,
+      );
+      if (!timer) return;
+      const due = dueOf(timer);
+      timer.next += 1;
+      timer.onTick({ due, late: this.time - due >= TICK_MS });
     }
   }
 }

@@ -37,6 +37,7 @@ export class Texts {
   }
 
   use(code: LanguageCode): Promise<void> {
+    if (code === this.current && this.currentSettled) return Promise.resolve();
     this.current = code;
     this.currentSettled = false;
     const loading = this.load(code).then(() => {

@@ -1,0 +1,570 @@
+import { describe, expect, it } from 'vitest';
+import { flush } from '../../test/helpers';
+import { KeepAwakeDouble } from '../platform/device.double';
+import { createTestPlatform } from '../platform/platform.double';
+import type { StoredValue } from '../platform/store';
+import { StoreDouble } from '../platform/store.double';
+import { EventBus } from '../shell/bus';
+import type { Routes, TrainingExercise } from '../shell/routes';
+import { TrainingEngine, type TrainingParams } from './training-engine';
+
+const timed = (realTime: number, rest: number, name = `Ex ${realTime}/${rest}`): TrainingExercise => ({
+  name,
+  image: 'ex1.jpg',
+  timer: '',
+  realTime,
+  time: '',
+  reps: 0,
+  sets: 0,
+  rest,
+});
+
+const reps = (name: string): TrainingExercise => ({
+  name,
+  image: 'ex2.jpg',
+  timer: '00:00',
+  realTime: 0,
+  time: '',
+  reps: 10,
+  sets: 3,
+  rest: 0,
+});
+
+const workout = (exercises: TrainingExercise[]): TrainingParams => ({
+  type: 1,
+  workout_id: 3,
+  exercises,
+  minutes: 12,
+  calories: 90,
+  name: 'Morning',
+  image: 'workout3.jpg',
+});
+
+const programDay = (exercises: TrainingExercise[], day: number, days = 28): TrainingParams => ({
+  type: 2,
+  program_id: 1,
+  day,
+  exercises,
+  name: 'Kickstart',
+  image: 'program1.jpg',
+  days,
+  minutes: 20,
+  calories: 240,
+});
+
+function rig(
+  params: TrainingParams,
+  options: { stored?: Record<string, StoredValue>; keepAwake?: KeepAwakeDouble; store?: StoreDouble } = {},
+) {
+  const store = options.store ?? new StoreDouble(options.stored ?? {});
+  const platform = createTestPlatform({ store, random: [0.5] });
+  const keepAwake = options.keepAwake ?? new KeepAwakeDouble(true);
+  const bus = new EventBus();
+  const cues: string[] = [];
+  const pops: number[] = [];
+  const summaries: Routes['done'][] = [];
+  const topics: string[] = [];
+  bus.subscribe('training:updated', () => topics.push('training:updated'));
+  bus.subscribe('hometraining:updated', () => topics.push('hometraining:updated'));
+  const clock = platform.timer;
+  const at = () => `${clock.now() / 1000}s`;
+  const engine = new TrainingEngine(
+    {
+      timer: clock,
+      clock,
+      keepAwake,
+      sounds: { preload: async () => undefined, play: (id) => cues.push(`${at()} sound ${id}`) },
+      vibration: { vibrate: (ms) => cues.push(`${at()} vibrate ${ms}`) },
+      store,
+      random: platform.random,
+      bus,
+      pop: () => pops.push(clock.now()),
+      pushDone: (done) => summaries.push(done),
+      changed: () => undefined,
+    },
+    params,
+  );
+  /** Lets `seconds` pass in the foreground, one second at a time. */
+  const run = async (seconds: number) => {
+    for (let i = 0; i < seconds; i += 1) {
+      await flush();
+      clock.advance(1000);
+    }
+    await flush();
+  };
+  /** Records what the screen shows after each second. */
+  const watch = async (seconds: number, show: () => string) => {
+    const seen: string[] = [];
+    for (let i = 0; i < seconds; i += 1) {
+      await run(1);
+      seen.push(show());
+    }
+    return seen;
+  };
+  return { engine, store, clock, keepAwake, cues, pops, summaries, topics, run, watch };
+}
+
+const shown = (engine: TrainingEngine) => () =>
+  engine.isBetween
+    ? `break ${engine.breakAmount}`
+    : engine.countdownString
+      ? `count ${engine.countdownString}`
+      : `${engine.goString ? 'GO ' : ''}${engine.strTimer}`;
+
+describe('a training in timer mode', () => {
+  it('runs a single exercise: countdown of 5, the exercise, the "done" sound, then the finishing steps', async () => {
+    const t = rig(workout([timed(3, 20)]));
+    await flush();
+    expect(t.engine.countdownString).toBe('5');
+    expect(await t.watch(9, shown(t.engine))).toEqual([
+      'count 4',
+      'count 3',
+      'count 2',
+      'count 1',
+      'GO 00:03',
+      '00:02',
+      '00:01',
+      '00:00',
+      '00:00',
+    ]);
+    expect(t.cues).toEqual(['5s sound start', '8s sound done']);
+    expect(t.engine.phase).toBe('finished');
+    expect(t.summaries).toHaveLength(1);
+    expect(t.clock.active).toBe(0);
+  });
+
+  it('rests before the next exercise: panel 30 to 6, countdown 5 to 1, GO 30 s after the end', async () => {
+    const t = rig(workout([timed(2, 20), timed(40, 30)]));
+    await t.run(7);
+    expect(t.engine.phase).toBe('break');
+    expect(t.engine.breakAmount).toBe(30);
+    expect(t.engine.current?.name).toBe('Ex 40/30');
+    expect(t.engine.strTimer).toBe('00:40');
+    const seen = await t.watch(30, shown(t.engine));
+    expect(seen.slice(0, 24)).toEqual(
+      Array.from({ length: 24 }, (_, i) => `break ${29 - i}`).filter((s) => s !== 'break 5'),
+    );
+    expect(seen.slice(24)).toEqual(['count 5', 'count 4', 'count 3', 'count 2', 'count 1', 'GO 00:40']);
+    expect(t.cues.filter((cue) => cue.includes('start'))).toEqual(['5s sound start', '37s sound start']);
+  });
+
+  it('skips the break: the panel closes at once, a countdown of 3 follows and the exercise runs in full', async () => {
+    const t = rig(workout([timed(1, 20), timed(4, 30)]));
+    await t.run(6);
+    expect(t.engine.isBetween).toBe(true);
+    t.engine.skip();
+    expect(t.engine.isBetween).toBe(false);
+    expect(await t.watch(8, shown(t.engine))).toEqual([
+      'count 2',
+      'count 1',
+      'GO 00:04',
+      '00:03',
+      '00:02',
+      '00:01',
+      '00:00',
+      '00:00',
+    ]);
+  });
+
+  it('pauses with 20 s left and goes on from 00:20 after a countdown of 3', async () => {
+    const t = rig(workout([timed(30, 20)]));
+    await t.run(15);
+    expect(t.engine.strTimer).toBe('00:20');
+    t.engine.pause();
+    expect([t.engine.isPaused, t.engine.countdownString, t.engine.goString]).toEqual([true, '', '']);
+    await t.run(10);
+    expect(t.engine.strTimer).toBe('00:20');
+    expect(t.clock.active).toBe(0);
+    t.engine.continueTraining();
+    expect(await t.watch(4, shown(t.engine))).toEqual(['count 2', 'count 1', 'GO 00:20', '00:19']);
+  });
+
+  it('pauses during a countdown; continue gives a countdown of 3, then the full exercise', async () => {
+    const t = rig(workout([timed(30, 20)]));
+    await t.run(2);
+    t.engine.pause();
+    t.engine.continueTraining();
+    await flush();
+    expect(t.engine.countdownString).toBe('3');
+    expect(await t.watch(3, shown(t.engine))).toEqual(['count 2', 'count 1', 'GO 00:30']);
+  });
+
+  it('gives arrows a countdown of 3 after a pause, and of 5 again once an exercise has run out', async () => {
+    const t = rig(workout([timed(2, 20), timed(10, 20), timed(10, 20), timed(10, 20)]));
+    await t.run(7);
+    t.engine.skip();
+    await t.run(5);
+    expect(t.engine.currentExercise).toBe(1);
+    t.engine.pause();
+    t.engine.continueTraining();
+    await t.run(4);
+    t.engine.next();
+    await flush();
+    expect(t.engine.countdownString).toBe('3');
+    await t.run(3 + 10);
+    expect(t.engine.isBetween).toBe(true);
+    t.engine.skip();
+    await t.run(4);
+    t.engine.previous();
+    await flush();
+    expect([t.engine.currentExercise, t.engine.countdownString]).toEqual([2, '3']);
+
+    const fresh = rig(workout([timed(2, 20), timed(10, 20), timed(10, 20)]));
+    await fresh.run(7 + 15 + 5 + 2);
+    fresh.engine.next();
+    await flush();
+    expect(fresh.engine.countdownString).toBe('5');
+  });
+
+  it('sets the ring to p0 at once on the forward arrow while the bar keeps its value until the next second', async () => {
+    const t = rig(workout(Array.from({ length: 10 }, () => timed(45, 20))));
+    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['0%', 'p0']);
+    await t.run(6);
+    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['0.22%', 'p2']);
+    await t.run(9);
+    t.engine.next();
+    expect([t.engine.progressLabel, t.engine.percentageBar, t.engine.strTimer]).toEqual([
+      'p0',
+      '2.22%',
+      '00:45',
+    ]);
+    await t.run(6);
+    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['10.22%', 'p2']);
+  });
+
+  it('reaches 100.00% and p100 at the end of ten 45-second exercises', async () => {
+    const t = rig(workout(Array.from({ length: 10 }, () => timed(45, 20))));
+    await t.run(5 + 45 + 9 * (20 + 45) + 1);
+    expect([t.engine.percentageBar, t.engine.progressLabel, t.engine.phase]).toEqual([
+      '100.00%',
+      'p100',
+      'finished',
+    ]);
+  });
+
+  it('shows ring p3 after the first second of a 40-second exercise', async () => {
+    const t = rig(workout([timed(40, 20)]));
+    await t.run(6);
+    expect(t.engine.progressLabel).toBe('p3');
+  });
+
+  it('ends a break of 5 s or less at its first tick instead of counting below zero', async () => {
+    const t = rig(workout([timed(1, 20), timed(3, 4)]));
+    await t.run(6);
+    expect(t.engine.breakAmount).toBe(4);
+    await t.run(1);
+    expect([t.engine.isBetween, t.engine.countdownString]).toEqual([false, '5']);
+  });
+});
+
+describe('sounds and vibration', () => {
+  it.each([
+    [{}, ['5s sound start', '7s sound done', '32s sound start', '34s sound done']],
+    [{ liftcraft_music: '0' }, []],
+    [
+      { liftcraft_music: '0', liftcraft_vibration: '1' },
+      ['5s vibrate 800', '7s vibrate 800', '32s vibrate 800', '34s vibrate 800'],
+    ],
+    [
+      { liftcraft_music: '', liftcraft_vibration: 'yes' },
+      ['5s sound start', '7s sound done', '32s sound start', '34s sound done'],
+    ],
+  ])('with %j cue exactly at every GO and every end', async (stored, cues) => {
+    const t = rig(workout([timed(2, 20), timed(2, 25)]), { stored });
+    await t.run(40);
+    expect(t.cues).toEqual(cues);
+  });
+
+  it('never cue in reps mode, whatever is stored', async () => {
+    const t = rig(workout([reps('Squat'), reps('Lunge')]), {
+      stored: { liftcraft_music: '1', liftcraft_vibration: '1' },
+    });
+    await flush();
+    t.engine.nextUp();
+    t.engine.nextUp();
+    await flush();
+    expect(t.cues).toEqual([]);
+    expect([t.engine.setMusic, t.engine.setVibration]).toEqual([false, false]);
+  });
+});
+
+describe('keep-awake and the clock in the background', () => {
+  it('never starts a countdown whose keep-awake answer comes after another transition or after leaving', async () => {
+    const keepAwake = new KeepAwakeDouble();
+    const t = rig(workout([timed(10, 20), timed(10, 20)]), { keepAwake });
+    t.engine.next();
+    expect(keepAwake.pendingRequests).toBe(2);
+    keepAwake.answer(true);
+    keepAwake.answer(true);
+    await flush();
+    expect(t.clock.active).toBe(1);
+    expect(t.engine.currentExercise).toBe(1);
+
+    const left = rig(workout([timed(10, 20)]), { keepAwake: new KeepAwakeDouble() });
+    left.engine.leave();
+    left.keepAwake.answer(true);
+    await flush();
+    expect(left.clock.active).toBe(0);
+  });
+
+  it('runs the countdown when keep-awake is refused', async () => {
+    const t = rig(workout([timed(10, 20)]), { keepAwake: new KeepAwakeDouble(false) });
+    await t.run(5);
+    expect(t.engine.goString).toBe('OK');
+  });
+
+  it('is where real time says after ten minutes hidden, without a burst of late cues', async () => {
+    const exercises = [
+      timed(45, 20),
+      timed(45, 20),
+      timed(45, 20),
+      timed(45, 20),
+      timed(45, 20),
+      timed(60, 30),
+    ];
+    const t = rig(workout(exercises), { keepAwake: new KeepAwakeDouble(true) });
+    await t.run(10);
+    t.clock.sleep(600_000);
+    t.clock.resume();
+    // Each countdown after a break waits for its keep-awake answer, then counts from when it was due.
+    for (let i = 0; i < 10; i += 1) {
+      await flush();
+      t.clock.resume();
+    }
+    // 5 + 45 + 4 x (20 + 45) + 30 + 60 = 400 s: over long before the 610 s that have passed.
+    expect(t.engine.phase).toBe('finished');
+    expect(t.cues).toEqual(['5s sound start']);
+    expect(t.summaries).toHaveLength(1);
+
+    const partway = rig(workout(exercises));
+    await partway.run(10);
+    partway.clock.sleep(100_000);
+    partway.clock.resume();
+    for (let i = 0; i < 10; i += 1) {
+      await flush();
+      partway.clock.resume();
+    }
+    // 110 s in: the second exercise had its GO at 70 s, so 5 of its 45 s are left.
+    expect([partway.engine.currentExercise, partway.engine.phase, partway.engine.strTimer]).toEqual([
+      1,
+      'running',
+      '00:05',
+    ]);
+    expect(partway.cues).toEqual(['5s sound start']);
+    await partway.run(1);
+    expect(partway.cues).toEqual(['5s sound start']);
+  });
+});
+
+describe('a training in reps mode', () => {
+  it('steps through four entries by hand and finishes on the last', async () => {
+    const t = rig(workout([reps('A'), reps('B'), reps('C'), reps('D')]));
+    await flush();
+    expect([t.engine.phase, t.engine.percentageBar, t.engine.progressLabel]).toEqual(['step', '0%', 'p0']);
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      t.engine.nextUp();
+      seen.push(`${t.engine.percentageBar} ${t.engine.progressLabel}`);
+    }
+    expect(seen).toEqual(['25.00% p25', '50.00% p50', '75.00% p75']);
+    t.engine.previousDown();
+    t.engine.previousDown();
+    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['25.00%', 'p25']);
+    t.engine.previousDown();
+    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['0%', 'p0']);
+    expect(t.clock.active).toBe(0);
+    expect(t.keepAwake.held).toBe(false);
+  });
+
+  it('counts a double tap on Done on the last entry as one training', async () => {
+    const t = rig(workout([reps('A')]), { stored: { liftcraft_stats_total: 4 } });
+    t.engine.nextUp();
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(t.summaries).toHaveLength(1);
+    expect(t.store.data.get('liftcraft_stats_total')).toBe(5);
+    expect(t.store.writes().filter((write) => write.key === 'liftcraft_stats_total')).toHaveLength(1);
+  });
+});
+
+describe('what a finished training records', () => {
+  const days28 = Array.from({ length: 28 }, (_, i) => ({
+    id: i + 1,
+    program_id: 1,
+    day: i + 1,
+    minutes: (i + 1) % 6 === 0 ? 0 : 20,
+    calories: (i + 1) % 6 === 0 ? 0 : 240,
+    done: 0,
+    start_week: i % 7 === 0 ? 1 : 0,
+  }));
+  const otherProgramDay = {
+    id: 99,
+    program_id: 2,
+    day: 1,
+    minutes: 10,
+    calories: 120,
+    done: 0,
+    start_week: 1,
+  };
+  const programs = [
+    { id: 1, image: 'program1.jpg', name: 'Kickstart', description: 'x', amount: 4, progress: 0 },
+    {
+      id: 2,
+      image: 'program2.jpg',
+      name: 'Upper',
+      description: 'y',
+      amount: 6,
+      progress: '14',
+      highestDay: 6,
+    },
+  ];
+  const stored = () => ({
+    liftcraft_allprograms: JSON.stringify(programs),
+    liftcraft_program_days: JSON.stringify([...days28, otherProgramDay]),
+  });
+  const table = (t: { store: StoreDouble }, key: string) => JSON.parse(t.store.data.get(key) as string);
+
+  it('moves the program to day 7, marks days 1 to 7 done (rest day 6 too) and shows the summary', async () => {
+    const t = rig(programDay([reps('A')], 7), { stored: stored() });
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(table(t, 'liftcraft_allprograms')[0]).toMatchObject({ progress: '25', highestDay: 7 });
+    expect(table(t, 'liftcraft_allprograms')[1]).toEqual(programs[1]);
+    const days = table(t, 'liftcraft_program_days');
+    expect(days.filter((d: { done: number }) => d.done === 1).map((d: { day: number }) => d.day)).toEqual([
+      1, 2, 3, 4, 5, 6, 7,
+    ]);
+    expect(days.at(-1)).toEqual(otherProgramDay);
+    expect(t.store.writes().map((write) => write.key)).toEqual([
+      'liftcraft_allprograms',
+      'liftcraft_program_days',
+      'liftcraft_stats_total',
+      'liftcraft_stats_minutes',
+      'liftcraft_stats_calories',
+      'liftcraft_stats_exercises',
+    ]);
+    expect(t.topics).toEqual(['training:updated', 'hometraining:updated']);
+    expect(t.summaries).toEqual([
+      { type: 2, time: 20, calories: 240, name: 'Kickstart', image: 'program1.jpg', day: 7 },
+    ]);
+  });
+
+  it('moves progress back when a lower day is finished after a higher one, keeping later marks', async () => {
+    const later = days28.map((d) => (d.day <= 10 ? { ...d, done: 1 } : d));
+    const t = rig(programDay([reps('A')], 3), {
+      stored: {
+        liftcraft_allprograms: JSON.stringify([{ ...programs[0], progress: '36', highestDay: 10 }]),
+        liftcraft_program_days: JSON.stringify(later),
+      },
+    });
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(table(t, 'liftcraft_allprograms')[0]).toMatchObject({ progress: '11', highestDay: 3 });
+    expect(table(t, 'liftcraft_program_days').filter((d: { done: number }) => d.done === 1)).toHaveLength(10);
+  });
+
+  it('records a single workout in the totals only; the first training ever starts them from nothing', async () => {
+    const t = rig(workout([reps('A'), reps('B'), reps('C')]));
+    t.engine.nextUp();
+    t.engine.nextUp();
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(Object.fromEntries(t.store.data)).toEqual({
+      liftcraft_stats_total: 1,
+      liftcraft_stats_minutes: 12,
+      liftcraft_stats_calories: 90,
+      liftcraft_stats_exercises: 3,
+    });
+    expect(t.summaries[0]?.day).toBe(0);
+  });
+
+  it('leaves no trace when quit', async () => {
+    const t = rig(programDay([timed(10, 20), timed(10, 20)], 3), { stored: stored() });
+    await t.run(8);
+    t.engine.pause();
+    t.engine.stopTraining();
+    t.engine.leave();
+    await t.run(60);
+    expect(t.pops).toHaveLength(1);
+    expect(t.store.writes()).toEqual([]);
+    expect(t.clock.active).toBe(0);
+    expect(t.keepAwake.releases).toBe(1);
+  });
+
+  it('waits for the reads made at construction before it writes anything', async () => {
+    const store = new StoreDouble({ ...stored(), liftcraft_stats_total: 2 }, { autoComplete: false });
+    const t = rig(programDay([reps('A')], 1), { store });
+    t.engine.nextUp();
+    await flush();
+    expect(store.writes()).toEqual([]);
+    for (const op of [...store.pending].reverse()) op.complete();
+    for (let i = 0; i < 8; i += 1) {
+      await flush();
+      for (const op of [...store.pending]) op.complete();
+    }
+    expect(store.data.get('liftcraft_stats_total')).toBe(3);
+    expect(table(t, 'liftcraft_allprograms')[0].progress).toBe('4');
+  });
+
+  it('writes no program table that was not found, and stops after a failed program write', async () => {
+    const missing = rig(programDay([reps('A')], 2), {
+      stored: { liftcraft_program_days: '{"not":"a table"}' },
+    });
+    missing.engine.nextUp();
+    await flush();
+    await flush();
+    expect(missing.store.writes().map((write) => write.key)).not.toContain('liftcraft_allprograms');
+    expect(missing.store.writes().map((write) => write.key)).not.toContain('liftcraft_program_days');
+    expect(missing.summaries).toHaveLength(1);
+
+    const store = new StoreDouble(stored());
+    store.failOn('set', 'liftcraft_allprograms');
+    const failing = rig(programDay([reps('A')], 2), { store });
+    failing.engine.nextUp();
+    await flush();
+    await flush();
+    expect(store.writes().map((write) => write.key)).toEqual(['liftcraft_allprograms']);
+    expect(failing.summaries).toEqual([]);
+    expect(failing.topics).toEqual([]);
+  });
+
+  it('publishes and shows the summary only once the total writes have finished, even when one fails', async () => {
+    const store = new StoreDouble({}, { autoComplete: true });
+    store.failOn('set', 'liftcraft_stats_minutes');
+    const t = rig(workout([reps('A')]), { store });
+    await flush();
+    store.autoComplete = false;
+    t.engine.nextUp();
+    await flush();
+    expect(store.pending).toHaveLength(4);
+    expect(t.topics).toEqual([]);
+    for (const op of [...store.pending]) op.complete();
+    await flush();
+    expect(t.topics).toEqual(['training:updated', 'hometraining:updated']);
+    expect(t.summaries).toHaveLength(1);
+  });
+
+  it('does not overwrite a total it could not read', async () => {
+    const store = new StoreDouble({ liftcraft_stats_calories: 500 });
+    store.failOn('get', 'liftcraft_stats_calories');
+    const t = rig(workout([reps('A')]), { store });
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(store.data.get('liftcraft_stats_calories')).toBe(500);
+    expect(store.data.get('liftcraft_stats_total')).toBe(1);
+  });
+
+  it('records nothing for an empty list and asks for nothing', async () => {
+    const t = rig(workout([]));
+    t.engine.done();
+    await flush();
+    expect(t.engine.phase).toBe('inactive');
+    expect(t.store.log).toEqual([]);
+    expect(t.summaries).toEqual([]);
+  });
+});

@@ -1,0 +1,474 @@
+import type { KeepAwake, RandomSource, Vibration } from '../platform/device';
+import type { SoundId, Sounds } from '../platform/sounds';
+import type { KeyValueStore, StoredValue } from '../platform/store';
+import type { MonotonicClock, RepeatingTimer, Tick, TimerHandle } from '../platform/timer';
+import type { EventBus } from '../shell/bus';
+import type { Routes, TrainingExercise } from '../shell/routes';
+import { KEYS } from '../store/keys';
+import { asNumber, isNothingStored } from '../store/stored-values';
+import { parseTable, type StoredRecord } from '../store/tables';
+import { withDaysDone, withProgress } from './completion';
+import { fixed, roundRatio } from './numbers';
+import { clockText } from './time-text';
+
+export type TrainingParams = Routes['training'];
+
+export type Phase = 'countdown' | 'running' | 'break' | 'paused' | 'step' | 'finished' | 'inactive';
+
+export interface TrainingDeps {
+  readonly timer: RepeatingTimer;
+  readonly clock: MonotonicClock;
+  readonly keepAwake: KeepAwake;
+  readonly sounds: Sounds;
+  readonly vibration: Vibration;
+  readonly store: KeyValueStore;
+  readonly random: RandomSource;
+  readonly bus: EventBus;
+  /** Leaves the training screen. */
+  pop(): void;
+  /** Covers the training with its summary. */
+  pushDone(params: Routes['done']): void;
+  /** A field changed: the view redraws. */
+  changed(): void;
+}
+
+const CUE_VIBRATION_MS = 800;
+const FIRST_COUNTDOWN = 5;
+const RESUME_COUNTDOWN = 3;
+const BREAK_ENDS_AT = 5;
+
+type Total = 'statTotal' | 'statMinutes' | 'statCalories' | 'statExercises';
+
+/**
+ * Runs one training: countdowns, exercise timers, rest breaks, pauses and the arrows in timer
+ * mode, or steps by hand in reps mode, and at the end records it. Time comes from the
+ * platform's one-second timer; every tick is applied in order, so a page that was hidden
+ * catches up to where real time says the training is.
+ */
+export class TrainingEngine {
+  readonly type: 1 | 2;
+  readonly workout_id: number;
+  readonly program_id: number;
+  readonly totalDays: number;
+  readonly day: number;
+  readonly minutes: number;
+  readonly calories: number;
+  readonly name: string;
+  readonly image: string;
+  readonly exercises: readonly TrainingExercise[];
+
+  currentExercise = 0;
+  timer: number;
+  exerciseTimer: number;
+  strTimer: string;
+  useTimer: boolean;
+  countdownTime = FIRST_COUNTDOWN;
+  countdownString = '';
+  goString = '';
+  isBetween = false;
+  breakAmount: number | undefined;
+  isPaused = false;
+  percentageBar = '0%';
+  progressLabel = 'p0';
+  randomNumber = 1;
+  setMusic = true;
+  setVibration = false;
+  statTotal = 0;
+  statMinutes = 0;
+  statCalories = 0;
+  statExercises = 0;
+  programs: StoredRecord[] | undefined;
+  programDays: StoredRecord[] | undefined;
+
+  phase: Phase;
+
+  private slot: TimerHandle | undefined;
+  /** Moves on with every cancel, so a countdown whose keep-awake answer comes late knows it is stale. */
+  private generation = 0;
+  private finishing = false;
+  private readonly statsRead: Promise<void>;
+  private readonly programRead: Promise<void>;
+  /** Totals whose read failed are not written back: the stored count is unknown, not zero. */
+  private readonly unreadTotals = new Set<Total>();
+
+  constructor(
+    private readonly deps: TrainingDeps,
+    params: TrainingParams,
+  ) {
+    this.type = params.type;
+    this.workout_id = params.type === 1 ? params.workout_id : 0;
+    this.program_id = params.type === 2 ? params.program_id : 0;
+    this.totalDays = params.type === 2 ? params.days : 0;
+    this.day = params.type === 2 ? params.day : 0;
+    this.minutes = params.minutes;
+    this.calories = params.calories;
+    this.name = params.name;
+    this.image = params.image;
+    this.exercises = params.exercises;
+
+    const first = this.exercises[0];
+    this.timer = first?.realTime ?? 0;
+    this.exerciseTimer = this.timer;
+    this.strTimer = clockText(this.timer);
+    this.useTimer = !(first && first.reps > 0);
+    this.phase = this.useTimer ? 'countdown' : 'step';
+
+    if (!first) {
+      this.phase = 'inactive';
+      this.statsRead = Promise.resolve();
+      this.programRead = Promise.resolve();
+      return;
+    }
+    this.programRead = this.type === 2 ? this.getProgramData() : Promise.resolve();
+    this.statsRead = this.getStats();
+    this.basicSettings();
+  }
+
+  get isEmpty(): boolean {
+    return this.exercises.length === 0;
+  }
+
+  get lastIndex(): number {
+    return this.exercises.length - 1;
+  }
+
+  get current(): TrainingExercise | undefined {
+    return this.exercises[this.currentExercise];
+  }
+
+  get upcoming(): TrainingExercise | undefined {
+    return this.exercises[this.currentExercise + 1];
+  }
+
+  basicSettings(): void {
+    if (!this.useTimer) {
+      this.setMusic = false;
+      this.setVibration = false;
+      return;
+    }
+    this.countdown();
+    this.readSetting(KEYS.music, (on) => {
+      this.setMusic = on;
+    });
+    this.readSetting(KEYS.vibration, (on) => {
+      this.setVibration = on;
+    });
+  }
+
+  /** Keep-awake, then a countdown of `countdownTime` seconds counted from `origin`, then the exercise. */
+  countdown(origin = this.deps.clock.now()): void {
+    const generation = this.generation;
+    this.phase = 'countdown';
+    void this.deps.keepAwake
+      .request()
+      .catch(() => false)
+      .then(() => {
+        // A pause, an arrow or leaving the screen came first: this countdown is over.
+        if (generation !== this.generation || this.phase !== 'countdown') return;
+        let counter = this.countdownTime;
+        this.countdownString = String(counter);
+        this.slot = this.deps.timer.start((tick) => {
+          counter -= 1;
+          this.countdownString = String(counter);
+          if (counter <= 0) {
+            this.countdownString = '';
+            this.goString = 'OK';
+            this.cue('start', tick);
+            this.cancelSlot();
+            this.startTimer(tick.due);
+          }
+          this.deps.changed();
+        }, origin);
+        this.deps.changed();
+      });
+    this.deps.changed();
+  }
+
+  startTimer(origin = this.deps.clock.now()): void {
+    this.phase = 'running';
+    let ticks = 0;
+    this.slot = this.deps.timer.start((tick) => {
+      ticks += 1;
+      this.timer -= 1;
+      this.strTimer = clockText(this.timer);
+      if (ticks === 1) this.goString = '';
+      const length = this.exerciseTimer;
+      const elapsed = length > 0 ? length - this.timer : 1;
+      const span = length > 0 ? length : 1;
+      this.progressLabel = `p${roundRatio(100 * elapsed, span)}`;
+      this.percentageBar = `${fixed(100 * (this.currentExercise * span + elapsed), this.exercises.length * span, 2)}%`;
+      if (this.timer < 1) {
+        this.cancelSlot();
+        this.countdownTime = FIRST_COUNTDOWN;
+        this.progressLabel = 'p100';
+        this.cue('done', tick);
+        if (this.currentExercise >= this.lastIndex) this.done();
+        else this.nextExercise(tick.due);
+      }
+      this.deps.changed();
+    }, origin);
+  }
+
+  nextExercise(origin = this.deps.clock.now()): void {
+    this.cancelSlot();
+    this.moveTo(this.currentExercise + 1);
+    this.between(origin);
+  }
+
+  between(origin = this.deps.clock.now()): void {
+    let counter = this.current?.rest ?? 0;
+    this.breakAmount = counter;
+    this.isBetween = true;
+    this.phase = 'break';
+    this.slot = this.deps.timer.start((tick) => {
+      counter -= 1;
+      this.breakAmount = counter;
+      // A rest of five seconds or less ends at its first tick instead of counting on below zero.
+      if (counter <= BREAK_ENDS_AT) {
+        this.isBetween = false;
+        this.cancelSlot();
+        this.countdown(tick.due);
+      }
+      this.deps.changed();
+    }, origin);
+    this.deps.changed();
+  }
+
+  pause(): void {
+    if (this.phase !== 'countdown' && this.phase !== 'running' && this.phase !== 'step') return;
+    if (this.useTimer) this.cancelSlot();
+    this.countdownString = '';
+    this.goString = '';
+    this.isPaused = true;
+    this.countdownTime = RESUME_COUNTDOWN;
+    this.phase = 'paused';
+    this.deps.changed();
+  }
+
+  continueTraining(): void {
+    if (!this.isPaused || !this.useTimer) return;
+    this.isPaused = false;
+    this.cancelSlot();
+    this.countdown();
+  }
+
+  continueThis(): void {
+    if (!this.isPaused || this.useTimer) return;
+    this.isPaused = false;
+    this.phase = 'step';
+    this.deps.changed();
+  }
+
+  stopTraining(): void {
+    if (this.phase === 'finished') return;
+    this.deps.pop();
+  }
+
+  skip(): void {
+    if (!this.isBetween) return;
+    this.cancelSlot();
+    this.isBetween = false;
+    this.countdownTime = RESUME_COUNTDOWN;
+    this.countdown();
+  }
+
+  next(): void {
+    if (!this.useTimer || !this.canArrow() || this.currentExercise >= this.lastIndex) return;
+    this.cancelSlot();
+    this.moveTo(this.currentExercise + 1);
+    this.countdown();
+  }
+
+  previous(): void {
+    if (!this.useTimer || !this.canArrow() || this.currentExercise <= 0) return;
+    this.cancelSlot();
+    this.moveTo(this.currentExercise - 1);
+    this.countdown();
+  }
+
+  nextUp(): void {
+    if (this.useTimer || this.phase !== 'step') return;
+    if (this.currentExercise >= this.lastIndex) {
+      this.done();
+      return;
+    }
+    this.currentExercise += 1;
+    this.repsProgress();
+  }
+
+  previousDown(): void {
+    if (this.useTimer || this.phase !== 'step' || this.currentExercise <= 0) return;
+    this.currentExercise -= 1;
+    this.repsProgress();
+  }
+
+  /** The screen became the visible one. */
+  enter(): void {
+    this.randomNumber = Math.min(6, 1 + Math.floor(this.deps.random.next() * 6));
+    this.deps.changed();
+  }
+
+  /** The screen stopped being the visible one: nothing may keep running for it. */
+  leave(): void {
+    try {
+      this.cancelSlot();
+    } catch (error) {
+      console.error('training: the timer could not be cancelled', error);
+    }
+    this.deps.keepAwake.release().catch((error: unknown) => {
+      console.error('training: keep-awake could not be released', error);
+    });
+    if (this.phase !== 'finished') this.phase = 'inactive';
+  }
+
+  /** The finishing steps: once per training, after the reads made at construction. */
+  done(): void {
+    if (this.finishing || this.isEmpty) return;
+    this.finishing = true;
+    this.phase = 'finished';
+    this.deps.changed();
+    void this.finish();
+  }
+
+  getTimer(seconds: number): string {
+    return clockText(seconds);
+  }
+
+  playSound(id: SoundId): void {
+    try {
+      this.deps.sounds.play(id);
+    } catch {
+      // A cue that cannot play is not the user's concern mid-training.
+    }
+  }
+
+  private async finish(): Promise<void> {
+    await Promise.all([this.statsRead, this.programRead]);
+    if (this.type === 2) {
+      const { store } = this.deps;
+      try {
+        if (this.programs) await store.set(KEYS.programs, JSON.stringify(this.programs));
+        if (this.programDays) {
+          this.programDays = withDaysDone(this.programDays, this.program_id, this.day);
+          await store.set(KEYS.programDays, JSON.stringify(this.programDays));
+        }
+      } catch {
+        // The program could not be moved forward: the steps that follow do not run.
+        return;
+      }
+    }
+    await this.doneNavigation();
+  }
+
+  private async doneNavigation(): Promise<void> {
+    const { store, bus } = this.deps;
+    const totals: [Total, string][] = [
+      ['statTotal', KEYS.statsTotal],
+      ['statMinutes', KEYS.statsMinutes],
+      ['statCalories', KEYS.statsCalories],
+      ['statExercises', KEYS.statsExercises],
+    ];
+    const writes = totals
+      .filter(([field]) => !this.unreadTotals.has(field))
+      .map(([field, key]) => store.set(key, this[field]));
+    // The statistics screen reads the totals on the topic, so they must be in the store by then.
+    await Promise.allSettled(writes);
+    bus.publish('training:updated');
+    bus.publish('hometraining:updated');
+    this.deps.pushDone({
+      type: this.type,
+      time: this.minutes,
+      calories: this.calories,
+      name: this.name,
+      image: this.image,
+      day: this.day,
+    });
+  }
+
+  private getProgramData(): Promise<void> {
+    const { store } = this.deps;
+    const programs = store.get(KEYS.programs).then(
+      (value) => {
+        const table = parseTable(value);
+        if (table) this.programs = withProgress(table, this.program_id, this.day, this.totalDays);
+      },
+      () => undefined,
+    );
+    const days = store.get(KEYS.programDays).then(
+      (value) => {
+        this.programDays = parseTable(value);
+      },
+      () => undefined,
+    );
+    return Promise.all([programs, days]).then(() => undefined);
+  }
+
+  private getStats(): Promise<void> {
+    const shares: [Total, string, number][] = [
+      ['statCalories', KEYS.statsCalories, this.calories],
+      ['statExercises', KEYS.statsExercises, this.exercises.length],
+      ['statMinutes', KEYS.statsMinutes, this.minutes],
+      ['statTotal', KEYS.statsTotal, 1],
+    ];
+    return Promise.all(
+      shares.map(([field, key, share]) =>
+        this.deps.store.get(key).then(
+          (value: StoredValue | undefined) => {
+            this[field] = (isNothingStored(value) ? 0 : asNumber(value)) + share;
+          },
+          () => {
+            this.unreadTotals.add(field);
+          },
+        ),
+      ),
+    ).then(() => undefined);
+  }
+
+  private readSetting(key: string, apply: (on: boolean) => void): void {
+    this.deps.store.get(key).then(
+      (value) => {
+        if (!isNothingStored(value)) apply(value === '1');
+      },
+      () => undefined,
+    );
+  }
+
+  private canArrow(): boolean {
+    return this.phase === 'countdown' || this.phase === 'running';
+  }
+
+  private moveTo(index: number): void {
+    this.currentExercise = index;
+    const realTime = this.current?.realTime ?? 0;
+    this.strTimer = clockText(realTime);
+    this.progressLabel = 'p0';
+    this.timer = realTime;
+    this.exerciseTimer = realTime;
+  }
+
+  private repsProgress(): void {
+    const done = this.currentExercise;
+    if (done > 0) {
+      this.percentageBar = `${fixed(100 * done, this.exercises.length, 2)}%`;
+      this.progressLabel = `p${roundRatio(100 * done, this.exercises.length)}`;
+    } else {
+      this.percentageBar = '0%';
+      this.progressLabel = 'p0';
+    }
+    this.deps.changed();
+  }
+
+  /** A cue due more than a second ago (the page was hidden) is not played late. */
+  private cue(id: SoundId, tick: Tick): void {
+    if (tick.late) return;
+    if (this.setMusic) this.playSound(id);
+    if (this.setVibration) this.deps.vibration.vibrate(CUE_VIBRATION_MS);
+  }
+
+  private cancelSlot(): void {
+    this.generation += 1;
+    const slot = this.slot;
+    this.slot = undefined;
+    slot?.cancel();
+  }
+}
