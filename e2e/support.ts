@@ -89,7 +89,36 @@ export function stackDepths(page: Page): Promise<(number | null)[]> {
   });
 }
 
+/** Keeps the browser's own timers before a test installs its controlled clock (axe needs real ones). */
+export function keepRealTimers(): void {
+  const real = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+  (window as unknown as { realTimers: typeof real }).realTimers = real;
+}
+
+type TimerWindow = Window & {
+  realTimers?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
+};
+
+/**
+ * axe schedules its work with timers, which a paused test clock never fires: it runs on the
+ * real ones. App timers set meanwhile fire in real time but find the paused clock not yet due.
+ */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  const swapped = await page.evaluate(() => {
+    const win = window as TimerWindow;
+    if (!win.realTimers) return false;
+    const fake = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+    Object.assign(window, win.realTimers, { fakeTimers: fake });
+    return true;
+  });
+  try {
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  } finally {
+    if (swapped) {
+      await page.evaluate(() => {
+        Object.assign(window, (window as unknown as { fakeTimers: object }).fakeTimers);
+      });
+    }
+  }
 }

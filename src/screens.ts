@@ -2,12 +2,16 @@ import { ExercisesPage } from './browse/exercises-page';
 import { HomePage } from './browse/home-page';
 import { ProgramsPage } from './browse/programs-page';
 import { SettingsPage } from './browse/settings-page';
+import { WorkoutPage } from './browse/workout-page';
 import { WorkoutsPage } from './browse/workouts-page';
 import { AppRoot } from './shell/app-root';
 import type { ScreenFactory } from './shell/page-stack';
 import type { RouteName } from './shell/routes';
 import type { Screen } from './shell/screen';
 import { TabsPage } from './shell/tabs-page';
+import { DonePage } from './training/done-page';
+import { StatsPage } from './training/stats-page';
+import { TrainingPage } from './training/training-page';
 
 type ScreenClass = new () => Screen;
 
@@ -18,6 +22,10 @@ const SCREENS: Partial<Record<RouteName, readonly [tag: string, screen: ScreenCl
   programs: ['page-programs', ProgramsPage],
   exercises: ['page-exercises', ExercisesPage],
   settings: ['page-settings', SettingsPage],
+  workout: ['page-workout', WorkoutPage],
+  training: ['page-training', TrainingPage],
+  done: ['page-done', DonePage],
+  stats: ['page-stats', StatsPage],
 };
 
 export function defineElements(registry: CustomElementRegistry = customElements): void {

@@ -85,7 +85,7 @@ if (withCrLf < 1) fail('no description holds a CR LF pair');
 if (withLoneLf < 1) fail('no description holds a lone LF');
 
 if (errors.length > 0) {
-  for (const msg of errors) console.error('FAIL ' + msg);
+  for (const msg of errors) console.error(`FAIL ${msg}`);
   console.error(`${errors.length} problem(s) found.`);
   process.exit(1);
 }

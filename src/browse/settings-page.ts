@@ -4,6 +4,7 @@ import { KEYS } from '../store/keys';
 import { isNothingStored } from '../store/stored-values';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
+import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 
 export const APP_VERSION = '1.0.0';
 
@@ -82,7 +83,7 @@ export class SettingsPage extends Screen<'settings'> {
         <h1 class="heading__name">${this.t('app_name')}</h1>
         <span class="heading__version">${APP_VERSION}</span>
       </div>
-      <h2 class="section"><span>${this.t('workout_settings')}</span></h2>
+      ${sectionLabel(this.t('workout_settings'))}
       <ul class="rows">
         ${this.row(1, this.t('setting1'), this.playMusic)} ${this.row(2, this.t('setting2'), this.useVibration)}
       </ul>
@@ -91,6 +92,7 @@ export class SettingsPage extends Screen<'settings'> {
 
   static override styles = [
     screenStyles,
+    sectionLabelStyles,
     css`
       :host {
         padding-top: 0;
@@ -115,23 +117,6 @@ export class SettingsPage extends Screen<'settings'> {
       .heading__version {
         color: var(--color-text-muted);
         font-variant-numeric: tabular-nums;
-      }
-      .section {
-        display: flex;
-        align-items: center;
-        gap: var(--space-2);
-        margin: var(--space-2) var(--space-2) 0;
-        color: var(--color-accent-strong);
-        font-size: var(--font-small);
-        font-weight: 700;
-        letter-spacing: 0.06em;
-        text-transform: uppercase;
-      }
-      .section::after {
-        content: '';
-        flex: 1;
-        height: 1px;
-        background: var(--color-divider);
       }
       .rows {
         list-style: none;

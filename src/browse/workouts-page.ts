@@ -1,14 +1,91 @@
-import type { TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
+import { KEYS } from '../store/keys';
+import type { Workout } from '../store/records';
+import { readTable, type StoredRecord } from '../store/tables';
+import { imagePath } from '../ui/images';
+import { pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
 
+type WorkoutTile = Pick<Workout, 'id' | 'name' | 'image' | 'minutes'> & { background: string };
+
+function isWorkout(
+  record: StoredRecord,
+): record is StoredRecord & Pick<Workout, 'id' | 'name' | 'image' | 'minutes'> {
+  return (
+    typeof record.id === 'number' &&
+    typeof record.name === 'string' &&
+    typeof record.image === 'string' &&
+    typeof record.minutes === 'number'
+  );
+}
+
+/** Every stored workout as a picture tile; a tap opens its details. */
 export class WorkoutsPage extends Screen<'workouts'> {
-  protected override render(): TemplateResult {
-    return titleBar({ title: this.t('workouts') });
+  static override properties = { workouts: { state: true } };
+
+  workouts: WorkoutTile[] = [];
+
+  protected override build(): void {
+    this.getWorkouts();
   }
 
-  static override styles = [screenStyles, titleBarStyles];
+  getWorkouts(): void {
+    this.workouts = [];
+    void readTable(this.app.platform.store, KEYS.workouts).then((records) => {
+      this.workouts = (records ?? [])
+        .filter(isWorkout)
+        .map((record) => ({ ...record, background: imagePath(record.image) }));
+    });
+  }
+
+  toWorkout(workout: WorkoutTile): void {
+    this.nav.push('workout', { id: workout.id, name: workout.name });
+  }
+
+  protected override render(): TemplateResult {
+    return html`
+      ${titleBar({ title: this.t('workouts') })}
+      <ul class="tiles">
+        ${repeat(
+          this.workouts,
+          (workout) => workout.id,
+          (workout) =>
+            html`<li>
+              ${pictureCard({
+                image: workout.background,
+                title: workout.name,
+                subtitle: `${workout.minutes} ${this.t('minutes')}`,
+                onOpen: () => this.toWorkout(workout),
+              })}
+            </li>`,
+        )}
+      </ul>
+    `;
+  }
+
+  static override styles = [
+    screenStyles,
+    titleBarStyles,
+    pictureCardStyles,
+    css`
+      .tiles {
+        display: grid;
+        grid-template-columns: minmax(0, 1fr);
+        gap: var(--space-2);
+        list-style: none;
+        margin: 0;
+        padding: var(--space-2);
+      }
+      @media (min-width: 768px) {
+        .tiles {
+          grid-template-columns: repeat(2, minmax(0, 1fr));
+        }
+      }
+    `,
+  ];
 }
 
 declare global {

@@ -24,3 +24,11 @@ export const dotsIcon = icon(
 );
 
 export const backIcon = icon(svg`<path d="M15 5 8 12l7 7"/>`);
+
+export const forwardIcon = icon(svg`<path d="m9 5 7 7-7 7"/>`);
+
+export const pauseIcon = icon(svg`<path d="M9 6v12M15 6v12"/>`);
+
+export const playIcon = icon(svg`<path d="M8 5.5v13l10.5-6.5z" fill="currentColor"/>`);
+
+export const closeIcon = icon(svg`<path d="M6 6l12 12M18 6 6 18"/>`);

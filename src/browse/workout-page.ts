@@ -1,0 +1,261 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import type { TrainingExercise } from '../shell/routes';
+import { Screen } from '../shell/screen';
+import { KEYS } from '../store/keys';
+import { chooseLanguage, FALLBACK_LANGUAGE } from '../store/language';
+import type { WorkoutExercise } from '../store/records';
+import { readTable, type StoredRecord } from '../store/tables';
+import { clockText, durationText } from '../training/time-text';
+import { exerciseListStyles, exerciseRows } from '../ui/exercise-list';
+import { figureStyles, figures } from '../ui/figures';
+import { backIcon } from '../ui/icons';
+import { hideBrokenImage, imagePath } from '../ui/images';
+import { markupText } from '../ui/markup-text';
+import { screenStyles } from '../ui/screen-styles';
+
+type Entry = Pick<WorkoutExercise, 'name' | 'image' | 'workout_id' | 'time' | 'rest' | 'reps' | 'sets'>;
+
+function isEntry(record: StoredRecord): record is StoredRecord & Entry {
+  return (
+    typeof record.name === 'string' &&
+    typeof record.image === 'string' &&
+    typeof record.workout_id === 'number' &&
+    ['time', 'rest', 'reps', 'sets'].every((field) => typeof record[field] === 'number')
+  );
+}
+
+/** One workout: its banner, figures, description and exercises, and the button that starts it. */
+export class WorkoutPage extends Screen<'workout'> {
+  static override properties = {
+    minutes: { state: true },
+    calories: { state: true },
+    description: { state: true },
+    image: { state: true },
+    workoutImage: { state: true },
+    exercises: { state: true },
+    ready: { state: true },
+  };
+
+  workoutID = 0;
+  workoutName = '';
+  minutes?: number;
+  calories?: number;
+  description = '';
+  image = '';
+  workoutImage = '';
+  strMinute = '';
+  strMinutes = '';
+  strSeconds = '';
+  exercises: TrainingExercise[] = [];
+  /** Both reads have completed and the time words are known. */
+  ready = false;
+
+  protected override build(): void {
+    const { platform, texts } = this.app;
+    const code = chooseLanguage(platform.language.tag());
+    void texts.setFallback(FALLBACK_LANGUAGE);
+    void texts.use(code);
+    const words = Promise.all([
+      texts.once('minute'),
+      texts.once('minutes_small'),
+      texts.once('seconds'),
+    ]).then(([minute, minutes, seconds]) => {
+      this.strMinute = minute;
+      this.strMinutes = minutes;
+      this.strSeconds = seconds;
+    });
+    this.workoutID = this.params.id;
+    this.workoutName = this.params.name;
+    void Promise.all([this.getWorkout(), this.getWorkoutExercises(words)]).then(() => {
+      this.ready = true;
+    });
+  }
+
+  getWorkout(): Promise<void> {
+    return readTable(this.app.platform.store, KEYS.workouts).then((records) => {
+      for (const record of records ?? []) {
+        if (record.id !== this.workoutID) continue;
+        if (typeof record.minutes === 'number') this.minutes = record.minutes;
+        if (typeof record.calories === 'number') this.calories = record.calories;
+        if (typeof record.description === 'string') this.description = record.description;
+        if (typeof record.image === 'string') {
+          this.image = record.image;
+          this.workoutImage = imagePath(record.image);
+        }
+      }
+    });
+  }
+
+  /** The entries are built once the time words are known, since their duration texts use them. */
+  getWorkoutExercises(words: Promise<void>): Promise<void> {
+    this.exercises = [];
+    return Promise.all([readTable(this.app.platform.store, KEYS.workoutExercises), words]).then(
+      ([records]) => {
+        this.exercises = (records ?? [])
+          .filter(isEntry)
+          .filter((record) => record.workout_id === this.workoutID)
+          .map((record) => ({
+            name: record.name,
+            image: record.image,
+            timer: this.getTimer(record.time),
+            realTime: record.time,
+            time: this.getTime(record.time),
+            rest: record.rest,
+            reps: record.reps,
+            sets: record.sets,
+          }));
+      },
+    );
+  }
+
+  getTimer(seconds: number): string {
+    return clockText(seconds);
+  }
+
+  getTime(seconds: number): string {
+    return durationText(seconds, {
+      minute: this.strMinute,
+      minutes: this.strMinutes,
+      seconds: this.strSeconds,
+    });
+  }
+
+  /** Opens nothing before the reads are in, and nothing for a workout without exercises. */
+  start(): void {
+    if (
+      !this.ready ||
+      this.exercises.length === 0 ||
+      this.minutes === undefined ||
+      this.calories === undefined
+    )
+      return;
+    this.nav.push('training', {
+      type: 1,
+      workout_id: this.workoutID,
+      exercises: [...this.exercises],
+      minutes: this.minutes,
+      calories: this.calories,
+      name: this.workoutName,
+      image: this.image,
+    });
+  }
+
+  protected override render(): TemplateResult {
+    const canStart = this.ready && this.exercises.length > 0 && this.minutes !== undefined;
+    return html`
+      <div class="top-bar">
+        <button class="back" type="button" aria-label=${this.controlName('back')} @click=${() => this.nav.pop()}>
+          ${backIcon}
+        </button>
+      </div>
+      <div class="banner">
+        ${this.workoutImage ? html`<img src=${this.workoutImage} alt="" @error=${hideBrokenImage} />` : nothing}
+      </div>
+      <h1 class="title">${this.workoutName}</h1>
+      ${figures([
+        { value: this.minutes, caption: this.t('minutes') },
+        { value: this.calories, caption: this.t('calories') },
+      ])}
+      <p class="description">${markupText(this.description)}</p>
+      <p class="count">${this.exercises.length} ${this.t('exercises')}</p>
+      ${exerciseRows(this.exercises, (entry) => this.amount(entry))}
+      <footer class="footer">
+        <button class="start" type="button" ?disabled=${!canStart} @click=${() => this.start()}>
+          ${this.t('start').toUpperCase()}
+        </button>
+      </footer>
+    `;
+  }
+
+  private amount(entry: TrainingExercise): string {
+    if (entry.reps === 0) return entry.time;
+    const reps = `${entry.reps} ${this.t('reps')}`;
+    return entry.sets > 1 ? `${reps}, ${entry.sets} ${this.t('sets')}` : reps;
+  }
+
+  static override styles = [
+    screenStyles,
+    figureStyles,
+    exerciseListStyles,
+    css`
+      :host {
+        background: var(--color-surface);
+      }
+      .top-bar {
+        position: sticky;
+        top: 0;
+        z-index: 2;
+        height: 0;
+      }
+      .back {
+        position: absolute;
+        top: calc(env(safe-area-inset-top) + var(--space-1));
+        left: var(--space-1);
+        display: grid;
+        place-items: center;
+        width: 48px;
+        height: 48px;
+        border: 0;
+        border-radius: 50%;
+        background: rgb(0 0 0 / 0.45);
+        color: #fff;
+        cursor: pointer;
+      }
+      .banner {
+        aspect-ratio: 16 / 9;
+        max-height: 45vh;
+        width: 100%;
+        background: var(--color-accent-soft);
+      }
+      .banner img {
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      .title {
+        margin: 0;
+        padding: var(--space-2) var(--space-2) 0;
+        font-size: var(--font-headline);
+        overflow-wrap: anywhere;
+      }
+      .description {
+        margin: 0;
+        padding: 0 var(--space-2);
+        line-height: 1.5;
+        color: var(--color-text-secondary);
+      }
+      .count {
+        margin: var(--space-3) var(--space-2) var(--space-1);
+        font-weight: 700;
+      }
+      .footer {
+        position: sticky;
+        bottom: 0;
+        padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
+        background: linear-gradient(to top, var(--color-surface) 70%, rgb(255 255 255 / 0));
+      }
+      .start {
+        width: 100%;
+        min-height: 52px;
+        border: 0;
+        border-radius: var(--radius-pill);
+        background: var(--color-accent-strong);
+        color: #fff;
+        font-size: var(--font-body);
+        font-weight: 800;
+        letter-spacing: 0.08em;
+        cursor: pointer;
+      }
+      .start:disabled {
+        background: var(--color-switch-off);
+        cursor: default;
+      }
+    `,
+  ];
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-workout': WorkoutPage;
+  }
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { attachScreen, flush, makeApp, NavigatorDouble } from '../../test/helpers';
+import type { TrainingExercise } from '../shell/routes';
+import { DonePage } from './done-page';
+import { TrainingPage } from './training-page';
+
+const entry = (reps: number): TrainingExercise => ({
+  name: 'Squat',
+  image: 'ex10.jpg',
+  timer: '00:30',
+  realTime: reps ? 0 : 30,
+  time: '30 seconds',
+  reps,
+  sets: reps ? 3 : 0,
+  rest: reps ? 0 : 20,
+});
+
+function open(exercises: TrainingExercise[]) {
+  const app = makeApp();
+  app.platform.keepAwake.answer(true);
+  const nav = new NavigatorDouble();
+  const page = attachScreen(
+    new TrainingPage(),
+    app,
+    {
+      type: 1,
+      workout_id: 1,
+      exercises,
+      minutes: 10,
+      calories: 80,
+      name: 'Wake-up',
+      image: 'workout1.jpg',
+    },
+    nav,
+  );
+  return { app, nav, page };
+}
+
+describe('the training screen', () => {
+  it('pops itself at once when handed an empty list, recording nothing', async () => {
+    const { page, nav, app } = open([]);
+    page.entered();
+    await flush();
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    expect(app.platform.store.log).toEqual([]);
+  });
+
+  it('keeps the back button: it pauses in a step, and does nothing while paused', () => {
+    const { page, nav } = open([entry(10), entry(10)]);
+    expect(page.claimBack()).toBe(true);
+    expect(page.engine.isPaused).toBe(true);
+    expect(page.claimBack()).toBe(true);
+    expect(page.engine.isPaused).toBe(true);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('leaves nothing running once it is left', async () => {
+    const { page, app } = open([entry(0)]);
+    app.platform.keepAwake.answer(true);
+    await flush();
+    page.left();
+    page.destroy();
+    app.platform.timer.advance(10_000);
+    expect(app.platform.timer.active).toBe(0);
+    expect(app.platform.keepAwake.releases).toBeGreaterThan(0);
+  });
+});
+
+describe('the summary', () => {
+  it('makes a new home screen the root on continue, and the back button does the same', () => {
+    const app = makeApp();
+    const nav = new NavigatorDouble();
+    const page = attachScreen(
+      new DonePage(),
+      app,
+      { type: 2, time: 20, calories: 240, name: 'Kickstart', image: 'program1.jpg', day: 5 },
+      nav,
+    );
+    page.continue();
+    expect(page.claimBack()).toBe(true);
+    expect(nav.calls).toEqual([
+      { op: 'setRoot', route: 'home' },
+      { op: 'setRoot', route: 'home' },
+    ]);
+  });
+});

@@ -1,0 +1,490 @@
+import { css, html, nothing, type PropertyValues, svg, type TemplateResult } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { Screen } from '../shell/screen';
+import type { TextKey } from '../store/text-keys';
+import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/icons';
+import { hideBrokenImage, imagePath } from '../ui/images';
+import { screenStyles } from '../ui/screen-styles';
+import { phaseKey } from './announcement';
+import { TrainingEngine } from './training-engine';
+
+const RING_RADIUS = 26;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/** The running training: every element is drawn from the engine's fields; each control calls one operation. */
+export class TrainingPage extends Screen<'training'> {
+  engine!: TrainingEngine;
+  private announced = '';
+  private announcement = '';
+
+  protected override build(): void {
+    const { platform, bus } = this.app;
+    this.engine = new TrainingEngine(
+      {
+        timer: platform.timer,
+        clock: platform.clock,
+        keepAwake: platform.keepAwake,
+        sounds: platform.sounds,
+        vibration: platform.vibration,
+        store: platform.store,
+        random: platform.random,
+        bus,
+        pop: () => this.nav.pop(),
+        pushDone: (params) => this.nav.push('done', params),
+        changed: () => this.requestUpdate(),
+      },
+      this.params,
+    );
+  }
+
+  override entered(): void {
+    // A training needs at least one exercise: an empty one leaves again at once.
+    if (this.engine.isEmpty) this.nav.pop();
+    else this.engine.enter();
+  }
+
+  override left(): void {
+    this.engine.leave();
+  }
+
+  override destroy(): void {
+    this.engine.leave();
+    super.destroy();
+  }
+
+  /** The back button pauses; during a break, a pause or the finishing steps it does nothing. */
+  override claimBack(): boolean {
+    const { phase } = this.engine;
+    if (phase === 'countdown' || phase === 'running' || phase === 'step') this.engine.pause();
+    return true;
+  }
+
+  protected override willUpdate(_changed: PropertyValues<this>): void {
+    const key = phaseKey(this.engine);
+    if (key === this.announced) return;
+    this.announced = key;
+    this.announcement = this.describePhase(key);
+  }
+
+  protected override updated(): void {
+    if (this.engine.isPaused && this.renderRoot.contains(document.activeElement)) {
+      this.renderRoot.querySelector<HTMLButtonElement>('.overlay__continue')?.focus();
+    }
+  }
+
+  private describePhase(key: string): string {
+    const engine = this.engine;
+    const name = engine.current?.name ?? '';
+    if (key.startsWith('countdown')) return `${name}. ${engine.countdownString}`;
+    if (key.startsWith('go')) return this.t('go');
+    if (key.startsWith('break')) return `${this.t('take_a_break')} ${this.t('next_exercise')}: ${name}`;
+    if (key.startsWith('step')) return `${name}. ${this.repsLine()}`;
+    return '';
+  }
+
+  private repsLine(): string {
+    const entry = this.engine.current;
+    return entry ? `${entry.reps} ${this.t('reps')}, ${entry.sets} ${this.t('sets')}` : '';
+  }
+
+  private ring(): TemplateResult {
+    const filled = Number(this.engine.progressLabel.slice(1)) || 0;
+    const offset = RING_LENGTH * (1 - Math.min(100, Math.max(0, filled)) / 100);
+    return html`<div class="ring" data-state=${this.engine.progressLabel}>
+      <svg class="ring__gauge" viewBox="0 0 60 60" aria-hidden="true">
+        ${svg`<circle class="ring__track" cx="30" cy="30" r=${RING_RADIUS} />
+        <circle class="ring__fill" cx="30" cy="30" r=${RING_RADIUS}
+          stroke-dasharray=${RING_LENGTH.toFixed(2)} stroke-dashoffset=${offset.toFixed(2)} />`}
+      </svg>
+      <button class="ring__pause" type="button" aria-label=${this.controlName('pause')} @click=${() => this.engine.pause()}>
+        ${pauseIcon}
+      </button>
+    </div>`;
+  }
+
+  private arrows(): TemplateResult {
+    const engine = this.engine;
+    const covered = engine.countdownString !== '';
+    const back = () => (engine.useTimer ? engine.previous() : engine.previousDown());
+    const forward = () => (engine.useTimer ? engine.next() : engine.nextUp());
+    return html`
+      ${
+        engine.currentExercise !== 0
+          ? html`<button class="arrow arrow--back" type="button" ?inert=${covered}
+            aria-label=${this.controlName('previous_exercise')} @click=${back}>${backIcon}</button>`
+          : nothing
+      }
+      ${
+        engine.currentExercise !== engine.lastIndex
+          ? html`<button class="arrow arrow--forward" type="button" ?inert=${covered}
+            aria-label=${this.t('next_exercise')} @click=${forward}>${forwardIcon}</button>`
+          : nothing
+      }
+    `;
+  }
+
+  private breakPanel(): TemplateResult | typeof nothing {
+    if (!this.engine.isBetween) return nothing;
+    return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
+      <h2 class="overlay__title" id="break-title">${this.t('take_a_break')}</h2>
+      <p class="overlay__count">${this.engine.breakAmount}</p>
+      <button class="pill" type="button" @click=${() => this.engine.skip()}>${this.t('skip')}</button>
+    </section>`;
+  }
+
+  private pauseOverlay(): TemplateResult | typeof nothing {
+    const engine = this.engine;
+    if (!engine.isPaused) return nothing;
+    const quote = `motivation${engine.randomNumber}` as TextKey;
+    const resume = () => (engine.useTimer ? engine.continueTraining() : engine.continueThis());
+    return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="quote">
+      <p class="overlay__quote" id="quote">${this.t(quote)}</p>
+      <div class="overlay__actions">
+        <button class="round" type="button" @click=${() => engine.stopTraining()}>
+          <span class="round__icon">${closeIcon}</span><span class="round__caption">${this.t('stop_training')}</span>
+        </button>
+        <button class="round overlay__continue" type="button" @click=${resume}>
+          <span class="round__icon round__icon--accent">${playIcon}</span
+          ><span class="round__caption">${this.t('continue')}</span>
+        </button>
+      </div>
+    </section>`;
+  }
+
+  protected override render(): TemplateResult {
+    const engine = this.engine;
+    const entry = engine.current;
+    const covered = engine.isBetween || engine.isPaused;
+    return html`
+      <div class="stage" ?inert=${covered} aria-hidden=${covered ? 'true' : 'false'}>
+        <img class="picture" src=${imagePath(entry?.image ?? '')} alt="" @error=${hideBrokenImage} />
+        <div class="bar" aria-hidden="true"><div class="bar__fill" style=${styleMap({ width: engine.percentageBar })}></div></div>
+        <header class="top">
+          ${
+            engine.useTimer
+              ? html`<p class="clock" role="timer">${engine.strTimer}</p>`
+              : html`<p class="reps">${this.repsLine()}</p>`
+          }
+          <h1 class="name">${entry?.name ?? ''}</h1>
+          ${
+            engine.useTimer
+              ? nothing
+              : html`<button class="pill done" type="button" @click=${() => engine.nextUp()}>${this.t('done')}</button>`
+          }
+        </header>
+        ${this.arrows()}
+        ${
+          engine.countdownString
+            ? html`<div class="countdown" aria-hidden="true">
+              ${keyed(engine.countdownString, html`<span class="countdown__number">${engine.countdownString}</span>`)}
+            </div>`
+            : nothing
+        }
+        ${engine.goString ? html`<div class="go" aria-hidden="true"><span class="go__sign">${this.t('go')}</span></div>` : nothing}
+        <footer class="bottom">
+          ${this.ring()}
+          <div class="position">
+            <p class="position__count">${engine.currentExercise + 1} / ${engine.exercises.length}</p>
+            ${
+              engine.upcoming
+                ? html`<p class="position__next">${this.t('next_exercise')}: ${engine.upcoming.name}</p>`
+                : nothing
+            }
+          </div>
+        </footer>
+      </div>
+      ${this.breakPanel()} ${this.pauseOverlay()}
+      <p class="visually-hidden" aria-live="polite">${this.announcement}</p>
+    `;
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      :host {
+        position: relative;
+        overflow: hidden;
+        background: var(--color-image-backdrop);
+      }
+      .stage {
+        position: absolute;
+        inset: 0;
+      }
+      .picture {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: contain;
+        background: #fdf3ee;
+      }
+      .bar {
+        position: absolute;
+        top: 0;
+        left: 0;
+        right: 0;
+        z-index: 2;
+        height: 6px;
+        padding-top: env(safe-area-inset-top);
+        background: rgb(0 0 0 / 0.08);
+      }
+      .bar__fill {
+        height: 6px;
+        background: var(--color-accent);
+      }
+      .top {
+        position: absolute;
+        top: calc(6px + env(safe-area-inset-top));
+        left: 0;
+        right: 0;
+        z-index: 2;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        padding: var(--space-2) var(--space-2) var(--space-3);
+        background: linear-gradient(to bottom, rgb(255 255 255 / 0.92) 70%, rgb(255 255 255 / 0));
+        text-align: center;
+      }
+      .clock {
+        margin: 0;
+        font-size: var(--font-display);
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+        line-height: 1.1;
+      }
+      .reps {
+        margin: 0;
+        font-size: var(--font-headline);
+        font-weight: 700;
+      }
+      .name {
+        margin: var(--space-1) 0 0;
+        font-size: var(--font-title);
+        overflow-wrap: anywhere;
+      }
+      .pill {
+        min-width: 160px;
+        min-height: 48px;
+        margin-top: var(--space-2);
+        padding: 0 var(--space-4);
+        border: 0;
+        border-radius: var(--radius-pill);
+        background: var(--color-accent-strong);
+        color: #fff;
+        font-weight: 700;
+        font-size: var(--font-body);
+        cursor: pointer;
+      }
+      .arrow {
+        position: absolute;
+        top: 50%;
+        z-index: 2;
+        display: grid;
+        place-items: center;
+        width: 56px;
+        height: 56px;
+        margin-top: -28px;
+        border: 0;
+        border-radius: 50%;
+        background: rgb(255 255 255 / 0.9);
+        box-shadow: var(--elevation-1);
+        color: var(--color-text);
+        cursor: pointer;
+      }
+      .arrow--back {
+        left: var(--space-1);
+      }
+      .arrow--forward {
+        right: var(--space-1);
+      }
+      .countdown {
+        position: absolute;
+        top: 30%;
+        bottom: 30%;
+        left: 0;
+        right: 0;
+        z-index: 3;
+        display: grid;
+        place-items: center;
+        background: rgb(255 255 255 / 0.35);
+      }
+      .countdown__number {
+        font-size: 4rem;
+        font-weight: 800;
+        color: var(--color-accent-strong);
+        animation: grow 1s linear forwards;
+      }
+      .go {
+        position: absolute;
+        inset: 0;
+        z-index: 3;
+        display: grid;
+        place-items: center;
+        pointer-events: none;
+      }
+      .go__sign {
+        font-size: 4rem;
+        font-weight: 900;
+        color: var(--color-accent-strong);
+        animation: go 2s ease-out forwards;
+      }
+      @keyframes grow {
+        to {
+          transform: scale(3.5);
+        }
+      }
+      @keyframes go {
+        to {
+          transform: scale(3.5);
+          opacity: 0;
+        }
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .countdown__number,
+        .go__sign {
+          animation: none;
+        }
+      }
+      .bottom {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        z-index: 4;
+        display: flex;
+        align-items: flex-end;
+        justify-content: space-between;
+        gap: var(--space-2);
+        padding: var(--space-3) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
+        background: linear-gradient(to top, rgb(255 255 255 / 0.95) 60%, rgb(255 255 255 / 0));
+        pointer-events: none;
+      }
+      .ring {
+        position: relative;
+        width: 72px;
+        height: 72px;
+        flex: none;
+        pointer-events: auto;
+      }
+      .ring__gauge {
+        width: 100%;
+        height: 100%;
+        transform: rotate(-90deg);
+      }
+      .ring__track,
+      .ring__fill {
+        fill: none;
+        stroke-width: 5;
+      }
+      .ring__track {
+        stroke: var(--color-divider);
+      }
+      .ring__fill {
+        stroke: var(--color-accent);
+        stroke-linecap: round;
+      }
+      .ring__pause {
+        position: absolute;
+        inset: 10px;
+        display: grid;
+        place-items: center;
+        border: 0;
+        border-radius: 50%;
+        background: var(--color-surface);
+        color: var(--color-text);
+        cursor: pointer;
+      }
+      .position {
+        min-width: 0;
+        text-align: right;
+      }
+      .position__count {
+        margin: 0;
+        font-size: var(--font-title);
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+      }
+      .position__next {
+        margin: 2px 0 0;
+        color: var(--color-text-secondary);
+        font-size: var(--font-small);
+        overflow-wrap: anywhere;
+      }
+      .overlay {
+        position: absolute;
+        inset: 0;
+        z-index: 10;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: var(--space-2);
+        padding: var(--space-4) var(--space-3);
+        background: rgb(16 18 24 / 0.94);
+        color: #fff;
+        text-align: center;
+      }
+      .overlay__title {
+        margin: 0;
+        font-size: var(--font-headline);
+      }
+      .overlay__count {
+        margin: 0;
+        font-size: 6rem;
+        font-weight: 800;
+        line-height: 1;
+        font-variant-numeric: tabular-nums;
+      }
+      .overlay__quote {
+        max-width: 28rem;
+        margin: 0 0 var(--space-4);
+        font-size: var(--font-title);
+        line-height: 1.4;
+      }
+      .overlay__actions {
+        display: flex;
+        gap: var(--space-4);
+      }
+      .round {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: var(--space-1);
+        border: 0;
+        background: none;
+        color: #fff;
+        cursor: pointer;
+      }
+      .round__icon {
+        display: grid;
+        place-items: center;
+        width: 64px;
+        height: 64px;
+        border-radius: 50%;
+        background: rgb(255 255 255 / 0.16);
+      }
+      .round__icon--accent {
+        background: var(--color-accent-strong);
+      }
+      .overlay .pill {
+        background: #fff;
+        color: var(--color-accent-strong);
+      }
+      .visually-hidden {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
+    `,
+  ];
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-training': TrainingPage;
+  }
+}

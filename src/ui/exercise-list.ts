@@ -1,0 +1,63 @@
+import { css, html, type TemplateResult } from 'lit';
+import { hideBrokenImage, imagePath } from './images';
+
+interface Row {
+  readonly name: string;
+  readonly image: string;
+}
+
+/** The numbered list of a workout's or a day's exercises: picture at the left, name and amount at the right. */
+export function exerciseRows<T extends Row>(
+  entries: readonly T[],
+  amount: (entry: T) => string,
+): TemplateResult {
+  return html`<ol class="rows">
+    ${entries.map(
+      (entry) => html`<li class="row">
+        <img class="row__image" src=${imagePath(entry.image)} alt="" loading="lazy" decoding="async" @error=${hideBrokenImage} />
+        <div class="row__text">
+          <span class="row__name">${entry.name}</span>
+          <span class="row__amount">${amount(entry)}</span>
+        </div>
+      </li>`,
+    )}
+  </ol>`;
+}
+
+export const exerciseListStyles = css`
+  .rows {
+    list-style: none;
+    margin: 0;
+    padding: 0 var(--space-2) var(--space-2);
+  }
+  .row {
+    display: flex;
+    align-items: center;
+    gap: var(--space-2);
+    padding: var(--space-1) 0;
+    border-bottom: 1px solid var(--color-divider);
+  }
+  .row__image {
+    flex: none;
+    width: 40%;
+    max-width: 160px;
+    aspect-ratio: 4 / 3;
+    border-radius: 12px;
+    object-fit: cover;
+    background: var(--color-image-backdrop);
+  }
+  .row__text {
+    display: flex;
+    flex-direction: column;
+    gap: 4px;
+    min-width: 0;
+  }
+  .row__name {
+    font-weight: 700;
+    overflow-wrap: anywhere;
+  }
+  .row__amount {
+    color: var(--color-text-muted);
+    font-size: var(--font-small);
+  }
+`;

@@ -1,0 +1,50 @@
+import { css, html, type TemplateResult } from 'lit';
+
+export interface Figure {
+  readonly value: string | number | undefined;
+  readonly caption: string;
+}
+
+/** A row of large numbers, each over its small caption. */
+export function figures(items: readonly Figure[], size: 'large' | 'small' = 'large'): TemplateResult {
+  return html`<dl class="figures figures--${size}">
+    ${items.map(
+      (item) => html`<div class="figure">
+        <dd class="figure__value">${item.value ?? ''}</dd>
+        <dt class="figure__caption">${item.caption}</dt>
+      </div>`,
+    )}
+  </dl>`;
+}
+
+export const figureStyles = css`
+  .figures {
+    display: flex;
+    justify-content: space-around;
+    gap: var(--space-2);
+    margin: 0;
+    padding: var(--space-2);
+  }
+  .figure {
+    display: flex;
+    flex-direction: column-reverse;
+    align-items: center;
+    flex: 1;
+    min-width: 0;
+    text-align: center;
+  }
+  .figure__value {
+    margin: 0;
+    font-size: 2.25rem;
+    font-weight: 800;
+    font-variant-numeric: tabular-nums;
+    line-height: 1.1;
+  }
+  .figures--small .figure__value {
+    font-size: var(--font-title);
+  }
+  .figure__caption {
+    color: var(--color-text-muted);
+    font-size: var(--font-small);
+  }
+`;

@@ -1,0 +1,71 @@
+import { css, html, type TemplateResult } from 'lit';
+import { hideBrokenImage } from './images';
+
+export interface PictureCardOptions {
+  readonly image: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onOpen: () => void;
+}
+
+/** A card filled by its picture, with white titles over a dark gradient; the whole card opens. */
+export function pictureCard({ image, title, subtitle, onOpen }: PictureCardOptions): TemplateResult {
+  return html`<button class="card" type="button" @click=${onOpen}>
+    <img class="card__image" src=${image} alt="" loading="lazy" decoding="async" @error=${hideBrokenImage} />
+    <span class="card__text">
+      <span class="card__subtitle">${subtitle}</span>
+      <span class="card__title">${title}</span>
+    </span>
+  </button>`;
+}
+
+export const pictureCardStyles = css`
+  .card {
+    position: relative;
+    display: block;
+    width: 100%;
+    aspect-ratio: 16 / 10;
+    padding: 0;
+    border: 0;
+    border-radius: var(--radius-card);
+    overflow: hidden;
+    background: #3a3f4b;
+    box-shadow: var(--elevation-1);
+    color: var(--color-on-image);
+    text-align: left;
+    cursor: pointer;
+  }
+  .card__image {
+    position: absolute;
+    inset: 0;
+    width: 100%;
+    height: 100%;
+    object-fit: cover;
+  }
+  .card__text {
+    position: absolute;
+    left: 0;
+    right: 0;
+    bottom: 0;
+    display: flex;
+    flex-direction: column;
+    gap: 2px;
+    padding: var(--space-4) var(--space-2) var(--space-2);
+    background: var(--scrim);
+  }
+  .card__subtitle {
+    font-size: var(--font-small);
+    font-weight: 600;
+    opacity: 0.92;
+  }
+  .card__title {
+    font-size: var(--font-title);
+    font-weight: 800;
+    line-height: 1.2;
+    overflow: hidden;
+    text-overflow: ellipsis;
+    display: -webkit-box;
+    -webkit-line-clamp: 2;
+    -webkit-box-orient: vertical;
+  }
+`;
