@@ -140,3 +140,6 @@ try {
 } finally {
   server.kill();
 }
+
+console.log('\nTraining clock');
+execSync('npx tsx bench/clock.ts', { stdio: 'inherit' });

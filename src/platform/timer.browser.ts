@@ -10,7 +10,9 @@ export const performanceClock: MonotonicClock = { now: () => performance.now() }
 export class DeadlineTimer implements RepeatingTimer {
   constructor(
     private readonly clock: MonotonicClock = performanceClock,
-    private readonly doc: Document = document,
+    private readonly doc: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'> = document,
+    /** One "second"; only a benchmark that runs a training faster than real time changes it. */
+    private readonly tickMs = TICK_MS,
   ) {}
 
   start(onTick: (tick: Tick) => void, origin = this.clock.now()): TimerHandle {
@@ -21,17 +23,17 @@ export class DeadlineTimer implements RepeatingTimer {
     const deliver = (): void => {
       if (cancelled) return;
       const now = this.clock.now();
-      while (!cancelled && origin + next * TICK_MS <= now) {
-        const due = origin + next * TICK_MS;
+      while (!cancelled && origin + next * this.tickMs <= now) {
+        const due = origin + next * this.tickMs;
         next += 1;
-        onTick({ due, late: now - due >= TICK_MS });
+        onTick({ due, late: now - due >= this.tickMs });
       }
       schedule();
     };
     const schedule = (): void => {
       if (cancelled) return;
       clearTimeout(timeout);
-      timeout = setTimeout(deliver, Math.max(0, origin + next * TICK_MS - this.clock.now()));
+      timeout = setTimeout(deliver, Math.max(0, origin + next * this.tickMs - this.clock.now()));
     };
     const onVisibility = (): void => {
       if (this.doc.visibilityState === 'visible') deliver();

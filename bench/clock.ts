@@ -1,0 +1,167 @@
+// The training clock against real time: a 45-minute training run fifty times faster than real
+// time on a main thread that is busy in bursts, and a training whose page was frozen for three
+// (scaled) minutes. Prints figures; it is not a test.
+import { KeepAwakeDouble } from '../src/platform/device.double';
+import { StoreDouble } from '../src/platform/store.double';
+import { DeadlineTimer } from '../src/platform/timer.browser';
+import { ManualTimer } from '../src/platform/timer.double';
+import { EventBus } from '../src/shell/bus';
+import type { TrainingExercise } from '../src/shell/routes';
+import { type TrainingDeps, TrainingEngine } from '../src/training/training-engine';
+
+const TICK = 20;
+const EXERCISE = 60;
+const REST = 30;
+
+const plan = (count: number): TrainingExercise[] =>
+  Array.from({ length: count }, (_, i) => ({
+    name: `Exercise ${i + 1}`,
+    image: 'ex1.jpg',
+    timer: '01:00',
+    realTime: EXERCISE,
+    time: '1 minute',
+    reps: 0,
+    sets: 0,
+    rest: REST,
+  }));
+
+class Page extends EventTarget {
+  visibilityState: DocumentVisibilityState = 'visible';
+}
+
+const clock = { now: () => performance.now() };
+
+function engineWith(
+  timer: TrainingDeps['timer'],
+  now: () => number,
+  exercises: TrainingExercise[],
+  onChange: () => void,
+) {
+  return new TrainingEngine(
+    {
+      timer,
+      clock: { now },
+      keepAwake: new KeepAwakeDouble(true),
+      sounds: { preload: async () => undefined, play: () => undefined },
+      vibration: { vibrate: () => undefined },
+      store: new StoreDouble({ liftcraft_music: '0' }),
+      random: { next: () => 0 },
+      bus: new EventBus(),
+      pop: () => undefined,
+      pushDone: () => undefined,
+      changed: onChange,
+    },
+    { type: 1, workout_id: 1, exercises, minutes: 45, calories: 540, name: 'Bench', image: 'workout1.jpg' },
+  );
+}
+
+const signature = (engine: TrainingEngine) =>
+  `${engine.currentExercise}|${engine.phase}|${engine.timer}|${engine.breakAmount}|${engine.countdownString}`;
+
+/** The state after every whole second of the training, from the manual clock. */
+async function timeline(exercises: TrainingExercise[], seconds: number): Promise<string[]> {
+  const manual = new ManualTimer();
+  const engine = engineWith(
+    manual,
+    () => manual.now(),
+    exercises,
+    () => undefined,
+  );
+  const states: string[] = [];
+  for (let second = 0; second <= seconds; second += 1) {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    states.push(signature(engine));
+    manual.advance(1000);
+  }
+  return states;
+}
+
+function busyFor(ms: number): void {
+  const end = performance.now() + ms;
+  while (performance.now() < end) {
+    // A long task on the main thread.
+  }
+}
+
+/** Bursts of 0 to 19 ms of work every 30 ms, from a fixed sequence. */
+function loadMainThread(): () => void {
+  let seed = 7;
+  const timer = setInterval(() => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    busyFor(seed % 20);
+  }, 30);
+  return () => clearInterval(timer);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function accuracy() {
+  const exercises = plan(30);
+  const total = 5 + EXERCISE + (exercises.length - 1) * (REST + EXERCISE);
+  const doc = new Page();
+  const timer = new DeadlineTimer(clock, doc as unknown as Document, TICK);
+  const gos: number[] = [];
+  let engine: TrainingEngine | undefined;
+  let shown = '';
+  let end = 0;
+  const stop = loadMainThread();
+  const start = performance.now();
+  engine = engineWith(timer, clock.now, exercises, () => {
+    if (engine && engine.goString !== shown) {
+      shown = engine.goString;
+      if (shown) gos.push(performance.now());
+    }
+    if (engine?.phase === 'finished' && !end) end = performance.now();
+  });
+  while (engine.phase !== 'finished') await sleep(50);
+  stop();
+  const ideal = gos.map((_, k) => start + (5 + k * (EXERCISE + REST)) * TICK);
+  const lateness = gos.map((at, k) => at - (ideal[k] ?? at));
+  return {
+    minutes: total / 60,
+    gos: gos.length,
+    worst: Math.max(...lateness),
+    median: [...lateness].sort((a, b) => a - b)[Math.floor(lateness.length / 2)] ?? 0,
+    drift: end - (start + total * TICK),
+  };
+}
+
+async function hidden() {
+  const exercises = plan(10);
+  const reference = await timeline(exercises, 5 + EXERCISE + 9 * (REST + EXERCISE));
+  const doc = new Page();
+  const timer = new DeadlineTimer(clock, doc as unknown as Document, TICK);
+  const start = performance.now();
+  const engine = engineWith(timer, clock.now, exercises, () => undefined);
+  await sleep(100 * TICK);
+  doc.visibilityState = 'hidden';
+  busyFor(180 * TICK);
+  doc.visibilityState = 'visible';
+  doc.dispatchEvent(new Event('visibilitychange'));
+  await sleep(3 * TICK);
+  const elapsed = (performance.now() - start) / TICK;
+  const state = signature(engine);
+  let nearest = Number.POSITIVE_INFINITY;
+  reference.forEach((candidate, second) => {
+    if (candidate === state && Math.abs(second - elapsed) < Math.abs(nearest)) nearest = second - elapsed;
+  });
+  for (let i = 0; i < 10; i += 1) await sleep(0);
+  return { elapsed, offset: Math.abs(nearest) };
+}
+
+const a = await accuracy();
+const h = await hidden();
+const rows: [string, string, string][] = [
+  [
+    `GO lateness, worst of ${a.gos} in a ${a.minutes.toFixed(1)}-minute training, loaded thread`,
+    `${a.worst.toFixed(1)} ms`,
+    '50 ms',
+  ],
+  ['GO lateness, median', `${a.median.toFixed(1)} ms`, '-'],
+  ['end of the training against its ideal moment (no drift adds up)', `${a.drift.toFixed(1)} ms`, '0 drift'],
+  ['position after 3 minutes frozen, from real time', `${h.offset.toFixed(2)} s`, '1 s'],
+];
+const width = Math.max(...rows.map(([name]) => name.length));
+for (const [name, value, target] of rows)
+  console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${target}`);
+console.log(`(one second of the training is ${TICK} ms here; lateness is in real milliseconds)`);
