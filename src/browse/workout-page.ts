@@ -5,13 +5,13 @@ import { KEYS } from '../store/keys';
 import { chooseLanguage, FALLBACK_LANGUAGE } from '../store/language';
 import type { WorkoutExercise } from '../store/records';
 import { readTable, type StoredRecord } from '../store/tables';
-import { clockText, durationText } from '../training/time-text';
 import { exerciseListStyles, exerciseRows } from '../ui/exercise-list';
 import { figureStyles, figures } from '../ui/figures';
 import { backIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
+import { clockText, durationText } from '../ui/time-text';
 
 type Entry = Pick<WorkoutExercise, 'name' | 'image' | 'workout_id' | 'time' | 'rest' | 'reps' | 'sets'>;
 

@@ -10,7 +10,10 @@ export const performanceClock: MonotonicClock = { now: () => performance.now() }
 export class DeadlineTimer implements RepeatingTimer {
   constructor(
     private readonly clock: MonotonicClock = performanceClock,
-    private readonly doc: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'> = document,
+    private readonly doc: Pick<
+      Document,
+      'visibilityState' | 'addEventListener' | 'removeEventListener'
+    > = document,
     /** One "second"; only a benchmark that runs a training faster than real time changes it. */
     private readonly tickMs = TICK_MS,
   ) {}

@@ -1,13 +1,13 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
+import { fixed } from '../store/numbers';
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
-import { fixed } from './numbers';
 
 type Total = 'total' | 'calories' | 'minutes' | 'exercises';
 

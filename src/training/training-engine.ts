@@ -5,11 +5,11 @@ import type { MonotonicClock, RepeatingTimer, Tick, TimerHandle } from '../platf
 import type { EventBus } from '../shell/bus';
 import type { Routes, TrainingExercise } from '../shell/routes';
 import { KEYS } from '../store/keys';
+import { fixed, roundRatio } from '../store/numbers';
+import { withDaysDone, withProgress } from '../store/program-progress';
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { parseTable, type StoredRecord } from '../store/tables';
-import { withDaysDone, withProgress } from './completion';
-import { fixed, roundRatio } from './numbers';
-import { clockText } from './time-text';
+import { clockText } from '../ui/time-text';
 
 export type TrainingParams = Routes['training'];
 
