@@ -4,6 +4,9 @@ import { ProgramsPage } from './browse/programs-page';
 import { SettingsPage } from './browse/settings-page';
 import { WorkoutPage } from './browse/workout-page';
 import { WorkoutsPage } from './browse/workouts-page';
+import { CalendarPage } from './programs/calendar-page';
+import { DayPage } from './programs/day-page';
+import { ProgramPage } from './programs/program-page';
 import { AppRoot } from './shell/app-root';
 import type { ScreenFactory } from './shell/page-stack';
 import type { RouteName } from './shell/routes';
@@ -22,6 +25,9 @@ const SCREENS: Partial<Record<RouteName, readonly [tag: string, screen: ScreenCl
   programs: ['page-programs', ProgramsPage],
   exercises: ['page-exercises', ExercisesPage],
   settings: ['page-settings', SettingsPage],
+  program: ['page-program', ProgramPage],
+  calendar: ['page-calendar', CalendarPage],
+  day: ['page-day', DayPage],
   workout: ['page-workout', WorkoutPage],
   training: ['page-training', TrainingPage],
   done: ['page-done', DonePage],

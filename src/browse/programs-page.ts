@@ -1,14 +1,99 @@
-import type { TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
+import { KEYS } from '../store/keys';
+import type { Program } from '../store/records';
+import { readTable, type StoredRecord } from '../store/tables';
+import { imagePath } from '../ui/images';
+import { pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
 
+type ProgramTile = Pick<Program, 'id' | 'name' | 'image' | 'amount'> & { background: string };
+
+function isProgram(
+  record: StoredRecord,
+): record is StoredRecord & Pick<Program, 'id' | 'name' | 'image' | 'amount'> {
+  return (
+    typeof record.id === 'number' &&
+    typeof record.name === 'string' &&
+    typeof record.image === 'string' &&
+    typeof record.amount === 'number'
+  );
+}
+
+/** Every program as a picture tile; a tap opens its overview. It follows `program:updated`. */
 export class ProgramsPage extends Screen<'programs'> {
-  protected override render(): TemplateResult {
-    return titleBar({ title: this.t('programs') });
+  static override properties = { programs: { state: true } };
+
+  programs: ProgramTile[] = [];
+  /** Only the latest of overlapping reloads may replace the list. */
+  private load = 0;
+
+  protected override build(): void {
+    this.getPrograms();
+    this.listen('program:updated', () => this.getPrograms());
   }
 
-  static override styles = [screenStyles, titleBarStyles];
+  getPrograms(): void {
+    const load = ++this.load;
+    void readTable(this.app.platform.store, KEYS.programs).then((records) => {
+      if (load !== this.load) return;
+      this.programs = (records ?? []).filter(isProgram).map((record) => ({
+        id: record.id,
+        name: record.name,
+        image: record.image,
+        amount: record.amount,
+        background: imagePath(record.image),
+      }));
+    });
+  }
+
+  toProgram(program: ProgramTile): void {
+    this.nav.push('program', { id: program.id, name: program.name });
+  }
+
+  protected override render(): TemplateResult {
+    return html`
+      ${titleBar({ title: this.t('programs') })}
+      <ul class="tiles">
+        ${repeat(
+          this.programs,
+          (program) => program.id,
+          (program) =>
+            html`<li>
+              ${pictureCard({
+                image: program.background,
+                title: program.name,
+                subtitle: `${program.amount} ${this.t('weeks_program')}`,
+                onOpen: () => this.toProgram(program),
+              })}
+            </li>`,
+        )}
+      </ul>
+    `;
+  }
+
+  static override styles = [
+    screenStyles,
+    titleBarStyles,
+    pictureCardStyles,
+    css`
+      .tiles {
+        display: grid;
+        grid-template-columns: minmax(0, 1fr);
+        gap: var(--space-2);
+        list-style: none;
+        margin: 0;
+        padding: var(--space-2);
+      }
+      @media (min-width: 768px) {
+        .tiles {
+          grid-template-columns: repeat(2, minmax(0, 1fr));
+        }
+      }
+    `,
+  ];
 }
 
 declare global {

@@ -29,6 +29,10 @@ export class StoreDouble implements KeyValueStore {
     this.failing.add(`${kind}:${key}`);
   }
 
+  clearFailures(): void {
+    this.failing.clear();
+  }
+
   get(key: string): Promise<StoredValue | undefined> {
     this.log.push({ kind: 'get', key });
     return this.enqueue('get', key, undefined, () => this.data.get(key));

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { attachScreen, flush, makeApp, NavigatorDouble } from '../../test/helpers';
+import type { StoredValue } from '../platform/store';
+import { CalendarPage } from './calendar-page';
+import { days, programs, storedDatabase } from './fixtures.test-data';
+
+function open(
+  params: { id?: number; highestDay?: number; progress?: string } = {},
+  stored: Record<string, StoredValue> = storedDatabase(),
+  autoComplete = true,
+) {
+  const app = makeApp({ stored, autoComplete });
+  const nav = new NavigatorDouble();
+  const published: string[] = [];
+  app.bus.subscribe('program:updated', () => published.push('program:updated'));
+  const page = attachScreen(
+    new CalendarPage(),
+    app,
+    {
+      id: params.id ?? 1,
+      name: 'Kickstart',
+      image: 'assets/imgs/program1.jpg',
+      progress: params.progress ?? '0%',
+      highestDay: params.highestDay ?? 1,
+    },
+    nav,
+  );
+  return { app, nav, page, published, store: app.platform.store };
+}
+
+const table = (store: { data: Map<string, StoredValue> }, key: string) =>
+  JSON.parse(store.data.get(key) as string);
+const doneDays = (store: { data: Map<string, StoredValue> }, programId = 1) =>
+  table(store, 'liftcraft_program_days')
+    .filter((d: { program_id: number; done: number }) => d.program_id === programId && d.done === 1)
+    .map((d: { day: number }) => d.day);
+
+describe('the program calendar', () => {
+  it('opens a new program on day 1 with its values and START DAY 1', async () => {
+    const { page, nav } = open();
+    expect(page.daysLoaded).toBe(false);
+    await flush();
+    expect([page.days.length, page.currentDay, page.isRestDay, page.minutes, page.calories]).toEqual([
+      28,
+      1,
+      false,
+      20,
+      240,
+    ]);
+    page.start();
+    expect(nav.calls).toEqual([
+      {
+        op: 'push',
+        route: 'day',
+        params: { day: 1, program_id: 1, program_name: 'Kickstart', days: 28, minutes: 20, calories: 240 },
+      },
+    ]);
+  });
+
+  it('labels the weeks of a ten-week program on days 1, 8, ..., 64 and no others', async () => {
+    const { page } = open({ id: 2, highestDay: 11 });
+    await flush();
+    const labelled = page.days.filter((d) => d.week !== undefined).map((d) => [d.day, d.week]);
+    expect(labelled).toEqual(Array.from({ length: 10 }, (_, i) => [7 * i + 1, i + 1]));
+    expect(page.days.every((d) => d.program_id === 2)).toBe(true);
+  });
+
+  it('passes rest day 6 of 28: "21", highestDay 6, days 1 to 6 done, 21%, day 7 current, one publication', async () => {
+    const { page, store, published } = open({ highestDay: 6 });
+    await flush();
+    expect(page.isRestDay).toBe(true);
+    page.start();
+    expect([page.overlay, page.selectedDay]).toEqual([true, 6]);
+    await page.done();
+    await flush();
+    expect(table(store, 'liftcraft_allprograms')[0]).toMatchObject({ progress: '21', highestDay: 6 });
+    expect(table(store, 'liftcraft_allprograms')[1]).toEqual(programs[1]);
+    expect(doneDays(store)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(doneDays(store, 2)).toEqual([]);
+    expect([page.progress, page.currentDay, page.overlay, page.isRestDay, page.minutes]).toEqual([
+      '21%',
+      7,
+      false,
+      false,
+      20,
+    ]);
+    expect(published).toEqual(['program:updated']);
+  });
+
+  it('passes a rest day below the current day: progress goes back, the later marks stay', async () => {
+    const marked = days.map((d) => (d.program_id === 1 && d.day <= 9 ? { ...d, done: 1 } : d));
+    const { page, store } = open(
+      { highestDay: 10 },
+      storedDatabase({ liftcraft_program_days: JSON.stringify(marked) }),
+    );
+    await flush();
+    page.startDay(page.days[5]!);
+    await page.done();
+    expect(table(store, 'liftcraft_allprograms')[0]).toMatchObject({ highestDay: 6 });
+    expect(doneDays(store)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(page.currentDay).toBe(7);
+  });
+
+  it('passes a last day that is a rest day: nothing highlighted, the reset footer, then reset', async () => {
+    const { page, store, published } = open({ highestDay: 28, progress: '96%' }, storedDatabase(), true);
+    const sevenths = days.map((d) =>
+      d.program_id === 1 && d.day === 28 ? { ...d, minutes: 0, calories: 0 } : d,
+    );
+    store.data.set('liftcraft_program_days', JSON.stringify(sevenths));
+    page.getProgramData();
+    page.getProgramDays();
+    await flush();
+    page.start();
+    await page.done();
+    expect([page.currentDay, page.progress]).toEqual([29, '100%']);
+    expect(page.days.some((d) => d.day === page.currentDay)).toBe(false);
+    await flush();
+    await page.reset();
+    const reset = table(store, 'liftcraft_allprograms');
+    expect(reset[0]).toMatchObject({ progress: 0, highestDay: 0 });
+    expect(reset[1]).toEqual(programs[1]);
+    expect(doneDays(store)).toEqual([]);
+    expect([page.currentDay, page.progress, page.isRestDay, page.minutes]).toEqual([1, '0%', false, 20]);
+    expect(published).toEqual(['program:updated', 'program:updated']);
+  });
+
+  it('ends a failed write there; the next Continue repeats it with the result of a single run', async () => {
+    const { page, store, published } = open({ highestDay: 6 });
+    await flush();
+    page.start();
+    store.failOn('set', 'liftcraft_program_days');
+    await page.done();
+    expect([page.overlay, page.busy, published]).toEqual([true, false, []]);
+    store.data.set('liftcraft_program_days', JSON.stringify(days));
+    store.clearFailures();
+    await page.done();
+    expect(table(store, 'liftcraft_allprograms')[0]).toMatchObject({ progress: '21', highestDay: 6 });
+    expect(doneDays(store)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(published).toEqual(['program:updated']);
+  });
+
+  it('changes and writes nothing, and offers no footer, while its reads are outstanding', async () => {
+    const { page, store } = open({ highestDay: 6 }, storedDatabase(), false);
+    page.start();
+    await page.reset();
+    page.selectedDay = 6;
+    await page.done();
+    expect([page.daysLoaded, page.overlay, page.currentDay]).toEqual([false, false, 6]);
+    expect(store.writes()).toEqual([]);
+  });
+
+  it('never runs two passes at once on a double tap', async () => {
+    const { page, store } = open({ highestDay: 6 });
+    await flush();
+    page.start();
+    const first = page.done();
+    const second = page.done();
+    await Promise.all([first, second]);
+    expect(store.writes().map((w) => w.key)).toEqual(['liftcraft_allprograms', 'liftcraft_program_days']);
+  });
+
+  it('keeps each day once after overlapping reloads', async () => {
+    const { page, store } = open({}, storedDatabase(), false);
+    page.getProgramDays();
+    page.getProgramDays();
+    for (const op of [...store.pending].reverse()) op.complete();
+    await flush();
+    expect(page.days).toHaveLength(28);
+    expect(new Set(page.days.map((d) => d.day)).size).toBe(28);
+  });
+});

@@ -1,0 +1,490 @@
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { Screen } from '../shell/screen';
+import { KEYS } from '../store/keys';
+import { programProgress } from '../store/numbers';
+import { withDaysDone, withDaysUndone, withProgress, withReset } from '../store/program-progress';
+import type { ProgramDay } from '../store/records';
+import { readTable, type StoredRecord } from '../store/tables';
+import { backIcon, forwardIcon } from '../ui/icons';
+import { hideBrokenImage } from '../ui/images';
+import { screenStyles } from '../ui/screen-styles';
+
+type CalendarDay = Pick<ProgramDay, 'program_id' | 'day' | 'minutes' | 'calories' | 'done' | 'start_week'> & {
+  week?: number;
+};
+
+function isDay(record: StoredRecord): record is StoredRecord & CalendarDay {
+  return ['program_id', 'day', 'minutes', 'calories', 'done', 'start_week'].every(
+    (field) => typeof record[field] === 'number',
+  );
+}
+
+const checkIcon = html`<svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none"
+  stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"><path d="m5 12.5 4.5 4.5L19 7.5"/></svg>`;
+
+/** A program's days by week: the current day, the done marks and the rest days, with passing and reset. */
+export class CalendarPage extends Screen<'calendar'> {
+  static override properties = {
+    progress: { state: true },
+    currentDay: { state: true },
+    days: { state: true },
+    isRestDay: { state: true },
+    minutes: { state: true },
+    calories: { state: true },
+    overlay: { state: true },
+    selectedDay: { state: true },
+    programs: { state: true },
+    programDays: { state: true },
+    daysLoaded: { state: true },
+    busy: { state: true },
+  };
+
+  programID = 0;
+  programName = '';
+  image = '';
+  progress = '';
+  currentDay = 1;
+  days: CalendarDay[] = [];
+  isRestDay = false;
+  minutes?: number;
+  calories?: number;
+  overlay = false;
+  selectedDay = 0;
+  selectedProgress = '';
+  programs: StoredRecord[] | undefined;
+  programDays: StoredRecord[] | undefined;
+  /** The day list has been read at least once: only then are the footer buttons offered. */
+  daysLoaded = false;
+  /** A pass or a reset is under way; a second tap waits for it. */
+  busy = false;
+  private loads = { programs: 0, programDays: 0, days: 0 };
+
+  protected override build(): void {
+    this.programID = this.params.id;
+    this.programName = this.params.name;
+    this.image = this.params.image;
+    this.progress = this.params.progress;
+    this.currentDay = this.params.highestDay;
+    this.getProgramData();
+    this.getProgramDays();
+  }
+
+  getProgramData(): void {
+    const store = this.app.platform.store;
+    const programsLoad = ++this.loads.programs;
+    void readTable(store, KEYS.programs).then((records) => {
+      if (programsLoad === this.loads.programs) this.programs = records;
+    });
+    const daysLoad = ++this.loads.programDays;
+    void readTable(store, KEYS.programDays).then((records) => {
+      if (daysLoad === this.loads.programDays) this.programDays = records;
+    });
+  }
+
+  getProgramDays(): void {
+    const load = ++this.loads.days;
+    void readTable(this.app.platform.store, KEYS.programDays).then((records) => {
+      if (load !== this.loads.days) return;
+      this.days = (records ?? [])
+        .filter(isDay)
+        .filter((record) => record.program_id === this.programID)
+        .map((record) =>
+          record.start_week === 1 ? { ...record, week: Math.floor((record.day - 1) / 7) + 1 } : record,
+        );
+      this.daysLoaded = true;
+      this.takeCurrentDay();
+    });
+  }
+
+  startDay(record: CalendarDay): void {
+    this.approved(record);
+  }
+
+  approved(record: CalendarDay): void {
+    if (record.minutes === 0) {
+      this.selectedDay = record.day;
+      this.overlay = true;
+      return;
+    }
+    this.pushDay(record.day, record.minutes, record.calories);
+  }
+
+  start(): void {
+    this.dayApproved();
+  }
+
+  dayApproved(): void {
+    if (!this.daysLoaded || this.currentDay > this.days.length) return;
+    if (this.isRestDay) {
+      this.selectedDay = this.currentDay;
+      this.overlay = true;
+      return;
+    }
+    if (this.minutes === undefined || this.calories === undefined) return;
+    this.pushDay(this.currentDay, this.minutes, this.calories);
+  }
+
+  /** Passes the rest day of the overlay: the program is done up to it. */
+  async done(): Promise<void> {
+    if (!this.canChange() || this.selectedDay <= 0) return;
+    this.busy = true;
+    const day = this.selectedDay;
+    const progress = programProgress(day, this.days.length);
+    const programs = withProgress(this.programs!, this.programID, day, this.days.length);
+    this.currentDay = day + 1;
+    this.selectedProgress = `${progress}%`;
+    this.takeCurrentDay();
+    const written = await this.write(programs, withDaysDone(this.programDays!, this.programID, day));
+    this.busy = false;
+    if (!written) return;
+    this.overlay = false;
+    this.afterChange();
+  }
+
+  /** Puts the program back to its start. */
+  async reset(): Promise<void> {
+    if (!this.canChange()) return;
+    this.busy = true;
+    const programs = withReset(this.programs!, this.programID);
+    this.currentDay = 1;
+    this.selectedProgress = '0%';
+    this.takeCurrentDay();
+    const written = await this.write(programs, withDaysUndone(this.programDays!, this.programID));
+    this.busy = false;
+    if (written) this.afterChange();
+  }
+
+  private canChange(): boolean {
+    return !this.busy && this.daysLoaded && this.programs !== undefined && this.programDays !== undefined;
+  }
+
+  /** The programs table first, the day marks only once it is written; a failure ends it there. */
+  private async write(programs: StoredRecord[], programDays: StoredRecord[]): Promise<boolean> {
+    const store = this.app.platform.store;
+    try {
+      await store.set(KEYS.programs, JSON.stringify(programs));
+      this.programs = programs;
+      await store.set(KEYS.programDays, JSON.stringify(programDays));
+      this.programDays = programDays;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private afterChange(): void {
+    this.progress = this.selectedProgress;
+    this.getProgramData();
+    this.getProgramDays();
+    this.app.bus.publish('program:updated');
+  }
+
+  /** The current day's values, taken from the list as soon as the current day changes. */
+  private takeCurrentDay(): void {
+    const record = this.days.find((entry) => entry.day === this.currentDay);
+    this.isRestDay = record !== undefined && record.minutes === 0;
+    this.minutes = record?.minutes;
+    this.calories = record?.calories;
+  }
+
+  private pushDay(day: number, minutes: number, calories: number): void {
+    this.nav.push('day', {
+      day,
+      program_id: this.programID,
+      program_name: this.programName,
+      days: this.days.length,
+      minutes,
+      calories,
+    });
+  }
+
+  private row(record: CalendarDay): TemplateResult {
+    const current = record.day === this.currentDay;
+    const rest = record.minutes === 0;
+    return html`
+      ${
+        record.start_week === 1
+          ? html`<li class="week" role="presentation"><span>${this.t('week')} ${record.week}</span></li>`
+          : nothing
+      }
+      <li class="day-item">
+        <button
+          class="day ${current ? 'day--current' : ''} ${record.done === 1 ? 'day--done' : ''}"
+          type="button"
+          aria-current=${current ? 'step' : 'false'}
+          @click=${() => this.startDay(record)}
+        >
+          <span class="day__circle" aria-hidden="true">${record.day}</span>
+          <span class="day__text">
+            <span class="day__name">${this.t('day')} ${record.day}</span>
+            <span class="day__detail">
+              ${
+                rest
+                  ? this.t('take_a_break_today')
+                  : `${record.minutes} ${this.t('minutes')}, ${record.calories} ${this.t('calories')}`
+              }
+            </span>
+          </span>
+          <span class="day__icon">${record.done === 1 ? checkIcon : forwardIcon}</span>
+        </button>
+      </li>
+    `;
+  }
+
+  private footer(): TemplateResult | typeof nothing {
+    if (!this.daysLoaded || this.days.length === 0) return nothing;
+    if (this.currentDay > this.days.length) {
+      return html`<footer class="footer">
+        <button class="footer__button footer__button--reset" type="button" ?disabled=${!this.canChange()}
+          @click=${() => this.reset()}>${`Reset ( ${this.t('day')} 1 )`.toUpperCase()}</button>
+      </footer>`;
+    }
+    if (this.isRestDay) return nothing;
+    return html`<footer class="footer">
+      <button class="footer__button" type="button" @click=${() => this.start()}>
+        ${`${this.t('start')} ${this.t('day')} ${this.currentDay}`.toUpperCase()}
+      </button>
+    </footer>`;
+  }
+
+  private restOverlay(): TemplateResult | typeof nothing {
+    if (!this.overlay) return nothing;
+    return html`<section class="rest" role="dialog" aria-labelledby="rest-title">
+      <h2 class="rest__title" id="rest-title">${this.t('take_a_break_today')}</h2>
+      <p class="rest__text">“${this.t('today_rest_explanation')}”</p>
+      <button class="rest__button" type="button" ?disabled=${!this.canChange()} @click=${() => this.done()}>
+        ${this.t('continue')}
+      </button>
+    </section>`;
+  }
+
+  protected override render(): TemplateResult {
+    return html`
+      <div class="top-bar">
+        <button class="back" type="button" aria-label=${this.controlName('back')} @click=${() => this.nav.pop()}>
+          ${backIcon}
+        </button>
+      </div>
+      <div class="banner">
+        ${this.image ? html`<img src=${this.image} alt="" @error=${hideBrokenImage} />` : nothing}
+        <div class="banner__bar" aria-hidden="true">
+          <div class="banner__fill" style=${styleMap({ width: this.progress || '0%' })}></div>
+        </div>
+      </div>
+      <h1 class="title">${this.programName}</h1>
+      <ul class="days">
+        ${repeat(
+          this.days,
+          (record) => record.day,
+          (record) => this.row(record),
+        )}
+      </ul>
+      ${this.restOverlay()} ${this.footer()}
+    `;
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      :host {
+        background: var(--color-surface);
+      }
+      .top-bar {
+        position: sticky;
+        top: 0;
+        z-index: 3;
+        height: 0;
+      }
+      .back {
+        position: absolute;
+        top: calc(env(safe-area-inset-top) + var(--space-1));
+        left: var(--space-1);
+        display: grid;
+        place-items: center;
+        width: 48px;
+        height: 48px;
+        border: 0;
+        border-radius: 50%;
+        background: rgb(0 0 0 / 0.45);
+        color: #fff;
+        cursor: pointer;
+      }
+      .banner {
+        position: relative;
+        aspect-ratio: 16 / 9;
+        max-height: 40vh;
+        width: 100%;
+        background: var(--color-accent-soft);
+      }
+      .banner img {
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      .banner__bar {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        height: 8px;
+        background: rgb(0 0 0 / 0.35);
+      }
+      .banner__fill {
+        height: 100%;
+        background: var(--color-accent);
+      }
+      .title {
+        margin: 0;
+        padding: var(--space-2);
+        font-size: var(--font-headline);
+        overflow-wrap: anywhere;
+      }
+      .days {
+        list-style: none;
+        margin: 0;
+        padding: 0 0 96px;
+      }
+      .week {
+        display: flex;
+        align-items: center;
+        gap: var(--space-2);
+        padding: var(--space-2) var(--space-2) var(--space-1);
+        color: var(--color-text-muted);
+        font-size: var(--font-small);
+        font-weight: 700;
+        letter-spacing: 0.06em;
+        text-transform: uppercase;
+      }
+      .week::after {
+        content: '';
+        flex: 1;
+        height: 1px;
+        background: var(--color-divider);
+      }
+      .day {
+        display: flex;
+        align-items: center;
+        gap: var(--space-2);
+        width: 100%;
+        min-height: 64px;
+        padding: var(--space-1) var(--space-2);
+        border: 0;
+        border-top: 2px solid transparent;
+        border-bottom: 2px solid transparent;
+        background: none;
+        color: var(--color-text);
+        text-align: left;
+        cursor: pointer;
+      }
+      .day__circle {
+        display: grid;
+        place-items: center;
+        flex: none;
+        width: 40px;
+        height: 40px;
+        border-radius: 50%;
+        background: var(--color-text-secondary);
+        color: #fff;
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+      }
+      .day__text {
+        display: flex;
+        flex-direction: column;
+        flex: 1;
+        min-width: 0;
+      }
+      .day__name {
+        font-weight: 700;
+      }
+      .day__detail {
+        color: var(--color-text-muted);
+        font-size: var(--font-small);
+      }
+      .day__icon {
+        display: grid;
+        flex: none;
+        color: var(--color-text-muted);
+      }
+      .day--done {
+        color: var(--color-text-muted);
+      }
+      .day--done .day__circle {
+        background: #b8bcc6;
+        color: #2d3038;
+      }
+      .day--current {
+        border-color: var(--color-accent);
+        background: #f1f2f4;
+        color: var(--color-accent-strong);
+      }
+      .day--current .day__circle {
+        background: var(--color-accent);
+        color: #1c1d21;
+      }
+      .day--current .day__detail,
+      .day--current .day__icon {
+        color: var(--color-accent-strong);
+      }
+      .rest {
+        position: fixed;
+        left: var(--space-2);
+        right: var(--space-2);
+        top: 50%;
+        z-index: 4;
+        transform: translateY(-50%);
+        max-width: 32rem;
+        margin: 0 auto;
+        padding: var(--space-3);
+        border-radius: var(--radius-card);
+        background: rgb(24 26 32 / 0.96);
+        box-shadow: var(--elevation-3);
+        color: #fff;
+        text-align: center;
+      }
+      .rest__title {
+        margin: 0 0 var(--space-2);
+        font-size: var(--font-title);
+      }
+      .rest__text {
+        margin: 0 0 var(--space-3);
+        line-height: 1.5;
+      }
+      .rest__button,
+      .footer__button {
+        width: 100%;
+        min-height: 52px;
+        border: 0;
+        border-radius: var(--radius-pill);
+        background: var(--color-accent-strong);
+        color: #fff;
+        font-size: var(--font-body);
+        font-weight: 800;
+        letter-spacing: 0.06em;
+        cursor: pointer;
+      }
+      .footer {
+        position: sticky;
+        bottom: 0;
+        z-index: 2;
+        padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
+        background: linear-gradient(to top, var(--color-surface) 70%, rgb(255 255 255 / 0));
+      }
+      .footer__button--reset {
+        background: #3b3f48;
+      }
+      button:disabled {
+        opacity: 0.6;
+        cursor: default;
+      }
+    `,
+  ];
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-calendar': CalendarPage;
+  }
+}
