@@ -206,7 +206,7 @@ export class CalendarPage extends Screen<'calendar'> {
     return html`
       ${
         record.start_week === 1
-          ? html`<li class="week" role="presentation"><span>${this.t('week')} ${record.week}</span></li>`
+          ? html`<li class="week"><span>${this.t('week')} ${record.week}</span></li>`
           : nothing
       }
       <li class="day-item">
@@ -223,7 +223,8 @@ export class CalendarPage extends Screen<'calendar'> {
               ${
                 rest
                   ? this.t('take_a_break_today')
-                  : `${record.minutes} ${this.t('minutes')}, ${record.calories} ${this.t('calories')}`
+                  : html`<span>${record.minutes} ${this.t('minutes')}</span>
+                      <span>${record.calories} ${this.t('calories')}</span>`
               }
             </span>
           </span>
@@ -400,6 +401,9 @@ export class CalendarPage extends Screen<'calendar'> {
         font-weight: 700;
       }
       .day__detail {
+        display: flex;
+        flex-wrap: wrap;
+        column-gap: var(--space-1);
         color: var(--color-text-muted);
         font-size: var(--font-small);
       }
