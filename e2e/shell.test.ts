@@ -45,7 +45,7 @@ test.describe('the tab shell', () => {
     // The first tab is not selected: its push is kept for when it is shown.
     await setRootOnTab(page, 1, 'home');
     await expect(page.getByRole('tablist')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+    await expect(page.locator('#panel-1 page-home')).toBeVisible();
     await tab(page, 'Start').click();
     await expect(page.getByRole('tablist')).toBeHidden();
     await expect(stackDepths(page)).resolves.toEqual([2, 1, null, null, null]);
@@ -68,7 +68,9 @@ test.describe('the tab shell', () => {
     await page.goForward();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(stackDepths(page)).resolves.toEqual([1, null, null, null, null]);
-    await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+    await expect(
+      page.locator('#panel-0 page-home').getByRole('button', { name: 'Statistics' }),
+    ).toBeVisible();
   });
 
   test('a tab switch leaves the screen it hides and enters the one it shows', async ({ page }) => {

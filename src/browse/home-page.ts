@@ -1,14 +1,339 @@
-import type { TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
+import { KEYS } from '../store/keys';
+import { nextDay } from '../store/program-progress';
+import type { Program, Workout } from '../store/records';
+import { asNumber, isNothingStored } from '../store/stored-values';
+import { readTable, type StoredRecord } from '../store/tables';
+import { chartIcon } from '../ui/icons';
+import { hideBrokenImage, imagePath } from '../ui/images';
+import { pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
-import { titleBar, titleBarStyles } from '../ui/title-bar';
+import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 
+type WorkoutEntry = Pick<Workout, 'id' | 'name' | 'image' | 'minutes'> & { background: string };
+type ProgramEntry = Pick<Program, 'id' | 'name' | 'image' | 'amount'> & { background: string };
+type FeaturedEntry = ProgramEntry & { progress: number | string; highestDay: number };
+
+function isWorkout(
+  record: StoredRecord,
+): record is StoredRecord & Pick<Workout, 'id' | 'name' | 'image' | 'minutes'> {
+  return (
+    typeof record.id === 'number' &&
+    typeof record.name === 'string' &&
+    typeof record.image === 'string' &&
+    typeof record.minutes === 'number'
+  );
+}
+
+function isProgram(
+  record: StoredRecord,
+): record is StoredRecord & Pick<Program, 'id' | 'name' | 'image' | 'amount'> {
+  return (
+    typeof record.id === 'number' &&
+    typeof record.name === 'string' &&
+    typeof record.image === 'string' &&
+    typeof record.amount === 'number'
+  );
+}
+
+/**
+ * The home dashboard: the current program's banner with its progress, and rows of every workout
+ * and program. It reloads after the seeding, when a program is made current and after a training.
+ */
 export class HomePage extends Screen<'home'> {
-  protected override render(): TemplateResult {
-    return titleBar({ title: this.t('dashboard') });
+  static override properties = {
+    currentProgram: { state: true },
+    featuredProgram: { state: true },
+    progress: { state: true },
+    workouts: { state: true },
+    programs: { state: true },
+  };
+
+  currentProgram = 1;
+  featuredProgram: FeaturedEntry[] = [];
+  progress?: number | string;
+  workouts: WorkoutEntry[] = [];
+  programs: ProgramEntry[] = [];
+  /** Each reload counts; only the latest one's read may fill a list or set the current program. */
+  private loads = { current: 0, workouts: 0, programs: 0 };
+
+  protected override build(): void {
+    this.init();
+    this.listen('database:updated', (count) => {
+      if (count === 6) this.init();
+    });
+    this.listen('home:updated', (id) => this.initB(id));
+    this.listen('hometraining:updated', () => this.init());
   }
 
-  static override styles = [screenStyles, titleBarStyles];
+  init(): void {
+    const load = ++this.loads.current;
+    this.getWorkouts();
+    this.app.platform.store
+      .get(KEYS.currentProgram)
+      .then(
+        (value) => {
+          if (load === this.loads.current && !isNothingStored(value)) this.currentProgram = asNumber(value);
+        },
+        () => undefined,
+      )
+      .then(() => {
+        // The programs are matched against the current program only once its read is in.
+        if (load === this.loads.current) this.getPrograms();
+      });
+  }
+
+  initB(id: number): void {
+    // A program just made current outranks a store read that is still under way.
+    this.loads.current += 1;
+    this.currentProgram = id;
+    this.getWorkouts();
+    this.getPrograms();
+  }
+
+  getWorkouts(): void {
+    const load = ++this.loads.workouts;
+    void readTable(this.app.platform.store, KEYS.workouts).then((records) => {
+      if (load !== this.loads.workouts) return;
+      this.workouts = (records ?? [])
+        .filter(isWorkout)
+        .map((record) => ({ ...record, background: imagePath(record.image) }));
+    });
+  }
+
+  getPrograms(): void {
+    const load = ++this.loads.programs;
+    void readTable(this.app.platform.store, KEYS.programs).then((records) => {
+      if (load !== this.loads.programs) return;
+      let featured: FeaturedEntry | undefined;
+      const programs: ProgramEntry[] = [];
+      for (const record of (records ?? []).filter(isProgram)) {
+        const entry: ProgramEntry = {
+          id: record.id,
+          name: record.name,
+          image: record.image,
+          amount: record.amount,
+          background: imagePath(record.image),
+        };
+        if (record.id === this.currentProgram) {
+          const progress = typeof record.progress === 'string' ? record.progress : asNumber(record.progress);
+          featured = { ...entry, progress, highestDay: nextDay(record.highestDay) };
+        }
+        programs.push(entry);
+      }
+      this.featuredProgram = featured ? [featured] : [];
+      if (featured) this.progress = featured.progress;
+      this.programs = programs;
+    });
+  }
+
+  toWorkout(workout: WorkoutEntry): void {
+    this.nav.push('workout', { id: workout.id, name: workout.name });
+  }
+
+  toProgram(program: ProgramEntry): void {
+    this.nav.push('program', { id: program.id, name: program.name });
+  }
+
+  toFeaturedProgram(entry: FeaturedEntry): void {
+    if (asNumber(this.progress) === 0) {
+      this.toProgram(entry);
+      return;
+    }
+    this.nav.push('calendar', {
+      id: entry.id,
+      name: entry.name,
+      image: imagePath(entry.image),
+      progress: `${entry.progress}%`,
+      highestDay: entry.highestDay,
+    });
+  }
+
+  toStats(): void {
+    this.nav.push('stats', {});
+  }
+
+  private banner(): TemplateResult | typeof nothing {
+    const entry = this.featuredProgram[0];
+    if (!entry) return nothing;
+    const progress = asNumber(this.progress);
+    return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
+      <img class="banner__image" src=${entry.background} alt="" @error=${hideBrokenImage} />
+      <span class="banner__text">
+        <span class="banner__tag">${this.t('current')}</span>
+        <span class="banner__subtitle">${entry.amount} ${this.t('weeks_program')}</span>
+        <span class="banner__title">${entry.name}</span>
+      </span>
+      ${progress > 0 ? html`<span class="banner__badge">${progress}%</span>` : nothing}
+    </button>`;
+  }
+
+  protected override render(): TemplateResult {
+    return html`
+      <div class="top">
+        <button class="stats" type="button" @click=${() => this.toStats()}>
+          ${chartIcon}<span>${this.t('stats')}</span>
+        </button>
+      </div>
+      ${this.banner()}
+      <section class="shelf" aria-label=${this.t('workouts')}>
+        ${sectionLabel(this.t('workouts'), 'center')}
+        <ul class="row">
+          ${repeat(
+            this.workouts,
+            (workout) => workout.id,
+            (workout) =>
+              html`<li class="row__item">
+                ${pictureCard({
+                  image: workout.background,
+                  title: workout.name,
+                  subtitle: `${workout.minutes} ${this.t('minutes')}`,
+                  onOpen: () => this.toWorkout(workout),
+                })}
+              </li>`,
+          )}
+        </ul>
+      </section>
+      <section class="shelf" aria-label=${this.t('programs')}>
+        ${sectionLabel(this.t('programs'), 'center')}
+        <ul class="row">
+          ${repeat(
+            this.programs,
+            (program) => program.id,
+            (program) =>
+              html`<li class="row__item">
+                ${pictureCard({
+                  image: program.background,
+                  title: program.name,
+                  subtitle: `${program.amount} ${this.t('weeks_program')}`,
+                  onOpen: () => this.toProgram(program),
+                })}
+              </li>`,
+          )}
+        </ul>
+      </section>
+    `;
+  }
+
+  static override styles = [
+    screenStyles,
+    pictureCardStyles,
+    sectionLabelStyles,
+    css`
+      :host {
+        padding-bottom: var(--space-3);
+      }
+      .top {
+        display: flex;
+        justify-content: flex-end;
+        padding: calc(env(safe-area-inset-top) + var(--space-1)) var(--space-2) var(--space-1);
+      }
+      .stats {
+        display: inline-flex;
+        align-items: center;
+        gap: var(--space-1);
+        min-height: 44px;
+        padding: 0 var(--space-2);
+        border: 1px solid var(--color-divider);
+        border-radius: var(--radius-pill);
+        background: var(--color-surface);
+        color: var(--color-text);
+        font-weight: 700;
+        cursor: pointer;
+      }
+      .banner {
+        position: relative;
+        display: block;
+        width: calc(100% - 2 * var(--space-2));
+        aspect-ratio: 16 / 9;
+        max-height: 42vh;
+        margin: 0 var(--space-2);
+        padding: 0;
+        border: 0;
+        border-radius: var(--radius-card);
+        overflow: hidden;
+        background: #3a3f4b;
+        box-shadow: var(--elevation-1);
+        color: var(--color-on-image);
+        text-align: left;
+        cursor: pointer;
+      }
+      .banner__image {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      .banner__text {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        display: flex;
+        flex-direction: column;
+        align-items: flex-start;
+        gap: 4px;
+        padding: var(--space-4) 96px var(--space-2) var(--space-2);
+        background: var(--scrim);
+      }
+      .banner__tag {
+        padding: 2px var(--space-1);
+        border-radius: var(--radius-pill);
+        background: var(--color-accent-strong);
+        font-size: var(--font-small);
+        font-weight: 700;
+      }
+      .banner__subtitle {
+        font-size: var(--font-small);
+        font-weight: 600;
+      }
+      .banner__title {
+        font-size: var(--font-headline);
+        font-weight: 800;
+        line-height: 1.15;
+        overflow-wrap: anywhere;
+      }
+      .banner__badge {
+        position: absolute;
+        right: var(--space-2);
+        bottom: var(--space-2);
+        display: grid;
+        place-items: center;
+        min-width: 64px;
+        height: 64px;
+        padding: 0 var(--space-1);
+        border-radius: 32px;
+        background: var(--color-surface);
+        color: var(--color-accent-strong);
+        font-size: var(--font-title);
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+      }
+      .shelf {
+        margin-top: var(--space-2);
+      }
+      .row {
+        display: grid;
+        grid-auto-flow: column;
+        grid-auto-columns: min(72%, 320px);
+        gap: var(--space-2);
+        list-style: none;
+        margin: 0;
+        padding: var(--space-2);
+        overflow-x: auto;
+        overscroll-behavior-x: contain;
+        scroll-snap-type: x mandatory;
+        scroll-padding: var(--space-2);
+        scrollbar-width: none;
+      }
+      .row__item {
+        scroll-snap-align: start;
+      }
+    `,
+  ];
 }
 
 declare global {

@@ -32,3 +32,5 @@ export const pauseIcon = icon(svg`<path d="M9 6v12M15 6v12"/>`);
 export const playIcon = icon(svg`<path d="M8 5.5v13l10.5-6.5z" fill="currentColor"/>`);
 
 export const closeIcon = icon(svg`<path d="M6 6l12 12M18 6 6 18"/>`);
+
+export const chartIcon = icon(svg`<path d="M4 20h16"/><path d="M7 16v-5M12 16V6M17 16v-8"/>`);

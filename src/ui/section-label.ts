@@ -1,8 +1,8 @@
 import { css, html, type TemplateResult } from 'lit';
 
 /** A small label set at the left on a thin line across the screen. */
-export function sectionLabel(text: string): TemplateResult {
-  return html`<h2 class="section"><span>${text}</span></h2>`;
+export function sectionLabel(text: string, align: 'start' | 'center' = 'start'): TemplateResult {
+  return html`<h2 class="section section--${align}"><span>${text}</span></h2>`;
 }
 
 export const sectionLabelStyles = css`
@@ -17,7 +17,8 @@ export const sectionLabelStyles = css`
     letter-spacing: 0.06em;
     text-transform: uppercase;
   }
-  .section::after {
+  .section::after,
+  .section--center::before {
     content: '';
     flex: 1;
     height: 1px;

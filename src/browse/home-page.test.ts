@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { attachScreen, flush, makeApp, NavigatorDouble } from '../../test/helpers';
+import type { StoredValue } from '../platform/store';
+import { HomePage } from './home-page';
+
+const program = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  image: `program${id}.jpg`,
+  name: `Program ${id}`,
+  description: '',
+  amount: 4,
+  progress: 0,
+  ...extra,
+});
+const workouts = [
+  { id: 1, image: 'workout1.jpg', name: 'Wake-up', description: '', minutes: 10, calories: 80, level: 1 },
+];
+
+function open(stored: Record<string, StoredValue>, autoComplete = true) {
+  const app = makeApp({ stored, autoComplete });
+  const nav = new NavigatorDouble();
+  const page = attachScreen(new HomePage(), app, {}, nav);
+  return { app, nav, page, store: app.platform.store };
+}
+
+const database = (
+  programs = [
+    program(1),
+    program(2, { progress: '25', highestDay: 7 }),
+    program(3, { progress: '100', highestDay: 28 }),
+  ],
+) => ({
+  liftcraft_workout: JSON.stringify(workouts),
+  liftcraft_allprograms: JSON.stringify(programs),
+});
+
+describe('the home dashboard', () => {
+  it('starts empty on a first start and fills on the sixth database:updated only', async () => {
+    const { app, page, store } = open({});
+    await flush();
+    expect([page.featuredProgram, page.workouts, page.programs]).toEqual([[], [], []]);
+    for (const [key, value] of Object.entries(database())) store.data.set(key, value);
+    for (const count of [1, 2, 3, 4, 5]) app.bus.publish('database:updated', count);
+    await flush();
+    expect(page.programs).toEqual([]);
+    app.bus.publish('database:updated', 6);
+    await flush();
+    expect(page.featuredProgram.map((p) => p.id)).toEqual([1]);
+    expect(page.programs.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(page.workouts.map((w) => w.background)).toEqual(['assets/imgs/workout1.jpg']);
+  });
+
+  it.each([
+    [
+      'progress 0 opens the overview',
+      1,
+      { op: 'push', route: 'program', params: { id: 1, name: 'Program 1' } },
+    ],
+    [
+      'progress "25" opens the calendar at the next day',
+      2,
+      {
+        op: 'push',
+        route: 'calendar',
+        params: {
+          id: 2,
+          name: 'Program 2',
+          image: 'assets/imgs/program2.jpg',
+          progress: '25%',
+          highestDay: 8,
+        },
+      },
+    ],
+    [
+      'progress "100" still opens the calendar',
+      3,
+      {
+        op: 'push',
+        route: 'calendar',
+        params: {
+          id: 3,
+          name: 'Program 3',
+          image: 'assets/imgs/program3.jpg',
+          progress: '100%',
+          highestDay: 29,
+        },
+      },
+    ],
+  ])('the banner with %s', async (_, current, push) => {
+    const { page, nav } = open({ ...database(), liftcraft_current_program: current });
+    await flush();
+    page.toFeaturedProgram(page.featuredProgram[0]!);
+    expect(nav.calls).toEqual([push]);
+  });
+
+  it('takes home:updated as the current program without reading the store', async () => {
+    const { app, page, store } = open({ ...database(), liftcraft_current_program: 1 });
+    await flush();
+    const reads = store.log.filter((entry) => entry.key === 'liftcraft_current_program').length;
+    app.bus.publish('home:updated', 2);
+    await flush();
+    expect(page.featuredProgram.map((p) => p.id)).toEqual([2]);
+    expect(page.progress).toBe('25');
+    expect(store.log.filter((entry) => entry.key === 'liftcraft_current_program')).toHaveLength(reads);
+  });
+
+  it('matches the programs only once the current program has been read, and a newer home:updated wins', async () => {
+    const { app, page, store } = open({ ...database(), liftcraft_current_program: 3 }, false);
+    const currentRead = store.pending.find((op) => op.key === 'liftcraft_current_program')!;
+    for (const op of store.pending.filter((op) => op !== currentRead)) op.complete();
+    await flush();
+    expect(store.pending.map((op) => op.key)).toEqual(['liftcraft_current_program']);
+    app.bus.publish('home:updated', 2);
+    for (const op of store.pending.filter((op) => op !== currentRead)) op.complete();
+    await flush();
+    currentRead.complete();
+    await flush();
+    for (const op of [...store.pending]) op.complete();
+    await flush();
+    expect([page.currentProgram, page.featuredProgram.map((p) => p.id)]).toEqual([2, [2]]);
+  });
+
+  it('never merges overlapping reloads into one list', async () => {
+    const { app, page, store } = open(database(), false);
+    app.bus.publish('hometraining:updated');
+    app.bus.publish('hometraining:updated');
+    for (let i = 0; i < 5; i += 1) {
+      for (const op of [...store.pending].reverse()) op.complete();
+      await flush();
+    }
+    expect(page.programs.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(page.workouts).toHaveLength(1);
+  });
+
+  it('shows no banner for a current program that matches none, and ends its subscriptions when destroyed', async () => {
+    const { app, page } = open({ ...database(), liftcraft_current_program: 9 });
+    await flush();
+    expect([page.featuredProgram, page.programs.length]).toEqual([[], 3]);
+    page.destroy();
+    expect(
+      ['database:updated', 'home:updated', 'hometraining:updated'].map((t) =>
+        app.bus.subscriberCount(t as 'home:updated'),
+      ),
+    ).toEqual([0, 0, 0]);
+  });
+
+  it('opens the statistics', () => {
+    const { page, nav } = open({});
+    page.toStats();
+    expect(nav.calls).toEqual([{ op: 'push', route: 'stats', params: {} }]);
+  });
+});
