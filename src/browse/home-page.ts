@@ -172,6 +172,7 @@ export class HomePage extends Screen<'home'> {
 
   protected override render(): TemplateResult {
     return html`
+      <h1 class="visually-hidden">${this.t('app_name')}</h1>
       <div class="top">
         <button class="stats" type="button" @click=${() => this.toStats()}>
           ${chartIcon}<span>${this.t('stats')}</span>

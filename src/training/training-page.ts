@@ -471,14 +471,6 @@ export class TrainingPage extends Screen<'training'> {
         background: #fff;
         color: var(--color-accent-strong);
       }
-      .visually-hidden {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
     `,
   ];
 }

@@ -1,0 +1,219 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations, keepRealTimers, storedValues, tab, waitForSeeding } from './support';
+
+const home = (page: Page, panel = 0) => page.locator(`#panel-${panel} page-home`);
+const banner = (page: Page, panel = 0) => home(page, panel).locator('.banner');
+const calendarRow = (page: Page, day: number) =>
+  page.locator('page-calendar .day', { hasText: new RegExp(`^\\s*${day}\\s`) });
+
+async function seconds(page: Page, count: number) {
+  for (let i = 0; i < count; i += 1) await page.clock.runFor(1000);
+}
+
+async function finishRepsDay(page: Page) {
+  const training = page.locator('page-training');
+  const done = training.getByRole('button', { name: 'Done' });
+  while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
+  await done.click();
+  await expect(page.locator('page-done')).toBeVisible();
+}
+
+/** Counts what the app asks of IndexedDB and of the network, from the page itself. */
+function watchStore() {
+  const log = { puts: [] as string[], gets: [] as string[] };
+  (window as unknown as { storeLog: typeof log }).storeLog = log;
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+    log.puts.push(String(key));
+    return put.call(this, value, key);
+  };
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (key: IDBValidKey | IDBKeyRange) {
+    log.gets.push(String(key));
+    return get.call(this, key);
+  };
+}
+
+const storeLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { storeLog: { puts: string[]; gets: string[] } }).storeLog);
+
+test.describe('the roads a person takes', () => {
+  test('a first start on an empty phone: the home screen at once, filled on the sixth table', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/json/en.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./');
+    await expect(home(page).getByRole('button', { name: 'Statistics' })).toBeVisible();
+    await expect(home(page).locator('.card')).toHaveCount(0);
+    await expect(banner(page)).toHaveCount(0);
+    release();
+    await expect(home(page).locator('.card')).toHaveCount(16);
+    await expect(banner(page)).toContainText('current program');
+    await expect(banner(page)).toContainText('Beginner Kickstart');
+    await expect(banner(page).locator('.banner__badge')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await banner(page).click();
+    await expect(page.locator('page-program')).toContainText('0/28');
+  });
+
+  test('the typical road: a program made current, its day trained, its progress on the home screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(keepRealTimers);
+    await page.clock.install({ time: new Date('2026-05-04T06:30:00Z') });
+    await page.goto('./');
+    await waitForSeeding(page);
+    await tab(page, 'Programs').click();
+    await page.getByRole('button', { name: /Core Foundations/ }).click();
+    await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
+    // The home screen, in the first tab, already shows the program that was just made current.
+    await expect(banner(page)).toContainText('Core Foundations');
+    await calendarRow(page, 1).click();
+    await page.clock.pauseAt(new Date('2026-05-04T06:45:00Z'));
+    await page.locator('page-day').getByRole('button', { name: 'START' }).click();
+    await seconds(page, 5 + 35 + 6 * 55);
+    await expect(page.locator('page-done')).toContainText('Day 1');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(home(page, 2)).toBeVisible();
+    await expect(banner(page, 2).locator('.banner__badge')).toHaveText('4%');
+    await banner(page, 2).click();
+    await expect(calendarRow(page, 1)).toHaveClass(/day--done/);
+    await expect(calendarRow(page, 2)).toHaveClass(/day--current/);
+    await expect(page.locator('page-calendar .banner__fill')).toHaveAttribute('style', /width: ?4%/);
+  });
+
+  test('a reset in the calendar does not reload the dashboard; after the next start it shows no badge', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await tab(page, 'Programs').click();
+    await page.getByRole('button', { name: /Lower Body Strength/ }).click();
+    await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    await calendarRow(page, 28).click();
+    await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
+    await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
+    await page.locator('page-calendar').getByRole('button', { name: 'START DAY 1' }).click();
+    await page.locator('page-day').getByRole('button', { name: 'START' }).click();
+    await finishRepsDay(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(banner(page, 2).locator('.banner__badge')).toHaveText('4%');
+    await banner(page, 2).click();
+    await calendarRow(page, 28).click();
+    await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
+    await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
+    await page.goBack();
+    // The dashboard below still shows what it read before the reset.
+    await expect(banner(page, 2).locator('.banner__badge')).toHaveText('4%');
+    await page.reload();
+    await tab(page, 'Start').click();
+    await expect(banner(page)).toContainText('Lower Body Strength');
+    await expect(banner(page).locator('.banner__badge')).toHaveCount(0);
+    await banner(page).click();
+    await expect(page.locator('page-program')).toContainText('0/28');
+  });
+
+  test('a later start reads the data file again, writes nothing and reloads the home screen on the sixth table', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await page.addInitScript(watchStore);
+    const files: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/json/')) files.push(new URL(request.url()).pathname);
+    });
+    await page.reload();
+    await expect(home(page).locator('.card')).toHaveCount(16);
+    await expect
+      .poll(
+        async () => (await storeLog(page)).gets.filter((key) => key === 'liftcraft_current_program').length,
+      )
+      .toBe(2);
+    const log = await storeLog(page);
+    expect(log.puts).toEqual(['language']);
+    expect(files).toEqual(['/assets/json/en.json']);
+  });
+
+  test.describe('on a German device', () => {
+    test.use({ locale: 'de-AT' });
+    test('German texts and database on a first start; a later start in English keeps the German names', async ({
+      page,
+      browser,
+    }) => {
+      await page.goto('./');
+      await waitForSeeding(page);
+      await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programme', 'Übungen', 'Mehr']);
+      await expect(banner(page)).toContainText('aktuelles Programm');
+      await expect(banner(page)).toContainText('Perfekter Einstieg');
+      const state = await page.context().storageState({ indexedDB: true });
+      const english = await browser.newContext({ locale: 'en-US', storageState: state });
+      const later = await english.newPage();
+      await later.goto('./');
+      await expect(later.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
+      await expect(banner(later)).toContainText('current program');
+      await expect(banner(later)).toContainText('Perfekter Einstieg');
+      await expect(home(later).locator('.card').first()).toContainText('Fit in den Morgen');
+      await english.close();
+    });
+  });
+
+  test('offline after the first start, the whole road still works', async ({ page, context }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await tab(page, 'Programs').click();
+    await page.getByRole('button', { name: /Glute Builder/ }).click();
+    await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    await page.locator('page-calendar').getByRole('button', { name: 'START DAY 1' }).click();
+    await expect(page.locator('page-day .line').first()).toBeVisible();
+    await page.locator('page-day').getByRole('button', { name: 'START' }).click();
+    await expect(page.locator('page-training .picture')).toHaveJSProperty('complete', true);
+    await finishRepsDay(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(banner(page, 2).locator('.banner__badge')).toHaveText('4%');
+  });
+
+  test('the statistics after two trainings, from the home dashboard, by keyboard', async ({ page }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    for (const name of ['Upper Body Sculpt', 'Legs & Glutes']) {
+      await tab(page, 'Workouts').click();
+      await page.locator('#panel-1').getByRole('button', { name }).click();
+      await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
+      await finishRepsDay(page);
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
+    await tab(page, 'Start').click();
+    await expectNoAxeViolations(page);
+    const stats = home(page).getByRole('button', { name: 'Statistics' });
+    await stats.focus();
+    await page.keyboard.press('Enter');
+    const screen = page.locator('page-stats');
+    await expect(screen.locator('.figure__value')).toHaveText([
+      '48',
+      '408',
+      '2',
+      '15',
+      '24.0',
+      '204.0',
+      '7.5',
+    ]);
+    await expectNoAxeViolations(page);
+    await screen.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(screen).toHaveCount(0);
+  });
+});
