@@ -1,5 +1,6 @@
-// Prints the app's start-up figures: cold start to the shell at 4x CPU throttling, the
-// seeding of the full database, and the gzip size of the JavaScript. Not a test: figures only.
+// Prints the app's figures: cold starts at 4x CPU throttling (first start with seeding, later
+// start), the seeding itself, the gzip size of the JavaScript, and the training clock.
+// Not a test: figures only.
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,8 +37,9 @@ async function waitForServer() {
   throw new Error('preview server did not start');
 }
 
-// Runs in the page before the app: notes, on each frame, when the tab bar is drawn and when
-// its titles are, so the measurement itself adds next to nothing to the throttled main thread.
+// Runs in the page before the app: notes, on each frame, when the tab bar is drawn, when its
+// titles are, and when the home dashboard shows its banner and both rows, so the measurement
+// itself adds next to nothing to the throttled main thread.
 function watchShell() {
   const marks = {};
   window.shellMarks = marks;
@@ -45,8 +47,15 @@ function watchShell() {
     const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot;
     const titles = [...(tabs?.querySelectorAll('.tab__title') ?? [])];
     if (titles.length === 5 && marks.bar === undefined) marks.bar = performance.now();
-    if (titles.length === 5 && titles.every((title) => title.textContent)) {
+    if (marks.titles === undefined && titles.length === 5 && titles.every((title) => title.textContent)) {
       marks.titles = performance.now();
+    }
+    const home = tabs?.querySelector('page-home')?.shadowRoot;
+    const rows = [...(home?.querySelectorAll('.row') ?? [])];
+    const drawn =
+      home?.querySelector('.banner') && rows.length === 2 && rows.every((row) => row.querySelector('.card'));
+    if (drawn && marks.titles !== undefined) {
+      marks.home = performance.now();
       return;
     }
     requestAnimationFrame(check);
@@ -54,6 +63,22 @@ function watchShell() {
   requestAnimationFrame(check);
 }
 
+async function load(page) {
+  await page.goto(URL);
+  await page.waitForFunction(
+    () =>
+      window.shellMarks?.home !== undefined && performance.getEntriesByName('liftcraft:seeded').length > 0,
+    undefined,
+    { polling: 100 },
+  );
+  return page.evaluate(() => {
+    const [start] = performance.getEntriesByName('liftcraft:seeding');
+    const [end] = performance.getEntriesByName('liftcraft:seeded');
+    return { ...window.shellMarks, seeding: end.startTime - start.startTime };
+  });
+}
+
+/** A first start on an empty profile, then a later start on the store it left. */
 async function coldStart(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -63,33 +88,17 @@ async function coldStart(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.addInitScript(watchShell);
-  await page.goto(URL);
-  await page.waitForFunction(
-    () =>
-      window.shellMarks?.titles !== undefined && performance.getEntriesByName('liftcraft:seeded').length > 0,
-    undefined,
-    { polling: 100 },
-  );
-  const result = await page.evaluate(() => {
-    const [start] = performance.getEntriesByName('liftcraft:seeding');
-    const [end] = performance.getEntriesByName('liftcraft:seeded');
-    return {
-      bar: window.shellMarks.bar,
-      shell: window.shellMarks.titles,
-      seeding: end.startTime - start.startTime,
-    };
-  });
+  const first = await load(page);
+  const later = await load(page);
   await context.close();
-  return result;
+  return { first, later };
 }
 
 execSync('npx vite build', { stdio: 'ignore' });
 const server = spawn(
   'node_modules/.bin/vite',
   ['preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-  {
-    stdio: 'ignore',
-  },
+  { stdio: 'ignore' },
 );
 try {
   await waitForServer();
@@ -111,31 +120,25 @@ try {
   const gzip = (paths) =>
     paths.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ms = (pick) => `${median(runs.map(pick)).toFixed(0)} ms`;
   const rows = [
-    [
-      'cold start to the tab bar drawn, 4x CPU, median of 5',
-      `${median(runs.map((r) => r.bar)).toFixed(0)} ms`,
-      '-',
-    ],
-    [
-      'cold start to the shell drawn with its titles, 4x CPU, median of 5',
-      `${median(runs.map((r) => r.shell)).toFixed(0)} ms`,
-      '250 ms',
-    ],
-    [
-      'first-start seeding of the full database, 4x CPU, median of 5',
-      `${median(runs.map((r) => r.seeding)).toFixed(0)} ms`,
-      '300 ms',
-    ],
-    ['app JS, gzip', kb(gzip(appJs)), '25 KB'],
+    ['first start: tab bar drawn', ms((r) => r.first.bar), '-'],
+    ['first start: tab titles drawn', ms((r) => r.first.titles), '-'],
+    ['first start: home dashboard with banner and rows', ms((r) => r.first.home), '400 ms'],
+    ['first-start seeding of the full database', ms((r) => r.first.seeding), '300 ms'],
+    ['later start: tab titles drawn', ms((r) => r.later.titles), '-'],
+    ['later start: home dashboard with banner and rows', ms((r) => r.later.home), '250 ms'],
+    ['app JS, gzip', kb(gzip(appJs)), '45 KB'],
     ['service worker JS, gzip (not on the page)', kb(gzip(js.filter((path) => !appJs.includes(path)))), '-'],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`Start-up, ${THROTTLE}x CPU throttling, median of ${RUNS} cold starts`);
   console.log(`${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  target`);
   for (const [name, value, target] of rows)
     console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${target}`);
+  const spread = (pick) => runs.map((r) => pick(r).toFixed(0)).join(' ');
   console.log(
-    `runs: ${runs.map((r) => `${r.bar.toFixed(0)}/${r.shell.toFixed(0)}/${r.seeding.toFixed(0)}`).join(' ')} (bar/titles/seeding ms)`,
+    `runs, first start home: ${spread((r) => r.first.home)}; later start home: ${spread((r) => r.later.home)}`,
   );
 } finally {
   server.kill();

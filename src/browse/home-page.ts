@@ -160,7 +160,7 @@ export class HomePage extends Screen<'home'> {
     if (!entry) return nothing;
     const progress = asNumber(this.progress);
     return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
-      <img class="banner__image" src=${entry.background} alt="" @error=${hideBrokenImage} />
+      <img class="banner__image" src=${entry.background} alt="" decoding="async" @error=${hideBrokenImage} />
       <span class="banner__text">
         <span class="banner__tag">${this.t('current')}</span>
         <span class="banner__subtitle">${entry.amount} ${this.t('weeks_program')}</span>

@@ -1,4 +1,5 @@
 import type { ShippedFiles } from './files';
+import { tableTexts } from './table-texts';
 
 /** Serves the given files; any other path fails like a missing file. */
 export class FilesDouble implements ShippedFiles {
@@ -10,5 +11,9 @@ export class FilesDouble implements ShippedFiles {
     this.reads.push(path);
     if (!(path in this.files)) throw new Error(`${path}: 404`);
     return JSON.parse(JSON.stringify(this.files[path])) as unknown;
+  }
+
+  async readTableTexts(path: string, tables: readonly string[]): Promise<Record<string, string> | undefined> {
+    return tableTexts(await this.readJson(path), tables);
   }
 }

@@ -2,19 +2,6 @@ import type { ShippedFiles } from '../platform/files';
 import type { KeyValueStore } from '../platform/store';
 import { TABLE_KEYS } from './keys';
 import { databasePath, type LanguageCode } from './language';
-import type { TableName } from './records';
-
-type DatabaseTables = Record<TableName, unknown[]>;
-
-/** The object with the six tables: the first element of the file's top-level array. */
-export function tablesOf(file: unknown): DatabaseTables | undefined {
-  if (!Array.isArray(file)) return undefined;
-  const first: unknown = file[0];
-  if (typeof first !== 'object' || first === null) return undefined;
-  const tables = first as Record<string, unknown>;
-  for (const [name] of TABLE_KEYS) if (!Array.isArray(tables[name])) return undefined;
-  return tables as DatabaseTables;
-}
 
 export interface SeedingDeps {
   readonly store: KeyValueStore;
@@ -29,19 +16,23 @@ export interface SeedingDeps {
  * read or write ends only that table's step.
  */
 export async function seedDatabase(deps: SeedingDeps, lang: LanguageCode): Promise<void> {
-  let file: unknown;
+  let texts: Record<string, string> | undefined;
   try {
-    file = await deps.files.readJson(databasePath(lang));
+    texts = await deps.files.readTableTexts(
+      databasePath(lang),
+      TABLE_KEYS.map(([name]) => name),
+    );
   } catch {
     return;
   }
-  const tables = tablesOf(file);
-  if (!tables) return;
+  if (!texts) return;
+  const tables = texts;
   await Promise.all(
     TABLE_KEYS.map(async ([name, key]) => {
       try {
         const stored = await deps.store.get(key);
-        if (stored === undefined) await deps.store.set(key, JSON.stringify(tables[name]));
+        const text = tables[name];
+        if (stored === undefined && text !== undefined) await deps.store.set(key, text);
         deps.settled();
       } catch {
         // This table stays unsettled; the others go on.
