@@ -96,4 +96,13 @@ describe('a page stack', () => {
     expect(stack.top).toBe(home);
     expect(stack.depth).toBe(1);
   });
+
+  it('lets a double tap push only one screen', () => {
+    const { stack } = setUp();
+    stack.select();
+    const nav = (stack.top as unknown as { nav: { push: PageStack['push'] } }).nav;
+    nav.push('program', { id: 1, name: 'Core' });
+    nav.push('program', { id: 1, name: 'Core' });
+    expect(routes(stack)).toEqual(['home', 'program']);
+  });
 });

@@ -91,17 +91,17 @@ export class PageStack implements Navigator {
 
   private build<R extends RouteName>(route: R, params: Routes[R]): Screen<R> {
     const screen = this.factory(route);
-    // A screen moves the stack only while it is on it: a late read or a second tap on a
-    // screen that has gone changes nothing, and only the top screen pops.
+    // Only the visible top screen moves the stack: a late read, or a second tap on a screen
+    // that has just been covered or has gone, changes nothing.
     const nav: Navigator = {
       push: (next, nextParams) => {
-        if (!screen.isDestroyed) this.push(next, nextParams);
+        if (this.top === screen) this.push(next, nextParams);
       },
       pop: () => {
         if (this.top === screen) this.pop();
       },
       setRoot: (next) => {
-        if (!screen.isDestroyed) this.setRoot(next);
+        if (this.top === screen) this.setRoot(next);
       },
     };
     return screen.attach({ app: this.app, nav, params });

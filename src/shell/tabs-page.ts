@@ -83,7 +83,7 @@ export class TabsPage extends LitElement {
   protected override updated(changed: PropertyValues<this>): void {
     if (changed.has('selected')) {
       const button = this.renderRoot.querySelector<HTMLButtonElement>(`#tab-${this.selected}`);
-      if (button && this.renderRoot.contains(document.activeElement)) button.focus();
+      if (button && this.shadowRoot?.activeElement?.getAttribute('role') === 'tab') button.focus();
     }
   }
 

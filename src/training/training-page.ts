@@ -17,6 +17,7 @@ export class TrainingPage extends Screen<'training'> {
   engine!: TrainingEngine;
   private announced = '';
   private announcement = '';
+  private wasPaused = false;
 
   protected override build(): void {
     const { platform, bus } = this.app;
@@ -68,7 +69,10 @@ export class TrainingPage extends Screen<'training'> {
   }
 
   protected override updated(): void {
-    if (this.engine.isPaused && this.renderRoot.contains(document.activeElement)) {
+    // Keyboard focus follows the pause overlay as it opens, so Continue is one key away.
+    const opened = this.engine.isPaused && !this.wasPaused;
+    this.wasPaused = this.engine.isPaused;
+    if (opened && this.shadowRoot?.activeElement) {
       this.renderRoot.querySelector<HTMLButtonElement>('.overlay__continue')?.focus();
     }
   }
