@@ -2,46 +2,71 @@ import { ExercisesPage } from './browse/exercises-page';
 import { HomePage } from './browse/home-page';
 import { ProgramsPage } from './browse/programs-page';
 import { SettingsPage } from './browse/settings-page';
-import { WorkoutPage } from './browse/workout-page';
 import { WorkoutsPage } from './browse/workouts-page';
-import { CalendarPage } from './programs/calendar-page';
-import { DayPage } from './programs/day-page';
-import { ProgramPage } from './programs/program-page';
 import { AppRoot } from './shell/app-root';
 import type { ScreenFactory } from './shell/page-stack';
 import type { RouteName } from './shell/routes';
 import type { Screen } from './shell/screen';
 import { TabsPage } from './shell/tabs-page';
-import { DonePage } from './training/done-page';
-import { StatsPage } from './training/stats-page';
-import { TrainingPage } from './training/training-page';
 
 type ScreenClass = new () => Screen;
 
-/** Every screen by its route, with the tag it is registered under. */
-const SCREENS: Partial<Record<RouteName, readonly [tag: string, screen: ScreenClass]>> = {
+/** The tab roots: loaded with the app, since a tab shows its root at once. */
+const ROOTS: Partial<Record<RouteName, readonly [tag: string, screen: ScreenClass]>> = {
   home: ['page-home', HomePage],
   workouts: ['page-workouts', WorkoutsPage],
   programs: ['page-programs', ProgramsPage],
   exercises: ['page-exercises', ExercisesPage],
   settings: ['page-settings', SettingsPage],
-  program: ['page-program', ProgramPage],
-  calendar: ['page-calendar', CalendarPage],
-  day: ['page-day', DayPage],
-  workout: ['page-workout', WorkoutPage],
-  training: ['page-training', TrainingPage],
-  done: ['page-done', DonePage],
-  stats: ['page-stats', StatsPage],
 };
+
+/** Every pushed screen, loaded in the background after the start so the first frame comes sooner. */
+const PUSHED: Partial<Record<RouteName, readonly [tag: string, load: () => Promise<ScreenClass>]>> = {
+  workout: ['page-workout', () => import('./browse/workout-page').then((m) => m.WorkoutPage)],
+  program: ['page-program', () => import('./programs/program-page').then((m) => m.ProgramPage)],
+  calendar: ['page-calendar', () => import('./programs/calendar-page').then((m) => m.CalendarPage)],
+  day: ['page-day', () => import('./programs/day-page').then((m) => m.DayPage)],
+  training: ['page-training', () => import('./training/training-page').then((m) => m.TrainingPage)],
+  done: ['page-done', () => import('./training/done-page').then((m) => m.DonePage)],
+  stats: ['page-stats', () => import('./training/stats-page').then((m) => m.StatsPage)],
+};
+
+const loaded = new Map<RouteName, ScreenClass>();
+const loading = new Map<RouteName, Promise<ScreenClass>>();
 
 export function defineElements(registry: CustomElementRegistry = customElements): void {
   registry.define('app-root', AppRoot);
   registry.define('page-tabs', TabsPage);
-  for (const entry of Object.values(SCREENS)) if (entry) registry.define(entry[0], entry[1]);
+  for (const [route, entry] of Object.entries(ROOTS) as [RouteName, readonly [string, ScreenClass]][]) {
+    registry.define(entry[0], entry[1]);
+    loaded.set(route, entry[1]);
+  }
 }
 
-export const createScreen: ScreenFactory = <R extends RouteName>(route: R): Screen<R> => {
-  const entry = SCREENS[route];
-  if (!entry) throw new Error(`no screen for route ${route}`);
-  return new entry[1]() as Screen<R>;
+function load(route: RouteName): Promise<ScreenClass> {
+  let pending = loading.get(route);
+  const entry = PUSHED[route];
+  if (!pending && entry) {
+    const [tag, importScreen] = entry;
+    pending = importScreen().then((screen) => {
+      if (!customElements.get(tag)) customElements.define(tag, screen);
+      loaded.set(route, screen);
+      return screen;
+    });
+    loading.set(route, pending);
+  }
+  return pending ?? Promise.reject(new Error(`no screen for route ${route}`));
+}
+
+/** Loads every pushed screen, so that pushes later on are immediate. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.allSettled(Object.keys(PUSHED).map((route) => load(route as RouteName)));
+}
+
+export const createScreen: ScreenFactory = <R extends RouteName>(
+  route: R,
+): Screen<R> | Promise<Screen<R>> => {
+  const screen = loaded.get(route);
+  if (screen) return new screen() as Screen<R>;
+  return load(route).then((loadedScreen) => new loadedScreen() as Screen<R>);
 };

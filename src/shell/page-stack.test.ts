@@ -35,6 +35,43 @@ function setUp() {
 
 const routes = (stack: PageStack) => stack.stack.map((screen) => (screen as ProbeScreen).route);
 
+describe('a page stack with screens that load later', () => {
+  function lazySetUp() {
+    const app = makeApp();
+    const view: StackView = { showPushed() {}, showPopped() {}, showRoot() {} };
+    const waiting: (() => void)[] = [];
+    const factory = <R extends RouteName>(route: R) => {
+      const screen = new ProbeScreen([]);
+      screen.route = route;
+      if (route === 'home' || route === 'workouts') return screen as unknown as Screen<R>;
+      return new Promise<Screen<R>>((resolve) => waiting.push(() => resolve(screen as unknown as Screen<R>)));
+    };
+    const stack = new PageStack(app, factory, view, 'home');
+    stack.select();
+    return { stack, waiting };
+  }
+
+  it('pushes once the code is in, and lets no second push through meanwhile', async () => {
+    const { stack, waiting } = lazySetUp();
+    stack.push('program', { id: 1, name: 'Core' });
+    stack.push('stats', {});
+    expect(stack.depth).toBe(1);
+    expect(waiting).toHaveLength(1);
+    waiting[0]?.();
+    await Promise.resolve();
+    expect(routes(stack)).toEqual(['home', 'program']);
+  });
+
+  it('drops a push whose screen was covered or replaced while its code loaded', async () => {
+    const { stack, waiting } = lazySetUp();
+    stack.push('program', { id: 1, name: 'Core' });
+    stack.setRoot('workouts');
+    waiting[0]?.();
+    await Promise.resolve();
+    expect(routes(stack)).toEqual(['workouts']);
+  });
+});
+
 describe('a page stack', () => {
   it('pushes and pops with entered and left notices while its tab is selected', () => {
     const { events, stack } = setUp();

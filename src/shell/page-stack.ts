@@ -2,8 +2,11 @@ import type { App } from './app';
 import type { Navigator, RootRoute, RouteName, Routes } from './routes';
 import type { Screen } from './screen';
 
-/** Builds the screen of a route; it is attached, not yet shown. */
-export type ScreenFactory = <R extends RouteName>(route: R) => Screen<R>;
+/**
+ * Makes the screen of a route, not yet attached. A screen whose code has not been loaded yet
+ * comes as a promise; tab roots always come at once.
+ */
+export type ScreenFactory = <R extends RouteName>(route: R) => Screen<R> | Promise<Screen<R>>;
 
 /** Where a stack's screens are shown. */
 export interface StackView {
@@ -19,6 +22,8 @@ export interface StackView {
 export class PageStack implements Navigator {
   private readonly screens: Screen[] = [];
   private selected = false;
+  /** A push waiting for its screen's code; other pushes wait for it to land. */
+  private loading = false;
 
   constructor(
     private readonly app: App,
@@ -27,7 +32,7 @@ export class PageStack implements Navigator {
     root: RootRoute,
     private readonly changed: (stack: PageStack) => void = () => undefined,
   ) {
-    const screen = this.build(root, {} as Routes[typeof root]);
+    const screen = this.rootScreen(root);
     this.screens.push(screen);
     this.view.showRoot(screen, []);
   }
@@ -57,8 +62,29 @@ export class PageStack implements Navigator {
   }
 
   push<R extends RouteName>(route: R, params: Routes[R]): void {
+    if (this.loading) return;
+    const made = this.factory(route);
+    if (!(made instanceof Promise)) {
+      this.place(made, params);
+      return;
+    }
+    const from = this.top;
+    this.loading = true;
+    made.then(
+      (screen) => {
+        this.loading = false;
+        // The screen that asked has been popped or covered meanwhile: the push is void.
+        if (this.top === from) this.place(screen, params);
+      },
+      () => {
+        this.loading = false;
+      },
+    );
+  }
+
+  private place<R extends RouteName>(made: Screen<R>, params: Routes[R]): void {
     const below = this.top;
-    const screen = this.build(route, params);
+    const screen = this.attach(made, params);
     this.screens.push(screen);
     this.view.showPushed(screen, below);
     if (this.selected) {
@@ -82,15 +108,20 @@ export class PageStack implements Navigator {
     const removed = this.screens.splice(0);
     if (this.selected) removed[removed.length - 1]?.left();
     for (const screen of removed) screen.destroy();
-    const root = this.build(route, {} as Routes[typeof route]);
+    const root = this.rootScreen(route);
     this.screens.push(root);
     this.view.showRoot(root, removed);
     if (this.selected) root.entered();
     this.changed(this);
   }
 
-  private build<R extends RouteName>(route: R, params: Routes[R]): Screen<R> {
-    const screen = this.factory(route);
+  private rootScreen(route: RootRoute): Screen {
+    const made = this.factory(route);
+    if (made instanceof Promise) throw new Error(`the root screen ${route} must be loaded with the app`);
+    return this.attach(made, {} as Routes[typeof route]);
+  }
+
+  private attach<R extends RouteName>(screen: Screen<R>, params: Routes[R]): Screen<R> {
     // Only the visible top screen moves the stack: a late read, or a second tap on a screen
     // that has just been covered or has gone, changes nothing.
     const nav: Navigator = {
