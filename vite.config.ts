@@ -1,7 +1,37 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 export const THEME_COLOR = '#EF5350';
+
+/** Everything comes from the app's own origin: no inline script, no eval, no other host. */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "media-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+/** The policy goes into the built page only: the dev server injects styles of its own. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'liftcraft-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 export default defineConfig({
   base: './',
@@ -12,6 +42,7 @@ export default defineConfig({
     assetsDir: 'app',
   },
   plugins: [
+    contentSecurityPolicy(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',

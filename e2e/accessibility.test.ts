@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectNoAxeViolations, tab, waitForSeeding } from './support';
 
 test.describe('screens a person reaches without a pointer', () => {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectNoAxeViolations, storedValues, tab, waitForSeeding } from './support';
 
 const calendar = (page: Page) => page.locator('page-calendar');

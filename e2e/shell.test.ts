@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectNoAxeViolations, pushOnTab, setRootOnTab, stackDepths, tab, waitForSeeding } from './support';
 
 const TITLES = ['Start', 'Workouts', 'Programs', 'Exercises', 'More'];

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { storedValues, TABLE_KEYS, tab, waitForSeeding } from './support';
 
 const database = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8'))[0];

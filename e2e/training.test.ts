@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectNoAxeViolations, keepRealTimers, storedValues, tab, waitForSeeding } from './support';
 
 const START = new Date('2026-03-02T07:00:00Z');

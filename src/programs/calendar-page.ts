@@ -1,6 +1,5 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { programProgress } from '../store/numbers';
@@ -10,6 +9,7 @@ import { readTable, type StoredRecord } from '../store/tables';
 import { backIcon, forwardIcon } from '../ui/icons';
 import { hideBrokenImage } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
+import { styleProps } from '../ui/style-props';
 
 type CalendarDay = Pick<ProgramDay, 'program_id' | 'day' | 'minutes' | 'calories' | 'done' | 'start_week'> & {
   week?: number;
@@ -271,7 +271,7 @@ export class CalendarPage extends Screen<'calendar'> {
       <div class="banner">
         ${this.image ? html`<img src=${this.image} alt="" @error=${hideBrokenImage} />` : nothing}
         <div class="banner__bar" aria-hidden="true">
-          <div class="banner__fill" style=${styleMap({ width: this.progress || '0%' })}></div>
+          <div class="banner__fill" ${styleProps({ width: this.progress || '0%' })}></div>
         </div>
       </div>
       <h1 class="title">${this.programName}</h1>

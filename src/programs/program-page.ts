@@ -1,5 +1,4 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { bannerImage, nextDay } from '../store/program-progress';
@@ -9,6 +8,7 @@ import { backIcon } from '../ui/icons';
 import { imagePath } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
+import { styleProps } from '../ui/style-props';
 
 /** One program before the user follows it; its button makes it current and opens its calendar. */
 export class ProgramPage extends Screen<'program'> {
@@ -100,7 +100,7 @@ export class ProgramPage extends Screen<'program'> {
         <div class="card__foot">
           <p class="card__label">${this.progressLabel}</p>
           <div class="bar" aria-hidden="true">
-            <div class="bar__fill" style=${styleMap({ width: this.strProgramProgress || '0%' })}></div>
+            <div class="bar__fill" ${styleProps({ width: this.strProgramProgress || '0%' })}></div>
           </div>
           <button class="start" type="button" ?disabled=${!this.found} @click=${() => this.start()}>
             ${label.toUpperCase()}

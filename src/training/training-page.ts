@@ -1,11 +1,11 @@
 import { css, html, nothing, type PropertyValues, svg, type TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { Screen } from '../shell/screen';
 import type { TextKey } from '../store/text-keys';
 import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
+import { styleProps } from '../ui/style-props';
 import { phaseKey } from './announcement';
 import { TrainingEngine } from './training-engine';
 
@@ -163,7 +163,7 @@ export class TrainingPage extends Screen<'training'> {
     return html`
       <div class="stage" ?inert=${covered} aria-hidden=${covered ? 'true' : 'false'}>
         <img class="picture" src=${imagePath(entry?.image ?? '')} alt="" @error=${hideBrokenImage} />
-        <div class="bar" aria-hidden="true"><div class="bar__fill" style=${styleMap({ width: engine.percentageBar })}></div></div>
+        <div class="bar" aria-hidden="true"><div class="bar__fill" ${styleProps({ width: engine.percentageBar })}></div></div>
         <header class="top">
           ${
             engine.useTimer
