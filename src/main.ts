@@ -1,4 +1,5 @@
 import { createBrowserPlatform } from './platform/platform.browser';
+import { keepStorageWhenGranted } from './platform/store.browser';
 import { createScreen, defineElements, preloadScreens } from './screens';
 
 defineElements();
@@ -12,7 +13,10 @@ const whenIdle = (callback: () => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(callback, { timeout: 1500 })
     : setTimeout(callback, 300);
-whenIdle(() => void preloadScreens());
+whenIdle(() => {
+  void preloadScreens();
+  void keepStorageWhenGranted();
+});
 
 // A new version installs in the background and serves the next start; the store is not its business.
 if ('serviceWorker' in navigator && import.meta.env.PROD) {

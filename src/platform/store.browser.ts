@@ -18,3 +18,20 @@ export class IndexedDbStore implements KeyValueStore {
     return set(key, value, this.db);
   }
 }
+
+/**
+ * Asks for storage the browser will not evict, but only where the permission is already
+ * granted: the request then shows no prompt. Anything else leaves the storage as it is.
+ */
+export async function keepStorageWhenGranted(
+  nav: Pick<Navigator, 'permissions' | 'storage'> = navigator,
+): Promise<boolean> {
+  try {
+    if (!nav.storage?.persist || !nav.permissions?.query) return false;
+    if (await nav.storage.persisted?.()) return true;
+    const status = await nav.permissions.query({ name: 'persistent-storage' as PermissionName });
+    return status.state === 'granted' ? await nav.storage.persist() : false;
+  } catch {
+    return false;
+  }
+}
