@@ -1,7 +1,16 @@
 import { test as base, expect } from '@playwright/test';
 
-/** Every journey also checks that nothing the app asks for leaves its own origin. */
-export const test = base.extend<{ ownOriginOnly: undefined }>({
+/** Every journey also checks that the page throws nothing and asks nothing of another origin. */
+export const test = base.extend<{ ownOriginOnly: undefined; noPageErrors: undefined }>({
+  noPageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(undefined);
+      expect(errors, 'errors the page did not catch').toEqual([]);
+    },
+    { auto: true },
+  ],
   ownOriginOnly: [
     async ({ page, baseURL }, use) => {
       const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { keepRealTimers, storedValues, tab, waitForSeeding } from './support';
+
+const START = new Date('2026-06-01T07:00:00Z');
+
+async function trainTimedWorkout(page: Page) {
+  await tab(page, 'Workouts').click();
+  await page.locator('#panel-1').getByRole('button', { name: 'Morning Wake-up' }).click();
+  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+  await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
+  for (let i = 0; i < 6; i += 1) await page.clock.runFor(1000);
+  await expect(page.locator('page-training .clock')).toHaveText('00:39');
+}
+
+test.describe('failing platform services', () => {
+  test('IndexedDB failing every write: the app runs with empty lists and the switches still move', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('quota', 'QuotaExceededError');
+      };
+    });
+    await page.goto('./');
+    await expect(page.getByRole('tab')).toHaveCount(5);
+    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(0);
+    await tab(page, 'More').click();
+    const sound = page.getByRole('switch', { name: 'Play music' });
+    await sound.click();
+    await expect(sound).not.toBeChecked();
+  });
+
+  test('IndexedDB failing every read: the app runs with empty lists', async ({ page }) => {
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.get = () => {
+        throw new DOMException('broken', 'UnknownError');
+      };
+    });
+    await page.goto('./');
+    await tab(page, 'Exercises').click();
+    await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
+    await expect(page.locator('page-exercises .item')).toHaveCount(0);
+  });
+
+  test('wake lock refused, Web Audio failing and no vibration: a training runs all the same', async ({
+    page,
+  }) => {
+    await page.addInitScript(keepRealTimers);
+    await page.clock.install({ time: START });
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: { request: () => Promise.reject(new DOMException('no', 'NotAllowedError')) },
+      });
+      Object.defineProperty(navigator, 'vibrate', { value: undefined });
+      window.AudioContext = (() => {
+        throw new Error('no audio here');
+      }) as unknown as typeof AudioContext;
+    });
+    await page.goto('./');
+    await waitForSeeding(page);
+    await tab(page, 'More').click();
+    await page.getByRole('switch', { name: 'Use vibration' }).click();
+    await trainTimedWorkout(page);
+  });
+
+  test('missing sounds: a training runs silently', async ({ page }) => {
+    await page.route('**/assets/audio/**', (route) => route.abort());
+    await page.addInitScript(keepRealTimers);
+    await page.clock.install({ time: START });
+    await page.goto('./');
+    await waitForSeeding(page);
+    await trainTimedWorkout(page);
+  });
+
+  test('a missing data file: no table is written and the lists stay empty', async ({ page }) => {
+    await page.route('**/assets/json/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await page.goto('./');
+    await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
+    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(0);
+    await expect.poll(async () => Object.keys(await storedValues(page))).toEqual(['language']);
+  });
+
+  test.describe('a device in Japanese', () => {
+    test.use({ locale: 'ja-JP' });
+    test('gets the English texts and database', async ({ page }) => {
+      await page.goto('./');
+      await waitForSeeding(page);
+      await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
+      expect((await storedValues(page)).language).toBe('en');
+    });
+  });
+
+  test.describe('a German device whose catalogue is missing', () => {
+    test.use({ locale: 'de-DE' });
+    test('falls back to the English texts and still seeds the German database', async ({ page }) => {
+      await page.route('**/assets/i18n/de.json', (route) => route.abort());
+      await page.goto('./');
+      await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
+      await waitForSeeding(page);
+      await expect(page.locator('#panel-0 page-home .banner')).toContainText('Perfekter Einstieg');
+    });
+  });
+});
+
+test.describe('impatient fingers', () => {
+  test('a triple tap on START opens one training; a double tap on the summary one home screen', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await tab(page, 'Workouts').click();
+    await page.locator('#panel-1').getByRole('button', { name: 'Upper Body Sculpt' }).click();
+    await page.locator('page-workout').getByRole('button', { name: 'START' }).click({ clickCount: 3 });
+    await expect(page.locator('page-training')).toHaveCount(1);
+    const done = page.locator('page-training').getByRole('button', { name: 'Done' });
+    for (let i = 0; i < 8; i += 1) await done.click();
+    await page.locator('page-done').getByRole('button', { name: 'Continue' }).dblclick();
+    await expect(page.locator('#panel-1 page-home')).toHaveCount(1);
+    expect((await storedValues(page)).liftcraft_stats_total).toBe(1);
+  });
+
+  test('a double tap on the rest day’s Continue and on reset each run once', async ({ page }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await tab(page, 'Programs').click();
+    await page.getByRole('button', { name: /Glute Builder/ }).click();
+    await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    const calendar = page.locator('page-calendar');
+    await calendar.locator('.day', { hasText: /^\s*28\s/ }).click();
+    await calendar.getByRole('dialog').getByRole('button', { name: 'Continue' }).dblclick();
+    await expect(calendar.getByRole('button', { name: 'RESET ( DAY 1 )' })).toBeVisible();
+    let programs = JSON.parse((await storedValues(page)).liftcraft_allprograms as string);
+    expect(programs.find((p: { id: number }) => p.id === 7)).toMatchObject({
+      progress: '100',
+      highestDay: 28,
+    });
+    await calendar.getByRole('button', { name: 'RESET ( DAY 1 )' }).dblclick();
+    await expect(calendar.getByRole('button', { name: 'START DAY 1' })).toBeVisible();
+    programs = JSON.parse((await storedValues(page)).liftcraft_allprograms as string);
+    expect(programs.find((p: { id: number }) => p.id === 7)).toMatchObject({ progress: 0, highestDay: 0 });
+  });
+
+  test('the system back button pressed twice on a pushed screen pops two screens, and never leaves a tab root behind', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await tab(page, 'Programs').click();
+    await page.getByRole('button', { name: /Glute Builder/ }).click();
+    await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    await expect(page.locator('page-calendar')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.locator('page-programs')).toBeVisible();
+    await expect(page.locator('page-program')).toHaveCount(0);
+  });
+});
