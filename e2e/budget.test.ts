@@ -23,6 +23,22 @@ test.describe('the built app', () => {
     expect(total).toBeLessThanOrEqual(JS_BUDGET);
   });
 
+  test('has a service worker that caches only the app’s own files', () => {
+    const worker = readFileSync('dist/sw.js', 'utf8');
+    const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1] ?? '');
+    expect(urls.length).toBeGreaterThan(100);
+    for (const url of urls) {
+      expect(url, 'a precached file of the app').not.toMatch(/^[a-z]+:|^\/\//);
+      expect(statSync(join('dist', url)).isFile()).toBe(true);
+    }
+    expect(urls).toEqual(
+      expect.arrayContaining(['index.html', 'assets/json/en.json', 'assets/imgs/logo.png']),
+    );
+    // The one route besides the precache answers the app's own navigations with its page.
+    expect([...worker.matchAll(/registerRoute\(/g)]).toHaveLength(1);
+    expect(worker).toContain('NavigationRoute');
+  });
+
   test('is installable by Chromium’s own check', async ({ baseURL }) => {
     // A throwaway context always reports "in-incognito": the check needs a real profile.
     const profile = mkdtempSync(join(tmpdir(), 'liftcraft-profile-'));
