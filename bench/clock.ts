@@ -138,15 +138,24 @@ async function hidden() {
   busyFor(180 * TICK);
   doc.visibilityState = 'visible';
   doc.dispatchEvent(new Event('visibilitychange'));
-  await sleep(3 * TICK);
-  const elapsed = (performance.now() - start) / TICK;
+  await sleep(5 * TICK);
+  // Read in the middle of a second, away from the moment a tick is due.
+  const phase = (performance.now() - start) % TICK;
+  await sleep((TICK * 1.5 - phase) % TICK);
+  // The state is read between two clock readings: it is right when it is the state of one of
+  // the whole seconds between them.
+  const from = Math.floor((performance.now() - start) / TICK);
   const state = signature(engine);
+  const to = Math.floor((performance.now() - start) / TICK);
   let nearest = Number.POSITIVE_INFINITY;
   reference.forEach((candidate, second) => {
-    if (candidate === state && Math.abs(second - elapsed) < Math.abs(nearest)) nearest = second - elapsed;
+    if (candidate !== state) return;
+    const off = second < from ? from - second : second > to ? second - to : 0;
+    if (off < nearest) nearest = off;
   });
+  const elapsed = to;
   for (let i = 0; i < 10; i += 1) await sleep(0);
-  return { elapsed, offset: Math.abs(nearest) };
+  return { elapsed, offset: nearest };
 }
 
 const a = await accuracy();
@@ -159,7 +168,7 @@ const rows: [string, string, string][] = [
   ],
   ['GO lateness, median', `${a.median.toFixed(1)} ms`, '-'],
   ['end of the training against its ideal moment (no drift adds up)', `${a.drift.toFixed(1)} ms`, '0 drift'],
-  ['position after 3 minutes frozen, from real time', `${h.offset.toFixed(2)} s`, '1 s'],
+  ['position after 3 minutes frozen, seconds from real time', `${h.offset} s`, 'within 1 s'],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 for (const [name, value, target] of rows)

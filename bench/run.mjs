@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
+import { dayBuild, heapAfterCycles } from './screens.mjs';
 
 const PORT = 4300;
 const RUNS = 5;
@@ -113,14 +115,33 @@ try {
   });
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser));
+
+  // The screens on an unthrottled page whose store has been seeded.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(URL);
+  await page.waitForFunction(() => performance.getEntriesByName('liftcraft:seeded').length > 0, undefined, {
+    polling: 100,
+  });
+  await page.waitForTimeout(1500);
+  const builds = [];
+  for (let i = 0; i < RUNS; i += 1) builds.push(await dayBuild(page));
+  const heap = await heapAfterCycles(page, await context.newCDPSession(page));
+  await context.close();
   await browser.close();
+  const lighthouse = await lighthouseScores(URL);
 
   const js = files('dist').filter((path) => path.endsWith('.js'));
   const appJs = js.filter((path) => path.startsWith(join('dist', 'app')));
   const gzip = (paths) =>
     paths.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  const ms = (pick) => `${median(runs.map(pick)).toFixed(0)} ms`;
+  const ms = (pick, list = runs) => `${median(list.map(pick)).toFixed(0)} ms`;
+  const css = files('dist').filter((path) => path.endsWith('.css'));
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const rows = [
     ['first start: tab bar drawn', ms((r) => r.first.bar), '-'],
     ['first start: tab titles drawn', ms((r) => r.first.titles), '-'],
@@ -130,6 +151,18 @@ try {
     ['later start: home dashboard with banner and rows', ms((r) => r.later.home), '250 ms'],
     ['app JS, gzip', kb(gzip(appJs)), '45 KB'],
     ['service worker JS, gzip (not on the page)', kb(gzip(js.filter((path) => !appJs.includes(path)))), '-'],
+    ['CSS, gzip (besides the styles inside the JS)', kb(gzip(css)), '-'],
+    ['day screen of the longest day (16 exercises): first render', ms((b) => b.firstFrame, builds), '16 ms'],
+    ['day screen of the longest day: drawn with its read data', ms((b) => b.withData, builds), '-'],
+    ['JS heap before 50 pushes and pops of every pushed screen', mb(heap.before), '-'],
+    [
+      'JS heap after them (change)',
+      `${mb(heap.after)} (${(((heap.after - heap.before) / heap.before) * 100).toFixed(1)} %)`,
+      'within 10 %',
+    ],
+    ['Lighthouse mobile: accessibility', String(lighthouse.accessibility), '100'],
+    ['Lighthouse mobile: best practices', String(lighthouse.bestPractices), '100'],
+    ['Lighthouse mobile: performance', String(lighthouse.performance), '100'],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`Start-up, ${THROTTLE}x CPU throttling, median of ${RUNS} cold starts`);
