@@ -1,20 +1,14 @@
 // Lighthouse on the built app, mobile preset: accessibility and best practices, performance beside them.
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 
 const DEBUGGING_PORT = 9333;
 
 export async function lighthouseScores(url) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      `--remote-debugging-port=${DEBUGGING_PORT}`,
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
+    args: [`--remote-debugging-port=${DEBUGGING_PORT}`, ...CHROMIUM_ARGS],
   });
   try {
     const result = await lighthouse(url, {

@@ -3,40 +3,18 @@ import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { nextDay } from '../store/program-progress';
-import type { Program, Workout } from '../store/records';
+import { isProgramCard, isWorkoutCard, type ProgramCard, type WorkoutCard } from '../store/record-guards';
 import { asNumber, isNothingStored } from '../store/stored-values';
-import { readTable, type StoredRecord } from '../store/tables';
+import { readTable } from '../store/tables';
 import { chartIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 
-type WorkoutEntry = Pick<Workout, 'id' | 'name' | 'image' | 'minutes'> & { background: string };
-type ProgramEntry = Pick<Program, 'id' | 'name' | 'image' | 'amount'> & { background: string };
+type WorkoutEntry = WorkoutCard & { background: string };
+type ProgramEntry = ProgramCard & { background: string };
 type FeaturedEntry = ProgramEntry & { progress: number | string; highestDay: number };
-
-function isWorkout(
-  record: StoredRecord,
-): record is StoredRecord & Pick<Workout, 'id' | 'name' | 'image' | 'minutes'> {
-  return (
-    typeof record.id === 'number' &&
-    typeof record.name === 'string' &&
-    typeof record.image === 'string' &&
-    typeof record.minutes === 'number'
-  );
-}
-
-function isProgram(
-  record: StoredRecord,
-): record is StoredRecord & Pick<Program, 'id' | 'name' | 'image' | 'amount'> {
-  return (
-    typeof record.id === 'number' &&
-    typeof record.name === 'string' &&
-    typeof record.image === 'string' &&
-    typeof record.amount === 'number'
-  );
-}
 
 /**
  * The home dashboard: the current program's banner with its progress, and rows of every workout
@@ -98,7 +76,7 @@ export class HomePage extends Screen<'home'> {
     void readTable(this.app.platform.store, KEYS.workouts).then((records) => {
       if (load !== this.loads.workouts) return;
       this.workouts = (records ?? [])
-        .filter(isWorkout)
+        .filter(isWorkoutCard)
         .map((record) => ({ ...record, background: imagePath(record.image) }));
     });
   }
@@ -109,7 +87,7 @@ export class HomePage extends Screen<'home'> {
       if (load !== this.loads.programs) return;
       let featured: FeaturedEntry | undefined;
       const programs: ProgramEntry[] = [];
-      for (const record of (records ?? []).filter(isProgram)) {
+      for (const record of (records ?? []).filter(isProgramCard)) {
         const entry: ProgramEntry = {
           id: record.id,
           name: record.name,

@@ -1,26 +1,15 @@
-import { css, html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
-import type { Program } from '../store/records';
-import { readTable, type StoredRecord } from '../store/tables';
+import { isProgramCard, type ProgramCard } from '../store/record-guards';
+import { readTable } from '../store/tables';
 import { imagePath } from '../ui/images';
-import { pictureCard, pictureCardStyles } from '../ui/picture-card';
+import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
 
-type ProgramTile = Pick<Program, 'id' | 'name' | 'image' | 'amount'> & { background: string };
-
-function isProgram(
-  record: StoredRecord,
-): record is StoredRecord & Pick<Program, 'id' | 'name' | 'image' | 'amount'> {
-  return (
-    typeof record.id === 'number' &&
-    typeof record.name === 'string' &&
-    typeof record.image === 'string' &&
-    typeof record.amount === 'number'
-  );
-}
+type ProgramTile = ProgramCard & { background: string };
 
 /** Every program as a picture tile; a tap opens its overview. It follows `program:updated`. */
 export class ProgramsPage extends Screen<'programs'> {
@@ -39,7 +28,7 @@ export class ProgramsPage extends Screen<'programs'> {
     const load = ++this.load;
     void readTable(this.app.platform.store, KEYS.programs).then((records) => {
       if (load !== this.load) return;
-      this.programs = (records ?? []).filter(isProgram).map((record) => ({
+      this.programs = (records ?? []).filter(isProgramCard).map((record) => ({
         id: record.id,
         name: record.name,
         image: record.image,
@@ -74,26 +63,7 @@ export class ProgramsPage extends Screen<'programs'> {
     `;
   }
 
-  static override styles = [
-    screenStyles,
-    titleBarStyles,
-    pictureCardStyles,
-    css`
-      .tiles {
-        display: grid;
-        grid-template-columns: minmax(0, 1fr);
-        gap: var(--space-2);
-        list-style: none;
-        margin: 0;
-        padding: var(--space-2);
-      }
-      @media (min-width: 768px) {
-        .tiles {
-          grid-template-columns: repeat(2, minmax(0, 1fr));
-        }
-      }
-    `,
-  ];
+  static override styles = [screenStyles, titleBarStyles, pictureCardStyles, tileGridStyles];
 }
 
 declare global {

@@ -2,12 +2,12 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TrainingExercise } from '../shell/routes';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
-import { chooseLanguage, FALLBACK_LANGUAGE } from '../store/language';
 import type { WorkoutExercise } from '../store/records';
 import { readTable, type StoredRecord } from '../store/tables';
+import { timeWordsOfDevice } from '../store/time-words';
+import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
 import { exerciseListStyles, exerciseRows } from '../ui/exercise-list';
 import { figureStyles, figures } from '../ui/figures';
-import { backIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
@@ -52,14 +52,7 @@ export class WorkoutPage extends Screen<'workout'> {
 
   protected override build(): void {
     const { platform, texts } = this.app;
-    const code = chooseLanguage(platform.language.tag());
-    void texts.setFallback(FALLBACK_LANGUAGE);
-    void texts.use(code);
-    const words = Promise.all([
-      texts.once('minute'),
-      texts.once('minutes_small'),
-      texts.once('seconds'),
-    ]).then(([minute, minutes, seconds]) => {
+    const words = timeWordsOfDevice(platform.language, texts).then(({ minute, minutes, seconds }) => {
       this.strMinute = minute;
       this.strMinutes = minutes;
       this.strSeconds = seconds;
@@ -144,9 +137,7 @@ export class WorkoutPage extends Screen<'workout'> {
     const canStart = this.ready && this.exercises.length > 0 && this.minutes !== undefined;
     return html`
       <div class="top-bar">
-        <button class="back" type="button" aria-label=${this.controlName('back')} @click=${() => this.nav.pop()}>
-          ${backIcon}
-        </button>
+        ${backButton(this.controlName('back'), () => this.nav.pop())}
       </div>
       <div class="banner">
         ${this.workoutImage ? html`<img src=${this.workoutImage} alt="" @error=${hideBrokenImage} />` : nothing}
@@ -160,7 +151,7 @@ export class WorkoutPage extends Screen<'workout'> {
       <p class="count">${this.exercises.length} ${this.t('exercises')}</p>
       ${exerciseRows(this.exercises, (entry) => this.amount(entry))}
       <footer class="footer">
-        <button class="start" type="button" ?disabled=${!canStart} @click=${() => this.start()}>
+        <button class="action" type="button" ?disabled=${!canStart} @click=${() => this.start()}>
           ${this.t('start').toUpperCase()}
         </button>
       </footer>
@@ -175,6 +166,8 @@ export class WorkoutPage extends Screen<'workout'> {
 
   static override styles = [
     screenStyles,
+    backButtonStyles,
+    actionButtonStyles,
     figureStyles,
     exerciseListStyles,
     css`
@@ -191,15 +184,6 @@ export class WorkoutPage extends Screen<'workout'> {
         position: absolute;
         top: calc(env(safe-area-inset-top) + var(--space-1));
         left: var(--space-1);
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        border: 0;
-        border-radius: 50%;
-        background: rgb(0 0 0 / 0.45);
-        color: #fff;
-        cursor: pointer;
       }
       .banner {
         aspect-ratio: 16 / 9;
@@ -233,22 +217,6 @@ export class WorkoutPage extends Screen<'workout'> {
         bottom: 0;
         padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
         background: linear-gradient(to top, var(--color-surface) 70%, rgb(255 255 255 / 0));
-      }
-      .start {
-        width: 100%;
-        min-height: 52px;
-        border: 0;
-        border-radius: var(--radius-pill);
-        background: var(--color-accent-strong);
-        color: #fff;
-        font-size: var(--font-body);
-        font-weight: 800;
-        letter-spacing: 0.08em;
-        cursor: pointer;
-      }
-      .start:disabled {
-        background: var(--color-switch-off);
-        cursor: default;
       }
     `,
   ];

@@ -1,26 +1,15 @@
-import { css, html, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
-import type { Workout } from '../store/records';
-import { readTable, type StoredRecord } from '../store/tables';
+import { isWorkoutCard, type WorkoutCard } from '../store/record-guards';
+import { readTable } from '../store/tables';
 import { imagePath } from '../ui/images';
-import { pictureCard, pictureCardStyles } from '../ui/picture-card';
+import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
 
-type WorkoutTile = Pick<Workout, 'id' | 'name' | 'image' | 'minutes'> & { background: string };
-
-function isWorkout(
-  record: StoredRecord,
-): record is StoredRecord & Pick<Workout, 'id' | 'name' | 'image' | 'minutes'> {
-  return (
-    typeof record.id === 'number' &&
-    typeof record.name === 'string' &&
-    typeof record.image === 'string' &&
-    typeof record.minutes === 'number'
-  );
-}
+type WorkoutTile = WorkoutCard & { background: string };
 
 /** Every stored workout as a picture tile; a tap opens its details. */
 export class WorkoutsPage extends Screen<'workouts'> {
@@ -36,7 +25,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
     this.workouts = [];
     void readTable(this.app.platform.store, KEYS.workouts).then((records) => {
       this.workouts = (records ?? [])
-        .filter(isWorkout)
+        .filter(isWorkoutCard)
         .map((record) => ({ ...record, background: imagePath(record.image) }));
     });
   }
@@ -66,26 +55,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
     `;
   }
 
-  static override styles = [
-    screenStyles,
-    titleBarStyles,
-    pictureCardStyles,
-    css`
-      .tiles {
-        display: grid;
-        grid-template-columns: minmax(0, 1fr);
-        gap: var(--space-2);
-        list-style: none;
-        margin: 0;
-        padding: var(--space-2);
-      }
-      @media (min-width: 768px) {
-        .tiles {
-          grid-template-columns: repeat(2, minmax(0, 1fr));
-        }
-      }
-    `,
-  ];
+  static override styles = [screenStyles, titleBarStyles, pictureCardStyles, tileGridStyles];
 }
 
 declare global {

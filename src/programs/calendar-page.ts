@@ -6,7 +6,8 @@ import { programProgress } from '../store/numbers';
 import { withDaysDone, withDaysUndone, withProgress, withReset } from '../store/program-progress';
 import type { ProgramDay } from '../store/records';
 import { readTable, type StoredRecord } from '../store/tables';
-import { backIcon, forwardIcon } from '../ui/icons';
+import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
+import { forwardIcon } from '../ui/icons';
 import { hideBrokenImage } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
@@ -238,13 +239,13 @@ export class CalendarPage extends Screen<'calendar'> {
     if (!this.daysLoaded || this.days.length === 0) return nothing;
     if (this.currentDay > this.days.length) {
       return html`<footer class="footer">
-        <button class="footer__button footer__button--reset" type="button" ?disabled=${!this.canChange()}
+        <button class="action footer__button--reset" type="button" ?disabled=${!this.canChange()}
           @click=${() => this.reset()}>${`Reset ( ${this.t('day')} 1 )`.toUpperCase()}</button>
       </footer>`;
     }
     if (this.isRestDay) return nothing;
     return html`<footer class="footer">
-      <button class="footer__button" type="button" @click=${() => this.start()}>
+      <button class="action" type="button" @click=${() => this.start()}>
         ${`${this.t('start')} ${this.t('day')} ${this.currentDay}`.toUpperCase()}
       </button>
     </footer>`;
@@ -255,7 +256,7 @@ export class CalendarPage extends Screen<'calendar'> {
     return html`<section class="rest" role="dialog" aria-labelledby="rest-title">
       <h2 class="rest__title" id="rest-title">${this.t('take_a_break_today')}</h2>
       <p class="rest__text">“${this.t('today_rest_explanation')}”</p>
-      <button class="rest__button" type="button" ?disabled=${!this.canChange()} @click=${() => this.done()}>
+      <button class="action rest__button" type="button" ?disabled=${!this.canChange()} @click=${() => this.done()}>
         ${this.t('continue')}
       </button>
     </section>`;
@@ -264,9 +265,7 @@ export class CalendarPage extends Screen<'calendar'> {
   protected override render(): TemplateResult {
     return html`
       <div class="top-bar">
-        <button class="back" type="button" aria-label=${this.controlName('back')} @click=${() => this.nav.pop()}>
-          ${backIcon}
-        </button>
+        ${backButton(this.controlName('back'), () => this.nav.pop())}
       </div>
       <div class="banner">
         ${this.image ? html`<img src=${this.image} alt="" @error=${hideBrokenImage} />` : nothing}
@@ -288,6 +287,8 @@ export class CalendarPage extends Screen<'calendar'> {
 
   static override styles = [
     screenStyles,
+    backButtonStyles,
+    actionButtonStyles,
     css`
       :host {
         background: var(--color-surface);
@@ -302,15 +303,6 @@ export class CalendarPage extends Screen<'calendar'> {
         position: absolute;
         top: calc(env(safe-area-inset-top) + var(--space-1));
         left: var(--space-1);
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        border: 0;
-        border-radius: 50%;
-        background: rgb(0 0 0 / 0.45);
-        color: #fff;
-        cursor: pointer;
       }
       .banner {
         position: relative;
@@ -456,19 +448,6 @@ export class CalendarPage extends Screen<'calendar'> {
         margin: 0 0 var(--space-3);
         line-height: 1.5;
       }
-      .rest__button,
-      .footer__button {
-        width: 100%;
-        min-height: 52px;
-        border: 0;
-        border-radius: var(--radius-pill);
-        background: var(--color-accent-strong);
-        color: #fff;
-        font-size: var(--font-body);
-        font-weight: 800;
-        letter-spacing: 0.06em;
-        cursor: pointer;
-      }
       .footer {
         position: sticky;
         bottom: 0;
@@ -478,10 +457,6 @@ export class CalendarPage extends Screen<'calendar'> {
       }
       .footer__button--reset {
         background: #3b3f48;
-      }
-      button:disabled {
-        opacity: 0.6;
-        cursor: default;
       }
     `,
   ];

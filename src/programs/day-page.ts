@@ -2,13 +2,13 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TrainingExercise } from '../shell/routes';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
-import { chooseLanguage, FALLBACK_LANGUAGE } from '../store/language';
 import { bannerImage } from '../store/program-progress';
 import type { ProgramExercise } from '../store/records';
 import { asNumber } from '../store/stored-values';
 import { readTable, type StoredRecord } from '../store/tables';
+import { timeWordsOfDevice } from '../store/time-words';
+import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
 import { figureStyles, figures } from '../ui/figures';
-import { backIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { clockText, durationText } from '../ui/time-text';
@@ -51,14 +51,7 @@ export class DayPage extends Screen<'day'> {
 
   protected override build(): void {
     const { platform, texts } = this.app;
-    const code = chooseLanguage(platform.language.tag());
-    void texts.setFallback(FALLBACK_LANGUAGE);
-    void texts.use(code);
-    const words = Promise.all([
-      texts.once('minute'),
-      texts.once('minutes_small'),
-      texts.once('seconds'),
-    ]).then(([minute, minutes, seconds]) => {
+    const words = timeWordsOfDevice(platform.language, texts).then(({ minute, minutes, seconds }) => {
       this.strMinute = minute;
       this.strMinutes = minutes;
       this.strSeconds = seconds;
@@ -147,9 +140,7 @@ export class DayPage extends Screen<'day'> {
     return html`
       ${this.image ? html`<img class="backdrop" src=${this.image} alt="" @error=${hideBrokenImage} />` : nothing}
       <div class="top-bar">
-        <button class="back" type="button" aria-label=${this.controlName('back')} @click=${() => this.nav.pop()}>
-          ${backIcon}
-        </button>
+        ${backButton(this.controlName('back'), () => this.nav.pop())}
       </div>
       <div class="card">
         <h1 class="card__title">${this.program_name}</h1>
@@ -170,7 +161,7 @@ export class DayPage extends Screen<'day'> {
       </div>
       <footer class="footer">
         <button
-          class="start"
+          class="action start"
           type="button"
           ?disabled=${!this.ready || this.exercises.length === 0}
           @click=${() => this.start()}
@@ -183,6 +174,8 @@ export class DayPage extends Screen<'day'> {
 
   static override styles = [
     screenStyles,
+    backButtonStyles,
+    actionButtonStyles,
     figureStyles,
     css`
       :host {
@@ -201,17 +194,6 @@ export class DayPage extends Screen<'day'> {
         z-index: 2;
         height: 56px;
         padding: calc(env(safe-area-inset-top) + var(--space-1)) var(--space-1) 0;
-      }
-      .back {
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        border: 0;
-        border-radius: 50%;
-        background: rgb(0 0 0 / 0.45);
-        color: #fff;
-        cursor: pointer;
       }
       .card {
         position: relative;
@@ -274,24 +256,9 @@ export class DayPage extends Screen<'day'> {
         padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
       }
       .start {
-        display: block;
-        width: 100%;
         max-width: 40rem;
-        min-height: 52px;
         margin: 0 auto;
-        border: 0;
-        border-radius: var(--radius-pill);
-        background: var(--color-accent-strong);
-        color: #fff;
-        font-size: var(--font-body);
-        font-weight: 800;
-        letter-spacing: 0.08em;
         box-shadow: var(--elevation-3);
-        cursor: pointer;
-      }
-      .start:disabled {
-        background: var(--color-switch-off);
-        cursor: default;
       }
     `,
   ];

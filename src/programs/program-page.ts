@@ -4,7 +4,7 @@ import { KEYS } from '../store/keys';
 import { bannerImage, nextDay } from '../store/program-progress';
 import { asNumber } from '../store/stored-values';
 import { readTable } from '../store/tables';
-import { backIcon } from '../ui/icons';
+import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
 import { imagePath } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
@@ -84,9 +84,7 @@ export class ProgramPage extends Screen<'program'> {
         ${this.image ? html`<img class="card__banner" src=${this.image} alt="" />` : nothing}
         <div class="card__veil"></div>
         <div class="top-bar">
-          <button class="back" type="button" aria-label=${this.controlName('back')} @click=${() => this.nav.pop()}>
-            ${backIcon}
-          </button>
+          ${backButton(this.controlName('back'), () => this.nav.pop())}
         </div>
         <div class="card__body">
           <h1 class="card__title">${this.programName}</h1>
@@ -102,7 +100,7 @@ export class ProgramPage extends Screen<'program'> {
           <div class="bar" aria-hidden="true">
             <div class="bar__fill" ${styleProps({ width: this.strProgramProgress || '0%' })}></div>
           </div>
-          <button class="start" type="button" ?disabled=${!this.found} @click=${() => this.start()}>
+          <button class="action start" type="button" ?disabled=${!this.found} @click=${() => this.start()}>
             ${label.toUpperCase()}
           </button>
         </div>
@@ -112,6 +110,8 @@ export class ProgramPage extends Screen<'program'> {
 
   static override styles = [
     screenStyles,
+    backButtonStyles,
+    actionButtonStyles,
     css`
       :host {
         background: #1d2027;
@@ -140,15 +140,7 @@ export class ProgramPage extends Screen<'program'> {
         padding: calc(env(safe-area-inset-top) + var(--space-1)) var(--space-1) 0;
       }
       .back {
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        border: 0;
-        border-radius: 50%;
         background: transparent;
-        color: #fff;
-        cursor: pointer;
       }
       .card__body {
         position: relative;
@@ -199,21 +191,7 @@ export class ProgramPage extends Screen<'program'> {
         background: var(--color-accent);
       }
       .start {
-        width: 100%;
-        min-height: 52px;
         margin-top: var(--space-2);
-        border: 0;
-        border-radius: var(--radius-pill);
-        background: var(--color-accent-strong);
-        color: #fff;
-        font-size: var(--font-body);
-        font-weight: 800;
-        letter-spacing: 0.06em;
-        cursor: pointer;
-      }
-      .start:disabled {
-        background: var(--color-switch-off);
-        cursor: default;
       }
     `,
   ];

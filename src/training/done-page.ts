@@ -1,5 +1,6 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { Screen } from '../shell/screen';
+import { actionButtonStyles } from '../ui/buttons';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
@@ -51,13 +52,14 @@ export class DonePage extends Screen<'done'> {
         <p class="message__text">${this.t('well_done')}</p>
       </div>
       <footer class="footer">
-        <button class="pill" type="button" @click=${() => this.continue()}>${this.t('continue')}</button>
+        <button class="action" type="button" @click=${() => this.continue()}>${this.t('continue')}</button>
       </footer>
     `;
   }
 
   static override styles = [
     screenStyles,
+    actionButtonStyles,
     figureStyles,
     css`
       :host {
@@ -105,17 +107,6 @@ export class DonePage extends Screen<'done'> {
       }
       .footer {
         padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
-      }
-      .pill {
-        width: 100%;
-        min-height: 52px;
-        border: 0;
-        border-radius: var(--radius-pill);
-        background: var(--color-accent-strong);
-        color: #fff;
-        font-size: var(--font-body);
-        font-weight: 700;
-        cursor: pointer;
       }
     `,
   ];

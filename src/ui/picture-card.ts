@@ -69,3 +69,20 @@ export const pictureCardStyles = css`
     -webkit-box-orient: vertical;
   }
 `;
+
+/** Picture cards as wide as the screen, two side by side from 768 px. */
+export const tileGridStyles = css`
+  .tiles {
+    display: grid;
+    grid-template-columns: minmax(0, 1fr);
+    gap: var(--space-2);
+    list-style: none;
+    margin: 0;
+    padding: var(--space-2);
+  }
+  @media (min-width: 768px) {
+    .tiles {
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+    }
+  }
+`;
