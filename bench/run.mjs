@@ -55,7 +55,9 @@ function watchShell() {
     const home = tabs?.querySelector('page-home')?.shadowRoot;
     const rows = [...(home?.querySelectorAll('.row') ?? [])];
     const drawn =
-      home?.querySelector('.banner') && rows.length === 2 && rows.every((row) => row.querySelector('.card'));
+      home?.querySelector('.banner__title') &&
+      rows.length === 2 &&
+      rows.every((row) => row.querySelector('.card'));
     if (drawn && marks.titles !== undefined) {
       marks.home = performance.now();
       return;

@@ -98,7 +98,7 @@ test.describe('failing platform services', () => {
       await page.goto('./');
       await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
       await waitForSeeding(page);
-      await expect(page.locator('#panel-0 page-home .banner')).toContainText('Perfekter Einstieg');
+      await expect(page.locator('#panel-0 page-home button.banner')).toContainText('Perfekter Einstieg');
     });
   });
 });

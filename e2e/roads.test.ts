@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectNoAxeViolations, keepRealTimers, storedValues, tab, waitForSeeding } from './support';
 
 const home = (page: Page, panel = 0) => page.locator(`#panel-${panel} page-home`);
-const banner = (page: Page, panel = 0) => home(page, panel).locator('.banner');
+const banner = (page: Page, panel = 0) => home(page, panel).locator('button.banner');
 const calendarRow = (page: Page, day: number) =>
   page.locator('page-calendar .day', { hasText: new RegExp(`^\\s*${day}\\s`) });
 

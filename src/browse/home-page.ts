@@ -135,10 +135,21 @@ export class HomePage extends Screen<'home'> {
 
   private banner(): TemplateResult | typeof nothing {
     const entry = this.featuredProgram[0];
-    if (!entry) return nothing;
+    // Until the programs are in, the banner's place is kept, so nothing below it jumps.
+    if (!entry)
+      return this.programs.length === 0
+        ? html`<div class="banner banner--waiting" aria-hidden="true"></div>`
+        : nothing;
     const progress = asNumber(this.progress);
     return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
-      <img class="banner__image" src=${entry.background} alt="" decoding="async" @error=${hideBrokenImage} />
+      <img
+        class="banner__image"
+        src=${entry.background}
+        alt=""
+        decoding="async"
+        fetchpriority="high"
+        @error=${hideBrokenImage}
+      />
       <span class="banner__text">
         <span class="banner__tag">${this.t('current')}</span>
         <span class="banner__subtitle">${entry.amount} ${this.t('weeks_program')}</span>
@@ -294,7 +305,14 @@ export class HomePage extends Screen<'home'> {
       .shelf {
         margin-top: var(--space-2);
       }
+      .banner--waiting {
+        background: var(--color-image-backdrop);
+        box-shadow: none;
+        cursor: default;
+      }
       .row {
+        /* A row keeps the height of its cards before they are read. */
+        min-height: calc(min((100vw - 2 * var(--space-2)) * 0.72, 320px) * 10 / 16 + 2 * var(--space-2));
         display: grid;
         grid-auto-flow: column;
         grid-auto-columns: min(72%, 320px);
