@@ -50,6 +50,7 @@ function engineWith(
       pop: () => undefined,
       pushDone: () => undefined,
       changed: onChange,
+      log: () => undefined,
     },
     { type: 1, workout_id: 1, exercises, minutes: 45, calories: 540, name: 'Bench', image: 'workout1.jpg' },
   );

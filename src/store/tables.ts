@@ -31,11 +31,3 @@ export async function readTable(store: KeyValueStore, key: string): Promise<Stor
     return undefined;
   }
 }
-
-/** The records of a table that have the fields a screen shows, in their stored order. */
-export function recordsOf<T>(
-  records: StoredRecord[] | undefined,
-  fits: (record: StoredRecord) => boolean,
-): T[] {
-  return (records ?? []).filter(fits) as T[];
-}

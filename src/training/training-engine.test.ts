@@ -67,6 +67,7 @@ function rig(
   bus.subscribe('training:updated', () => topics.push('training:updated'));
   bus.subscribe('hometraining:updated', () => topics.push('hometraining:updated'));
   const clock = platform.timer;
+  const logged: string[] = [];
   const at = () => `${clock.now() / 1000}s`;
   const engine = new TrainingEngine(
     {
@@ -81,6 +82,7 @@ function rig(
       pop: () => pops.push(clock.now()),
       pushDone: (done) => summaries.push(done),
       changed: () => undefined,
+      log: (message) => logged.push(message),
     },
     params,
   );
@@ -101,7 +103,7 @@ function rig(
     }
     return seen;
   };
-  return { engine, store, clock, keepAwake, cues, pops, summaries, topics, run, watch };
+  return { engine, store, clock, keepAwake, cues, pops, summaries, topics, run, watch, logged };
 }
 
 const shown = (engine: TrainingEngine) => () =>
@@ -305,6 +307,17 @@ describe('keep-awake and the clock in the background', () => {
     left.keepAwake.answer(true);
     await flush();
     expect(left.clock.active).toBe(0);
+  });
+
+  it('writes a log line, and nothing else, when keep-awake cannot be let go on leaving', async () => {
+    const keepAwake = new KeepAwakeDouble(true);
+    keepAwake.release = () => Promise.reject(new Error('held fast'));
+    const t = rig(workout([timed(10, 20)]), { keepAwake });
+    await t.run(2);
+    t.engine.leave();
+    await flush();
+    expect(t.logged).toEqual(['training: keep-awake could not be released']);
+    expect(t.clock.active).toBe(0);
   });
 
   it('runs the countdown when keep-awake is refused', async () => {

@@ -30,6 +30,8 @@ export interface TrainingDeps {
   pushDone(params: Routes['done']): void;
   /** A field changed: the view redraws. */
   changed(): void;
+  /** Where the one failure worth a log line goes: the timer or keep-awake not let go on leaving. */
+  log(message: string, error: unknown): void;
 }
 
 const CUE_VIBRATION_MS = 800;
@@ -313,10 +315,10 @@ export class TrainingEngine {
     try {
       this.cancelSlot();
     } catch (error) {
-      console.error('training: the timer could not be cancelled', error);
+      this.deps.log('training: the timer could not be cancelled', error);
     }
     this.deps.keepAwake.release().catch((error: unknown) => {
-      console.error('training: keep-awake could not be released', error);
+      this.deps.log('training: keep-awake could not be released', error);
     });
     if (this.phase !== 'finished') this.phase = 'inactive';
   }

@@ -34,6 +34,7 @@ export class TrainingPage extends Screen<'training'> {
         pop: () => this.nav.pop(),
         pushDone: (params) => this.nav.push('done', params),
         changed: () => this.requestUpdate(),
+        log: (message, error) => console.error(message, error),
       },
       this.params,
     );
