@@ -90,3 +90,23 @@ test.describe('a program followed in its calendar', () => {
     });
   });
 });
+
+test('a calendar opened far into a program starts at the day the person is on', async ({ page }) => {
+  await page.goto('./');
+  await waitForSeeding(page);
+  await page.evaluate(() => {
+    const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
+      stackOf(i: number): { push(route: string, params: object): void };
+    };
+    tabs.stackOf(0).push('calendar', {
+      id: 9,
+      name: '10-Week HIIT Challenge',
+      image: 'assets/imgs/program9.jpg',
+      progress: '56%',
+      highestDay: 40,
+    });
+  });
+  const current = page.locator('page-calendar .day--current');
+  await expect(current).toContainText('Day 40');
+  await expect(current).toBeInViewport();
+});

@@ -61,6 +61,7 @@ export class CalendarPage extends Screen<'calendar'> {
   /** A pass or a reset is under way; a second tap waits for it. */
   busy = false;
   private loads = { programs: 0, programDays: 0, days: 0 };
+  private scrolledToCurrent = false;
 
   protected override build(): void {
     this.programID = this.params.id;
@@ -155,6 +156,14 @@ export class CalendarPage extends Screen<'calendar'> {
     const written = await this.write(programs, withDaysUndone(this.programDays!, this.programID));
     this.busy = false;
     if (written) this.afterChange();
+  }
+
+  /** Opened further into a program, the list starts at the day the person is on. */
+  protected override updated(): void {
+    if (this.scrolledToCurrent || !this.daysLoaded) return;
+    this.scrolledToCurrent = true;
+    if (this.currentDay > 1)
+      this.renderRoot.querySelector('.day--current')?.scrollIntoView({ block: 'center' });
   }
 
   private canChange(): boolean {
