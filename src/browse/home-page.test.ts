@@ -144,6 +144,18 @@ describe('the home dashboard', () => {
     ).toEqual([0, 0, 0]);
   });
 
+  it('keeps the banner’s place until the programs are in, and not once the seeding found none', async () => {
+    const { app, page } = open({});
+    await flush();
+    expect(page.waiting).toBe(true);
+    app.bus.publish('database:updated', 6);
+    await flush();
+    expect(page.waiting).toBe(false);
+    const filled = open(database());
+    await flush();
+    expect(filled.page.waiting).toBe(false);
+  });
+
   it('opens the statistics', () => {
     const { page, nav } = open({});
     page.toStats();

@@ -27,6 +27,7 @@ export class HomePage extends Screen<'home'> {
     progress: { state: true },
     workouts: { state: true },
     programs: { state: true },
+    waiting: { state: true },
   };
 
   currentProgram = 1;
@@ -34,16 +35,30 @@ export class HomePage extends Screen<'home'> {
   progress?: number | string;
   workouts: WorkoutEntry[] = [];
   programs: ProgramEntry[] = [];
+  /**
+   * The banner's place is kept until the programs are in, or until a reload after the first
+   * one has found none (on a first start the first read comes before the seeding).
+   */
+  waiting = true;
+  private reloaded = false;
   /** Each reload counts; only the latest one's read may fill a list or set the current program. */
   private loads = { current: 0, workouts: 0, programs: 0 };
 
   protected override build(): void {
     this.init();
     this.listen('database:updated', (count) => {
-      if (count === 6) this.init();
+      if (count !== 6) return;
+      this.reloaded = true;
+      this.init();
     });
-    this.listen('home:updated', (id) => this.initB(id));
-    this.listen('hometraining:updated', () => this.init());
+    this.listen('home:updated', (id) => {
+      this.reloaded = true;
+      this.initB(id);
+    });
+    this.listen('hometraining:updated', () => {
+      this.reloaded = true;
+      this.init();
+    });
   }
 
   init(): void {
@@ -104,6 +119,7 @@ export class HomePage extends Screen<'home'> {
       this.featuredProgram = featured ? [featured] : [];
       if (featured) this.progress = featured.progress;
       this.programs = programs;
+      if (programs.length > 0 || this.reloaded) this.waiting = false;
     });
   }
 
@@ -137,9 +153,7 @@ export class HomePage extends Screen<'home'> {
     const entry = this.featuredProgram[0];
     // Until the programs are in, the banner's place is kept, so nothing below it jumps.
     if (!entry)
-      return this.programs.length === 0
-        ? html`<div class="banner banner--waiting" aria-hidden="true"></div>`
-        : nothing;
+      return this.waiting ? html`<div class="banner banner--waiting" aria-hidden="true"></div>` : nothing;
     const progress = asNumber(this.progress);
     return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
       <img

@@ -134,7 +134,8 @@ export class WorkoutPage extends Screen<'workout'> {
   }
 
   protected override render(): TemplateResult {
-    const canStart = this.ready && this.exercises.length > 0 && this.minutes !== undefined;
+    const canStart =
+      this.ready && this.exercises.length > 0 && this.minutes !== undefined && this.calories !== undefined;
     return html`
       <div class="top-bar">
         ${backButton(this.controlName('back'), () => this.nav.pop())}

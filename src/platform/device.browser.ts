@@ -22,6 +22,8 @@ export class BrowserVibration implements Vibration {
 export class WakeLockKeepAwake implements KeepAwake {
   private sentinel: WakeLockSentinel | undefined;
   private wanted = false;
+  /** The request under way: callers share it, so two requests never take two locks. */
+  private pending: Promise<boolean> | undefined;
 
   constructor(private readonly doc: Document = document) {
     doc.addEventListener('visibilitychange', () => {
@@ -41,8 +43,15 @@ export class WakeLockKeepAwake implements KeepAwake {
     await sentinel?.release();
   }
 
-  private async acquire(): Promise<boolean> {
-    if (this.sentinel) return true;
+  private acquire(): Promise<boolean> {
+    if (this.sentinel) return Promise.resolve(true);
+    this.pending ??= this.take().finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  private async take(): Promise<boolean> {
     if (!('wakeLock' in navigator) || this.doc.visibilityState !== 'visible') return false;
     try {
       const sentinel = await navigator.wakeLock.request('screen');

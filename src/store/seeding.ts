@@ -31,8 +31,11 @@ export async function seedDatabase(deps: SeedingDeps, lang: LanguageCode): Promi
     TABLE_KEYS.map(async ([name, key]) => {
       try {
         const stored = await deps.store.get(key);
-        const text = tables[name];
-        if (stored === undefined && text !== undefined) await deps.store.set(key, text);
+        if (stored === undefined) {
+          const text = tables[name];
+          if (text === undefined) return;
+          await deps.store.set(key, text);
+        }
         deps.settled();
       } catch {
         // This table stays unsettled; the others go on.

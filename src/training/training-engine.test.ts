@@ -320,6 +320,19 @@ describe('keep-awake and the clock in the background', () => {
     expect(t.clock.active).toBe(0);
   });
 
+  it('shows every number of a countdown for a full second, however late keep-awake answers', async () => {
+    const keepAwake = new KeepAwakeDouble();
+    const t = rig(workout([timed(10, 20)]), { keepAwake });
+    t.clock.advance(700);
+    keepAwake.answer(true);
+    await flush();
+    expect(t.engine.countdownString).toBe('5');
+    t.clock.advance(999);
+    expect(t.engine.countdownString).toBe('5');
+    t.clock.advance(1);
+    expect(t.engine.countdownString).toBe('4');
+  });
+
   it('runs the countdown when keep-awake is refused', async () => {
     const t = rig(workout([timed(10, 20)]), { keepAwake: new KeepAwakeDouble(false) });
     await t.run(5);
@@ -543,6 +556,10 @@ describe('what a finished training records', () => {
     expect(store.writes().map((write) => write.key)).toEqual(['liftcraft_allprograms']);
     expect(failing.summaries).toEqual([]);
     expect(failing.topics).toEqual([]);
+    // Over but not recorded: the training can be left.
+    expect(failing.engine.phase).toBe('inactive');
+    failing.engine.stopTraining();
+    expect(failing.pops).toHaveLength(1);
   });
 
   it('publishes and shows the summary only once the total writes have finished, even when one fails', async () => {

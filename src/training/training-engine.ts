@@ -158,7 +158,7 @@ export class TrainingEngine {
   }
 
   /** Keep-awake, then a countdown of `countdownTime` seconds counted from `origin`, then the exercise. */
-  countdown(origin = this.deps.clock.now()): void {
+  countdown(origin?: number): void {
     const generation = this.generation;
     this.phase = 'countdown';
     void this.deps.keepAwake
@@ -180,7 +180,7 @@ export class TrainingEngine {
             this.startTimer(tick.due);
           }
           this.deps.changed();
-        }, origin);
+        }, origin ?? this.deps.clock.now());
         this.deps.changed();
       });
     this.deps.changed();
@@ -355,7 +355,10 @@ export class TrainingEngine {
           await store.set(KEYS.programDays, JSON.stringify(this.programDays));
         }
       } catch {
-        // The program could not be moved forward: the steps that follow do not run.
+        // The program could not be moved forward: the steps that follow do not run, and the
+        // training, over but not recorded, can be left by the back button.
+        this.phase = 'inactive';
+        this.deps.changed();
         return;
       }
     }

@@ -55,9 +55,13 @@ export class TrainingPage extends Screen<'training'> {
     super.destroy();
   }
 
-  /** The back button pauses; during a break, a pause or the finishing steps it does nothing. */
+  /**
+   * The back button pauses; during a break, a pause or the finishing steps it does nothing.
+   * A training that has ended without being recorded lets it pop the screen.
+   */
   override claimBack(): boolean {
     const { phase } = this.engine;
+    if (phase === 'inactive') return false;
     if (phase === 'countdown' || phase === 'running' || phase === 'step') this.engine.pause();
     return true;
   }

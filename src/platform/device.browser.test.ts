@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WakeLockKeepAwake } from './device.browser';
+
+class FakeSentinel extends EventTarget {
+  released = false;
+  async release(): Promise<void> {
+    this.released = true;
+  }
+}
+
+function fakeWakeLock() {
+  const sentinels: FakeSentinel[] = [];
+  const answers: (() => void)[] = [];
+  const wakeLock = {
+    request: () =>
+      new Promise<FakeSentinel>((resolve) => {
+        const sentinel = new FakeSentinel();
+        sentinels.push(sentinel);
+        answers.push(() => resolve(sentinel));
+      }),
+  };
+  vi.stubGlobal('navigator', { wakeLock });
+  const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' }) as unknown as Document;
+  return { sentinels, answers, doc };
+}
+
+describe('keeping the screen awake', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('shares one request between callers, so it never holds two locks', async () => {
+    const { sentinels, answers, doc } = fakeWakeLock();
+    const keepAwake = new WakeLockKeepAwake(doc);
+    const first = keepAwake.request();
+    const second = keepAwake.request();
+    answers[0]?.();
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(sentinels).toHaveLength(1);
+    await keepAwake.release();
+    expect(sentinels[0]?.released).toBe(true);
+  });
+
+  it('lets go of a lock that arrives after it was released', async () => {
+    const { sentinels, answers, doc } = fakeWakeLock();
+    const keepAwake = new WakeLockKeepAwake(doc);
+    const request = keepAwake.request();
+    await keepAwake.release();
+    answers[0]?.();
+    await expect(request).resolves.toBe(false);
+    expect(sentinels[0]?.released).toBe(true);
+  });
+
+  it('answers at once, refused, on a hidden page or a browser without the API', async () => {
+    const { doc } = fakeWakeLock();
+    (doc as unknown as { visibilityState: string }).visibilityState = 'hidden';
+    await expect(new WakeLockKeepAwake(doc).request()).resolves.toBe(false);
+    vi.stubGlobal('navigator', {});
+    (doc as unknown as { visibilityState: string }).visibilityState = 'visible';
+    await expect(new WakeLockKeepAwake(doc).request()).resolves.toBe(false);
+  });
+});
