@@ -2,27 +2,16 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TrainingExercise } from '../shell/routes';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
-import type { WorkoutExercise } from '../store/records';
-import { readTable, type StoredRecord } from '../store/tables';
+import { readTable } from '../store/tables';
 import { timeWordsOfDevice } from '../store/time-words';
-import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
+import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
 import { exerciseListStyles, exerciseRows } from '../ui/exercise-list';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
 import { clockText, durationText } from '../ui/time-text';
-
-type Entry = Pick<WorkoutExercise, 'name' | 'image' | 'workout_id' | 'time' | 'rest' | 'reps' | 'sets'>;
-
-function isEntry(record: StoredRecord): record is StoredRecord & Entry {
-  return (
-    typeof record.name === 'string' &&
-    typeof record.image === 'string' &&
-    typeof record.workout_id === 'number' &&
-    ['time', 'rest', 'reps', 'sets'].every((field) => typeof record[field] === 'number')
-  );
-}
+import { amountText, isEntry, trainingEntry } from '../ui/training-entries';
 
 /** One workout: its banner, figures, description and exercises, and the button that starts it. */
 export class WorkoutPage extends Screen<'workout'> {
@@ -87,16 +76,7 @@ export class WorkoutPage extends Screen<'workout'> {
         this.exercises = (records ?? [])
           .filter(isEntry)
           .filter((record) => record.workout_id === this.workoutID)
-          .map((record) => ({
-            name: record.name,
-            image: record.image,
-            timer: this.getTimer(record.time),
-            realTime: record.time,
-            time: this.getTime(record.time),
-            rest: record.rest,
-            reps: record.reps,
-            sets: record.sets,
-          }));
+          .map((record) => trainingEntry(record, this.entryTexts));
       },
     );
   }
@@ -159,32 +139,25 @@ export class WorkoutPage extends Screen<'workout'> {
     `;
   }
 
+  private readonly entryTexts = {
+    timer: (s: number) => this.getTimer(s),
+    time: (s: number) => this.getTime(s),
+  };
+
   private amount(entry: TrainingExercise): string {
-    if (entry.reps === 0) return entry.time;
-    const reps = `${entry.reps} ${this.t('reps')}`;
-    return entry.sets > 1 ? `${reps}, ${entry.sets} ${this.t('sets')}` : reps;
+    return amountText(entry, { reps: this.t('reps'), sets: this.t('sets') });
   }
 
   static override styles = [
     screenStyles,
     backButtonStyles,
+    floatingBackStyles,
     actionButtonStyles,
     figureStyles,
     exerciseListStyles,
     css`
       :host {
         background: var(--color-surface);
-      }
-      .top-bar {
-        position: sticky;
-        top: 0;
-        z-index: 2;
-        height: 0;
-      }
-      .back {
-        position: absolute;
-        top: calc(env(safe-area-inset-top) + var(--space-1));
-        left: var(--space-1);
       }
       .banner {
         aspect-ratio: 16 / 9;

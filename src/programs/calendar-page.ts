@@ -6,7 +6,7 @@ import { programProgress } from '../store/numbers';
 import { withDaysDone, withDaysUndone, withProgress, withReset } from '../store/program-progress';
 import type { ProgramDay } from '../store/records';
 import { readTable, type StoredRecord } from '../store/tables';
-import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
+import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
 import { forwardIcon } from '../ui/icons';
 import { hideBrokenImage } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
@@ -297,21 +297,11 @@ export class CalendarPage extends Screen<'calendar'> {
   static override styles = [
     screenStyles,
     backButtonStyles,
+    floatingBackStyles,
     actionButtonStyles,
     css`
       :host {
         background: var(--color-surface);
-      }
-      .top-bar {
-        position: sticky;
-        top: 0;
-        z-index: 3;
-        height: 0;
-      }
-      .back {
-        position: absolute;
-        top: calc(env(safe-area-inset-top) + var(--space-1));
-        left: var(--space-1);
       }
       .banner {
         position: relative;

@@ -3,28 +3,15 @@ import type { TrainingExercise } from '../shell/routes';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { bannerImage } from '../store/program-progress';
-import type { ProgramExercise } from '../store/records';
 import { asNumber } from '../store/stored-values';
-import { readTable, type StoredRecord } from '../store/tables';
+import { readTable } from '../store/tables';
 import { timeWordsOfDevice } from '../store/time-words';
 import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { clockText, durationText } from '../ui/time-text';
-
-type Entry = Pick<
-  ProgramExercise,
-  'name' | 'image' | 'program_id' | 'day' | 'time' | 'rest' | 'reps' | 'sets'
->;
-
-function isEntry(record: StoredRecord): record is StoredRecord & Entry {
-  return (
-    typeof record.name === 'string' &&
-    typeof record.image === 'string' &&
-    ['program_id', 'day', 'time', 'rest', 'reps', 'sets'].every((field) => typeof record[field] === 'number')
-  );
-}
+import { amountText, isEntry, trainingEntry } from '../ui/training-entries';
 
 /** One day of a program: its figures and numbered exercises, and the button that trains it. */
 export class DayPage extends Screen<'day'> {
@@ -86,18 +73,7 @@ export class DayPage extends Screen<'day'> {
         this.exercises = (records ?? [])
           .filter(isEntry)
           .filter((record) => record.program_id === this.program_id && record.day === this.day)
-          .map((record) => ({
-            name: record.name,
-            image: record.image,
-            timer: this.getTimer(record.time),
-            realTime: record.time,
-            time: this.getTime(record.time),
-            reps: record.reps,
-            sets: record.sets,
-            rest: record.rest,
-            day: record.day,
-            key: key++,
-          }));
+          .map((record) => ({ ...trainingEntry(record, this.entryTexts), day: this.day, key: key++ }));
       },
     );
   }
@@ -130,10 +106,13 @@ export class DayPage extends Screen<'day'> {
     });
   }
 
+  private readonly entryTexts = {
+    timer: (s: number) => this.getTimer(s),
+    time: (s: number) => this.getTime(s),
+  };
+
   private amount(entry: TrainingExercise): string {
-    if (entry.reps === 0) return entry.time;
-    const reps = `${entry.reps} ${this.t('reps')}`;
-    return entry.sets > 1 ? `${reps}, ${entry.sets} ${this.t('sets')}` : reps;
+    return amountText(entry, { reps: this.t('reps'), sets: this.t('sets') });
   }
 
   protected override render(): TemplateResult {

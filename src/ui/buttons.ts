@@ -40,3 +40,18 @@ export const actionButtonStyles = css`
     cursor: default;
   }
 `;
+
+/** A header with only the back control, floating over the top of a screen's picture. */
+export const floatingBackStyles = css`
+  .top-bar {
+    position: sticky;
+    top: 0;
+    z-index: 3;
+    height: 0;
+  }
+  .top-bar .back {
+    position: absolute;
+    top: calc(env(safe-area-inset-top) + var(--space-1));
+    left: var(--space-1);
+  }
+`;
