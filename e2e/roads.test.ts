@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoAxeViolations, keepRealTimers, storedValues, tab, waitForSeeding } from './support';
+import { expectNoAxeViolations, keepRealTimers, tab, waitForSeeding } from './support';
 
 const home = (page: Page, panel = 0) => page.locator(`#panel-${panel} page-home`);
 const banner = (page: Page, panel = 0) => home(page, panel).locator('button.banner');
@@ -212,6 +212,14 @@ test.describe('the roads a person takes', () => {
       '204.0',
       '7.5',
     ]);
+    const drawnOrder = await screen.locator('.figure').evaluateAll((items) =>
+      items.map((item) => {
+        const value = item.querySelector('.figure__value')!.getBoundingClientRect();
+        const caption = item.querySelector('.figure__caption')!.getBoundingClientRect();
+        return value.bottom <= caption.top && value.height > caption.height;
+      }),
+    );
+    expect(drawnOrder).toEqual(Array(7).fill(true));
     await expectNoAxeViolations(page);
     await screen.getByRole('button', { name: 'Back' }).focus();
     await page.keyboard.press('Enter');

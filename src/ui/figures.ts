@@ -5,16 +5,16 @@ export interface Figure {
   readonly caption: string;
 }
 
-/** A row of large numbers, each over its small caption. */
+/** A row of large numbers, each over its small caption; read as the number with its word. */
 export function figures(items: readonly Figure[], size: 'large' | 'small' = 'large'): TemplateResult {
-  return html`<dl class="figures figures--${size}">
+  return html`<ul class="figures figures--${size}" role="list">
     ${items.map(
-      (item) => html`<div class="figure">
-        <dd class="figure__value">${item.value ?? ''}</dd>
-        <dt class="figure__caption">${item.caption}</dt>
-      </div>`,
+      (item) => html`<li class="figure">
+        <span class="figure__value">${item.value ?? ''}</span>
+        <span class="figure__caption">${item.caption}</span>
+      </li>`,
     )}
-  </dl>`;
+  </ul>`;
 }
 
 export const figureStyles = css`
@@ -24,17 +24,17 @@ export const figureStyles = css`
     gap: var(--space-2);
     margin: 0;
     padding: var(--space-2);
+    list-style: none;
   }
   .figure {
     display: flex;
-    flex-direction: column-reverse;
+    flex-direction: column;
     align-items: center;
     flex: 1;
     min-width: 0;
     text-align: center;
   }
   .figure__value {
-    margin: 0;
     font-size: 2.25rem;
     font-weight: 800;
     font-variant-numeric: tabular-nums;
