@@ -47,6 +47,27 @@ describe('looking up a text', () => {
     expect(changes).toBeGreaterThan(0);
   });
 
+  it('never shows a key while English, which a missing or failing catalogue falls back to, is loading', async () => {
+    let releaseEnglish = () => {};
+    const englishArrives = new Promise<void>((resolve) => {
+      releaseEnglish = resolve;
+    });
+    const texts = new Texts({
+      async readJson(path) {
+        if (path === './assets/i18n/de.json') throw new Error('404');
+        await englishArrives;
+        return files['./assets/i18n/en.json'];
+      },
+      readTableTexts: async () => undefined,
+    });
+    const english = texts.setFallback('en');
+    await texts.use('de');
+    expect([texts.t('workouts'), texts.t('more'), texts.t('stats')]).toEqual(['', '', '']);
+    releaseEnglish();
+    await english;
+    expect([texts.t('workouts'), texts.t('more'), texts.t('stats')]).toEqual(['Workouts', 'More', 'stats']);
+  });
+
   it('falls back to English when the chosen catalogue is missing, and answers one-time lookups once loaded', async () => {
     const texts = new Texts(new FilesDouble({ './assets/i18n/en.json': files['./assets/i18n/en.json'] }));
     const once = texts.once('minute');

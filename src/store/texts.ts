@@ -15,7 +15,8 @@ function isCatalogue(value: unknown): value is Catalogue {
 
 /**
  * The screens' fixed texts. A key shows its text in the current catalogue, else in the
- * English one, else the key itself; nothing is shown until the current catalogue has settled.
+ * English one, else the key itself. A text waits for every catalogue it may fall back to, so a
+ * missing current catalogue never shows keys while English is still loading.
  */
 export class Texts {
   private readonly catalogues = new Map<LanguageCode, Catalogue>();
@@ -23,7 +24,7 @@ export class Texts {
   private readonly listeners = new Set<() => void>();
   private fallback: LanguageCode = FALLBACK_LANGUAGE;
   private current: LanguageCode = FALLBACK_LANGUAGE;
-  private currentSettled = false;
+  private readonly settled = new Set<LanguageCode>();
 
   constructor(private readonly files: ShippedFiles) {}
 
@@ -37,20 +38,17 @@ export class Texts {
   }
 
   use(code: LanguageCode): Promise<void> {
-    if (code === this.current && this.currentSettled) return Promise.resolve();
     this.current = code;
-    this.currentSettled = false;
-    const loading = this.load(code).then(() => {
-      if (this.current === code) this.currentSettled = true;
-      this.notify();
-    });
-    return loading;
+    return this.load(code);
   }
 
-  /** The text to show now for a key. */
+  /** The text to show now for a key: nothing while a catalogue it may come from is loading. */
   t(key: TextKey): string {
-    if (!this.currentSettled) return '';
-    return this.catalogues.get(this.current)?.[key] ?? this.catalogues.get(this.fallback)?.[key] ?? key;
+    if (!this.settled.has(this.current)) return '';
+    const text = this.catalogues.get(this.current)?.[key];
+    if (text !== undefined) return text;
+    if (!this.settled.has(this.fallback)) return '';
+    return this.catalogues.get(this.fallback)?.[key] ?? key;
   }
 
   /** The text of a key once the current catalogue has settled. */
@@ -69,13 +67,18 @@ export class Texts {
   private load(code: LanguageCode): Promise<void> {
     let loading = this.loads.get(code);
     if (!loading) {
-      loading = this.files.readJson(cataloguePath(code)).then(
-        (value) => {
-          if (isCatalogue(value)) this.catalogues.set(code, value);
+      loading = this.files
+        .readJson(cataloguePath(code))
+        .then(
+          (value) => {
+            if (isCatalogue(value)) this.catalogues.set(code, value);
+          },
+          () => undefined,
+        )
+        .then(() => {
+          this.settled.add(code);
           this.notify();
-        },
-        () => undefined,
-      );
+        });
       this.loads.set(code, loading);
     }
     return loading;
