@@ -5,6 +5,7 @@ import { ensureDependencies } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const REPORTS = '.reports';
+// Steps that failed; a failed gate counts as one failure in the last line, like a failed test.
 const failures = [];
 let passed = 0;
 let failed = 0;
@@ -39,7 +40,7 @@ mkdirSync(REPORTS, { recursive: true });
 
 run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('type-check (core without DOM)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.core.json']);
-run('lint and format', 'npx', ['biome', 'check', '.']);
+run('lint and format', 'npx', ['biome', 'check', '--error-on-warnings', '.']);
 
 run('unit and screen tests', 'npx', [
   'vitest',
@@ -67,6 +68,8 @@ if (built) {
   } else failed += 1;
 } else failed += 1;
 
+const gates = ['type-check', 'type-check (core without DOM)', 'lint and format'];
+failed += failures.filter((name) => gates.includes(name)).length;
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failures.length || failed ? 1 : 0);

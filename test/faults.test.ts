@@ -4,7 +4,6 @@ import { HomePage } from '../src/browse/home-page';
 import { ProgramsPage } from '../src/browse/programs-page';
 import { WorkoutPage } from '../src/browse/workout-page';
 import { WorkoutsPage } from '../src/browse/workouts-page';
-import type { StoredValue } from '../src/platform/store';
 import { CalendarPage } from '../src/programs/calendar-page';
 import { DayPage } from '../src/programs/day-page';
 import { days as programDays, programs } from '../src/programs/fixtures.test-data';
