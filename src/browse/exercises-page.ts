@@ -176,7 +176,8 @@ export class ExercisesPage extends Screen<'exercises'> {
         font-size: var(--font-small);
         font-weight: 600;
         line-height: 1.25;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
     `,
   ];

@@ -298,7 +298,8 @@ export class HomePage extends Screen<'home'> {
         font-size: var(--font-headline);
         font-weight: 800;
         line-height: 1.15;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .banner__badge {
         position: absolute;

@@ -174,7 +174,8 @@ export class WorkoutPage extends Screen<'workout'> {
         margin: 0;
         padding: var(--space-2) var(--space-2) 0;
         font-size: var(--font-headline);
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .description {
         margin: 0;

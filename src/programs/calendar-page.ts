@@ -331,7 +331,8 @@ export class CalendarPage extends Screen<'calendar'> {
         margin: 0;
         padding: var(--space-2);
         font-size: var(--font-headline);
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .days {
         list-style: none;
@@ -347,7 +348,6 @@ export class CalendarPage extends Screen<'calendar'> {
         font-size: var(--font-small);
         font-weight: 700;
         letter-spacing: 0.06em;
-        text-transform: uppercase;
       }
       .week::after {
         content: '';

@@ -194,7 +194,8 @@ export class DayPage extends Screen<'day'> {
         padding: 0 var(--space-2);
         font-size: var(--font-headline);
         text-align: center;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .list {
         list-style: none;
@@ -218,7 +219,8 @@ export class DayPage extends Screen<'day'> {
         flex: 1;
         min-width: 0;
         font-weight: 600;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .line__amount {
         flex: none;

@@ -155,7 +155,8 @@ export class ProgramPage extends Screen<'program'> {
         margin: var(--space-2) 0 var(--space-2);
         font-size: 2rem;
         line-height: 1.15;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .card__tag {
         margin: 0 0 var(--space-3);

@@ -1,5 +1,6 @@
 import { css, html, LitElement, type PropertyValues, type TemplateResult } from 'lit';
 import type { TextKey } from '../store/text-keys';
+import { fitText } from '../ui/fit-text';
 import { calendarIcon, dotsIcon, figureIcon, houseIcon, stopwatchIcon } from '../ui/icons';
 import type { App } from './app';
 import { DomStackView } from './dom-stack-view';
@@ -34,6 +35,7 @@ export class TabsPage extends LitElement {
   private readonly stacks: (PageStack | undefined)[] = TABS.map(() => undefined);
   private readonly views: DomStackView[] = TABS.map(() => new DomStackView());
   private history?: HistorySync;
+  private readonly resizes = new ResizeObserver(() => this.fitTitles());
 
   setup(app: App, factory: ScreenFactory, win: Window | undefined = window): this {
     this.app = app;
@@ -80,7 +82,23 @@ export class TabsPage extends LitElement {
     this.history?.sync(stack.depth - 1);
   }
 
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.resizes.disconnect();
+  }
+
+  protected override firstUpdated(): void {
+    const bar = this.renderRoot.querySelector('.tab-bar__list');
+    if (bar) this.resizes.observe(bar);
+  }
+
+  /** Tab titles never wrap or cut: a word too long for its tab is drawn smaller. */
+  private fitTitles(): void {
+    for (const title of this.renderRoot.querySelectorAll<HTMLElement>('.tab__title')) fitText(title);
+  }
+
   protected override updated(changed: PropertyValues<this>): void {
+    this.fitTitles();
     if (changed.has('selected')) {
       const button = this.renderRoot.querySelector<HTMLButtonElement>(`#tab-${this.selected}`);
       if (button && this.shadowRoot?.activeElement?.getAttribute('role') === 'tab') button.focus();
@@ -211,7 +229,7 @@ export class TabsPage extends LitElement {
       gap: 2px;
       min-width: 0;
       min-height: 56px;
-      padding: var(--space-1) 2px;
+      padding: var(--space-1) 1px;
       border: 0;
       background: transparent;
       color: var(--color-text-muted);
@@ -230,8 +248,6 @@ export class TabsPage extends LitElement {
     }
     .tab__title {
       max-width: 100%;
-      overflow: hidden;
-      text-overflow: ellipsis;
       white-space: nowrap;
     }
   `;

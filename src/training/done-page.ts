@@ -82,7 +82,8 @@ export class DonePage extends Screen<'done'> {
       .title__name {
         margin: 0;
         font-size: var(--font-headline);
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .title__day {
         margin: var(--space-1) 0 0;

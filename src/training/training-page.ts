@@ -270,7 +270,8 @@ export class TrainingPage extends Screen<'training'> {
       .name {
         margin: var(--space-1) 0 0;
         font-size: var(--font-title);
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .pill {
         min-width: 160px;
@@ -418,7 +419,8 @@ export class TrainingPage extends Screen<'training'> {
         margin: 2px 0 0;
         color: var(--color-text-secondary);
         font-size: var(--font-small);
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .overlay {
         position: absolute;

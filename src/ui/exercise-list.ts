@@ -54,7 +54,8 @@ export const exerciseListStyles = css`
   }
   .row__name {
     font-weight: 700;
-    overflow-wrap: anywhere;
+    overflow-wrap: break-word;
+    hyphens: auto;
   }
   .row__amount {
     color: var(--color-text-muted);

@@ -15,7 +15,6 @@ export const sectionLabelStyles = css`
     font-size: var(--font-small);
     font-weight: 700;
     letter-spacing: 0.06em;
-    text-transform: uppercase;
   }
   .section::after,
   .section--center::before {
