@@ -55,6 +55,7 @@ test.describe('the built app', () => {
       expect(installabilityErrors).toEqual([]);
       const manifest = await cdp.send('Page.getAppManifest');
       expect(manifest.errors).toEqual([]);
+      await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });

@@ -31,6 +31,37 @@ test.describe('failing platform services', () => {
     await expect(sound).not.toBeChecked();
   });
 
+  for (const [name, breakStore] of [
+    [
+      'opening IndexedDB throws at once',
+      () => {
+        IDBFactory.prototype.open = () => {
+          throw new DOMException('refused in this mode', 'SecurityError');
+        };
+      },
+    ],
+    [
+      'there is no IndexedDB at all',
+      () => {
+        Object.defineProperty(window, 'indexedDB', { value: undefined });
+      },
+    ],
+  ] as const) {
+    test(`${name}: the splash goes, the lists stay empty and the tabs answer taps`, async ({ page }) => {
+      await page.addInitScript(breakStore);
+      await page.goto('./');
+      await expect(page.locator('#splash')).toHaveCount(0);
+      await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
+      await tab(page, 'Workouts').click();
+      await expect(page.getByRole('heading', { name: 'Workouts' })).toBeVisible();
+      await expect(page.locator('page-workouts .card')).toHaveCount(0);
+      await tab(page, 'More').click();
+      const sound = page.getByRole('switch', { name: 'Play music' });
+      await sound.click();
+      await expect(sound).not.toBeChecked();
+    });
+  }
+
   test('IndexedDB failing every read: the app runs with empty lists', async ({ page }) => {
     await page.addInitScript(() => {
       IDBObjectStore.prototype.get = () => {

@@ -1,7 +1,15 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
-import type { KeyValueStore, StoredValue } from './store';
+import { createStore, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import type { KeyValueStore, StoreChange, StoredValue } from './store';
 
-/** IndexedDB keeps structured values, so numbers and texts come back as they were written. */
+function kindOf(value: unknown): StoredValue | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/**
+ * IndexedDB keeps structured values, so numbers and texts come back as they were written. Every
+ * operation answers with a promise, also where opening the database throws at once (no
+ * `indexedDB` at all, or a privacy mode that refuses it).
+ */
 export class IndexedDbStore implements KeyValueStore {
   private readonly db: UseStore;
 
@@ -10,12 +18,31 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   async get(key: string): Promise<StoredValue | undefined> {
-    const value: unknown = await get(key, this.db);
-    return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+    return kindOf(await get(key, this.db));
   }
 
-  set(key: string, value: StoredValue): Promise<void> {
-    return set(key, value, this.db);
+  async set(key: string, value: StoredValue): Promise<void> {
+    await set(key, value, this.db);
+  }
+
+  async update(changes: Readonly<Record<string, StoreChange>>): Promise<void> {
+    await this.db('readwrite', (store) => {
+      const transaction = store.transaction;
+      for (const [key, change] of Object.entries(changes)) {
+        const request = store.get(key);
+        request.onsuccess = () => {
+          try {
+            const next = change(kindOf(request.result));
+            if (next !== undefined) store.put(next, key);
+          } catch {
+            transaction.abort();
+          }
+        };
+      }
+      return promisifyRequest(transaction).catch((error: unknown) => {
+        throw error instanceof Error ? error : new Error('store update aborted');
+      });
+    });
   }
 }
 

@@ -1,7 +1,10 @@
-import type { KeyValueStore, StoredValue } from './store';
+import type { KeyValueStore, StoreChange, StoredValue } from './store';
+
+type OperationKind = 'get' | 'set' | 'update';
 
 export interface PendingOperation {
-  readonly kind: 'get' | 'set';
+  readonly kind: OperationKind;
+  /** The key, or the keys of an update joined by commas. */
   readonly key: string;
   readonly value?: StoredValue;
   complete(): void;
@@ -15,7 +18,8 @@ export interface PendingOperation {
 export class StoreDouble implements KeyValueStore {
   readonly data = new Map<string, StoredValue>();
   readonly pending: PendingOperation[] = [];
-  readonly log: { kind: 'get' | 'set'; key: string; value?: StoredValue }[] = [];
+  /** Every operation as issued; an update is logged once per key it wrote, when it completes. */
+  readonly log: { kind: OperationKind; key: string; value?: StoredValue }[] = [];
   autoComplete: boolean;
   private readonly failing = new Set<string>();
 
@@ -24,8 +28,11 @@ export class StoreDouble implements KeyValueStore {
     this.autoComplete = options.autoComplete ?? true;
   }
 
-  /** Every later operation on this key fails (e.g. "get:liftcraft_music" or "set:liftcraft_music"). */
-  failOn(kind: 'get' | 'set', key: string): void {
+  /**
+   * Every later operation on this key fails (e.g. "get:liftcraft_music" or "set:liftcraft_music");
+   * an update fails as a whole when any of its keys fails.
+   */
+  failOn(kind: OperationKind, key: string): void {
     this.failing.add(`${kind}:${key}`);
   }
 
@@ -45,8 +52,26 @@ export class StoreDouble implements KeyValueStore {
     });
   }
 
+  update(changes: Readonly<Record<string, StoreChange>>): Promise<void> {
+    const keys = Object.keys(changes);
+    return this.enqueue('update', keys.join(','), undefined, () => {
+      if (keys.some((key) => this.failing.has(`update:${key}`)))
+        throw new Error(`store update failed: ${keys.join(',')}`);
+      const next = new Map<string, StoredValue>();
+      for (const key of keys) {
+        const value = changes[key]!(this.data.get(key));
+        if (value !== undefined) next.set(key, value);
+      }
+      for (const [key, value] of next) {
+        this.data.set(key, value);
+        this.log.push({ kind: 'update', key, value });
+      }
+    });
+  }
+
+  /** Every value written, by a set or by an update. */
   writes(): { key: string; value?: StoredValue }[] {
-    return this.log.filter((entry) => entry.kind === 'set');
+    return this.log.filter((entry) => entry.kind === 'set' || entry.kind === 'update');
   }
 
   /** Completes the pending operations in the given order of their positions in `pending`. */
@@ -56,7 +81,7 @@ export class StoreDouble implements KeyValueStore {
   }
 
   private enqueue<T>(
-    kind: 'get' | 'set',
+    kind: OperationKind,
     key: string,
     value: StoredValue | undefined,
     run: () => T,
@@ -72,7 +97,13 @@ export class StoreDouble implements KeyValueStore {
           settled = true;
           this.remove(op);
           if (this.failing.has(`${kind}:${key}`)) reject(new Error(`store ${kind} failed: ${key}`));
-          else resolve(run());
+          else {
+            try {
+              resolve(run());
+            } catch (error) {
+              reject(error);
+            }
+          }
         },
         fail: (error) => {
           if (settled) return;

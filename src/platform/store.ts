@@ -1,7 +1,19 @@
 /** A value keeps its kind in the store: a text reads back as a text, a number as a number. */
 export type StoredValue = string | number;
 
+/**
+ * One key's part of an update: given the value stored now, the value to store, or undefined to
+ * leave the key as it is. It runs inside the transaction, so it must not wait for anything.
+ */
+export type StoreChange = (current: StoredValue | undefined) => StoredValue | undefined;
+
 export interface KeyValueStore {
   get(key: string): Promise<StoredValue | undefined>;
   set(key: string, value: StoredValue): Promise<void>;
+  /**
+   * Applies each key's change to the value stored at that moment, all in one transaction: either
+   * every changed key is written or none is, and no other write can come between the read and
+   * the write. A change that throws writes nothing.
+   */
+  update(changes: Readonly<Record<string, StoreChange>>): Promise<void>;
 }
