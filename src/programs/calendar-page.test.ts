@@ -144,6 +144,20 @@ describe('the program calendar', () => {
     );
   });
 
+  it('lets back close the rest-day overlay first, and only the next back leave the calendar', async () => {
+    const { page, nav, store } = open({ highestDay: 6 });
+    await flush();
+    expect(page.claimBack()).toBe(false);
+    page.start();
+    expect(page.overlay).toBe(true);
+    expect(page.claimBack()).toBe(true);
+    expect([page.overlay, page.currentDay]).toEqual([false, 6]);
+    expect(page.claimBack()).toBe(false);
+    expect(page.closeOverlay()).toBe(false);
+    expect(nav.calls).toEqual([]);
+    expect(store.writes()).toEqual([]);
+  });
+
   it('ends a failed write there; the next Continue repeats it with the result of a single run', async () => {
     const { page, store, published } = open({ highestDay: 6 });
     await flush();
