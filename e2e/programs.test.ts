@@ -71,6 +71,36 @@ test.describe('a program followed in its calendar', () => {
     expect(after.find((p: { id: number }) => p.id === 4)).toMatchObject({ progress: '7', highestDay: 2 });
   });
 
+  test('back and Escape close the rest-day overlay before back leaves the calendar', async ({ page }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await tab(page, 'Programs').click();
+    await page.getByRole('button', { name: /Lower Body Strength/ }).click();
+    await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    const rest = calendar(page).getByRole('dialog');
+
+    await dayRow(page, 2).click();
+    await expect(rest).toBeVisible();
+    await page.goBack();
+    await expect(rest).toHaveCount(0);
+    await expect(calendar(page)).toBeVisible();
+
+    await dayRow(page, 2).click();
+    await rest.getByRole('button', { name: 'Continue' }).focus();
+    await page.keyboard.press('Escape');
+    await expect(rest).toHaveCount(0);
+    await expect(dayRow(page, 2)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(calendar(page)).toBeVisible();
+    await expect(dayRow(page, 2)).not.toHaveClass(/day--done/);
+
+    await page.goBack();
+    await expect(calendar(page)).toHaveCount(0);
+    await expect(page.locator('page-program')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toBeVisible();
+  });
+
   test.describe('on a Danish device', () => {
     test.use({ locale: 'da-DK' });
     test('START DAG 5 and the day screen’s Dag, Minutter and Kalorier', async ({ page }) => {

@@ -73,6 +73,40 @@ test.describe('the tab shell', () => {
     ).toBeVisible();
   });
 
+  test('after a reload on a pushed screen, the first back at the tab root leaves the app', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await page.locator('#panel-0').getByRole('button', { name: 'Upper Body Sculpt' }).click();
+    await expect(page.locator('page-workout')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(stackDepths(page)).resolves.toEqual([1, null, null, null, null]);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('the lang attribute follows the texts when the workout detail chooses the language again', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'language', {
+        configurable: true,
+        get: () => (window as unknown as { deviceLanguage?: string }).deviceLanguage ?? 'en-US',
+      });
+    });
+    await page.goto('./');
+    await waitForSeeding(page);
+    await expect(page.locator('app-root')).toHaveAttribute('lang', 'en');
+    await page.evaluate(() => {
+      (window as unknown as { deviceLanguage: string }).deviceLanguage = 'de-DE';
+    });
+    await page.locator('#panel-0').getByRole('button', { name: 'Upper Body Sculpt' }).click();
+    await expect(page.locator('page-workout .figure__caption')).toHaveText(['Minuten', 'Kalorien']);
+    await expect(page.locator('app-root')).toHaveAttribute('lang', 'de');
+  });
+
   test('a tab switch leaves the screen it hides and enters the one it shows', async ({ page }) => {
     await page.goto('./');
     await tab(page, 'Exercises').click();

@@ -124,6 +124,40 @@ describe('the program calendar', () => {
     expect(published).toEqual(['program:updated', 'program:updated']);
   });
 
+  it.each([
+    { reset: 1, other: 2, last: 28, otherDone: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
+    { reset: 2, other: 1, last: 70, otherDone: [1, 2, 3, 4, 5, 6] },
+  ])('a reset of program $reset leaves the done marks of program $other as they were', async (c) => {
+    const marked = days.map((d) =>
+      d.program_id === c.reset || c.otherDone.includes(d.day) ? { ...d, done: 1 } : d,
+    );
+    const { page, store } = open(
+      { id: c.reset, highestDay: c.last + 1, progress: '100%' },
+      storedDatabase({ liftcraft_program_days: JSON.stringify(marked) }),
+    );
+    await flush();
+    await page.reset();
+    expect(doneDays(store, c.reset)).toEqual([]);
+    expect(doneDays(store, c.other)).toEqual(c.otherDone);
+    expect(page.programDays?.filter((d) => d.program_id === c.other && d.done === 1)).toHaveLength(
+      c.otherDone.length,
+    );
+  });
+
+  it('lets back close the rest-day overlay first, and only the next back leave the calendar', async () => {
+    const { page, nav, store } = open({ highestDay: 6 });
+    await flush();
+    expect(page.claimBack()).toBe(false);
+    page.start();
+    expect(page.overlay).toBe(true);
+    expect(page.claimBack()).toBe(true);
+    expect([page.overlay, page.currentDay]).toEqual([false, 6]);
+    expect(page.claimBack()).toBe(false);
+    expect(page.closeOverlay()).toBe(false);
+    expect(nav.calls).toEqual([]);
+    expect(store.writes()).toEqual([]);
+  });
+
   it('ends a failed write there; the next Continue repeats it with the result of a single run', async () => {
     const { page, store, published } = open({ highestDay: 6 });
     await flush();

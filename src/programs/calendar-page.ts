@@ -158,6 +158,19 @@ export class CalendarPage extends Screen<'calendar'> {
     if (written) this.afterChange();
   }
 
+  /** Back and Escape close the rest-day overlay before back leaves the calendar. */
+  override closeOverlay(): boolean {
+    if (!this.overlay) return false;
+    this.overlay = false;
+    // Keyboard focus on the overlay's button goes back to the row that opened it, not the page.
+    const focused = this.shadowRoot?.activeElement;
+    if (focused?.closest('.rest')) {
+      const row = this.days.findIndex((record) => record.day === this.selectedDay);
+      this.shadowRoot?.querySelectorAll<HTMLButtonElement>('.day')[row]?.focus();
+    }
+    return true;
+  }
+
   /** Opened further into a program, the list starts at the day the person is on. */
   protected override updated(): void {
     if (this.scrolledToCurrent || !this.daysLoaded) return;

@@ -29,7 +29,8 @@ export class AppRoot extends LitElement {
   readonly rootPage = 'page-tabs';
   /**
    * The chosen language; "en" from `start` until the choice is made. It is also the element's
-   * lang attribute, so assistive technology reads the screens in that language.
+   * lang attribute, so assistive technology reads the screens in that language: when a screen
+   * chooses the language again, or a catalogue cannot be read, it follows the texts shown.
    */
   declare lang: LanguageCode;
   dbDone = 0;
@@ -45,6 +46,10 @@ export class AppRoot extends LitElement {
     this.dbDone = 0;
     const app: App = { platform, bus: new EventBus(), texts: new Texts(platform.files) };
     this.services = app;
+    app.texts.onChange(() => {
+      const shown = app.texts.shownLanguage;
+      if (shown) this.lang = shown;
+    });
     this.tabs = tabs.setup(app, factory, win);
     platform.ready.onReady(() => this.onReady());
     return app;

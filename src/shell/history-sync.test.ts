@@ -9,13 +9,16 @@ class FakeWindow {
   private queued: number[] = [];
 
   readonly history = {
+    state: null as unknown,
     replaceState: (state: unknown) => {
       this.entries[this.index] = state;
+      this.history.state = state;
     },
     pushState: (state: unknown) => {
       this.entries = this.entries.slice(0, this.index + 1);
       this.entries.push(state);
       this.index += 1;
+      this.history.state = state;
     },
     go: (delta: number) => {
       this.queued.push(delta);
@@ -31,8 +34,7 @@ class FakeWindow {
     const target = this.index + delta;
     if (target < 0) return false;
     if (target >= this.entries.length) return true;
-    this.index = target;
-    this.listener?.({ state: this.entries[target] });
+    this.moveTo(target);
     this.settle();
     return true;
   }
@@ -41,14 +43,24 @@ class FakeWindow {
   settle(): void {
     while (this.queued.length) {
       const delta = this.queued.shift()!;
-      this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-      this.listener?.({ state: this.entries[this.index] });
+      this.moveTo(Math.max(0, Math.min(this.entries.length - 1, this.index + delta)));
     }
+  }
+
+  /** A reload: the entries stay, the page's listener and the traversals it asked for go. */
+  reload(): void {
+    this.listener = undefined;
+    this.queued = [];
+  }
+
+  private moveTo(index: number): void {
+    this.index = index;
+    this.history.state = this.entries[index];
+    this.listener?.({ state: this.history.state });
   }
 }
 
-function setUp() {
-  const win = new FakeWindow();
+function setUp(win = new FakeWindow()) {
   let pushed = 0;
   let claims = 0;
   const sync = new HistorySync(win as unknown as Window, (depth) => {
@@ -135,5 +147,41 @@ describe('the system back button', () => {
     expect(t.win.index).toBe(0);
     t.sync.sync(3);
     expect(t.win.index).toBe(3);
+  });
+});
+
+describe('a start on the entry of a pushed screen (a reload)', () => {
+  function reloadedOn(pushed: number) {
+    const before = setUp();
+    for (let i = 0; i < pushed; i += 1) before.push();
+    before.win.reload();
+    return setUp(before.win);
+  }
+
+  it.each([1, 3])(
+    'goes back to the app’s own entry from %i pushed screens: back at the root leaves',
+    (pushed) => {
+      const t = reloadedOn(pushed);
+      t.win.settle();
+      expect(t.win.index).toBe(0);
+      expect(t.win.press(1)).toBe(true);
+      expect([t.win.index, t.pushed()]).toEqual([0, 0]);
+      expect(t.win.press(-1)).toBe(false);
+    },
+  );
+
+  it.each([
+    { name: 'pushed after the return has settled', settleFirst: true },
+    { name: 'pushed while it is under way', settleFirst: false },
+  ])('keeps one entry per screen for a screen $name', ({ settleFirst }) => {
+    const t = reloadedOn(2);
+    if (settleFirst) t.win.settle();
+    t.push();
+    t.win.settle();
+    expect(t.win.entries).toHaveLength(2);
+    expect(t.win.index).toBe(1);
+    expect(t.win.press(-1)).toBe(true);
+    expect(t.pushed()).toBe(0);
+    expect(t.win.press(-1)).toBe(false);
   });
 });

@@ -29,8 +29,16 @@ export class HistorySync {
     /** The user went back to `depth` pushed screens. */
     private readonly onBack: (depth: number) => void,
   ) {
-    win.history.replaceState({ liftcraft: 0 } satisfies HistoryState, '');
     win.addEventListener('popstate', (event) => this.onPopState(event.state));
+    // A start on an entry of a pushed screen (a reload) shows the tab root: going back to the
+    // app's own entry lets the next push cut the old entries off, and back at the root leave.
+    const start = depthOf(win.history.state);
+    if (start === 0) {
+      win.history.replaceState({ liftcraft: 0 } satisfies HistoryState, '');
+      return;
+    }
+    this.depth = start;
+    this.traverse(-start);
   }
 
   /** The selected tab now has `pushed` screens above its root. */

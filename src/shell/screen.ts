@@ -41,8 +41,16 @@ export abstract class Screen<R extends RouteName = RouteName> extends LitElement
   /** The screen has stopped being the visible one. */
   left(): void {}
 
-  /** The system back button was pressed on this screen; true keeps the screen (it handled it). */
+  /**
+   * The system back button was pressed on this screen; true keeps the screen (it handled it).
+   * An open overlay is closed first, as back does on a phone.
+   */
   claimBack(): boolean {
+    return this.closeOverlay();
+  }
+
+  /** Back or Escape asks the screen to close its open overlay; false when none is open. */
+  closeOverlay(): boolean {
     return false;
   }
 

@@ -41,7 +41,10 @@ export class TabsPage extends LitElement {
     this.app = app;
     this.factory = factory;
     app.texts.onChange(() => this.requestUpdate());
-    if (win) this.history = new HistorySync(win, (depth) => this.backTo(depth));
+    if (win) {
+      this.history = new HistorySync(win, (depth) => this.backTo(depth));
+      win.addEventListener('keydown', (event) => this.onEscape(event));
+    }
     this.select(0);
     return this;
   }
@@ -74,6 +77,12 @@ export class TabsPage extends LitElement {
       if (stack.top.claimBack()) break;
       stack.pop();
     }
+  }
+
+  /** Escape closes an overlay of the visible screen, like a dialog; it never leaves a screen. */
+  private onEscape(event: KeyboardEvent): void {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (this.stacks[this.selected]?.top.closeOverlay()) event.preventDefault();
   }
 
   private stackChanged(stack: PageStack): void {

@@ -32,6 +32,15 @@ export class Texts {
     return this.current;
   }
 
+  /**
+   * The language the texts are shown in: the current one once its catalogue is in, the
+   * fallback when it could not be read; none while it is still loading.
+   */
+  get shownLanguage(): LanguageCode | undefined {
+    if (!this.currentSettled) return undefined;
+    return this.catalogues.has(this.current) ? this.current : this.fallback;
+  }
+
   setFallback(code: LanguageCode): Promise<void> {
     this.fallback = code;
     return this.load(code);
