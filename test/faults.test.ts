@@ -189,14 +189,20 @@ describe('bad stored data', () => {
     ['half a day', 0.5, 1],
     ['a negative day', -3, 1],
     ['a whole day', 6, 7],
-  ])('a stored highestDay of %s opens the day after the last whole day trained', async (_, highestDay, next) => {
-    const app = makeApp({
-      stored: { ...healthy, [KEYS.programs]: JSON.stringify([{ ...programs[0], progress: 21, highestDay }]) },
-    });
-    const page = attachScreen(new ProgramPage(), app, { id: 1, name: 'Kickstart' });
-    await flush();
-    expect(page.highestDay).toBe(next);
-  });
+  ])(
+    'a stored highestDay of %s opens the day after the last whole day trained',
+    async (_, highestDay, next) => {
+      const app = makeApp({
+        stored: {
+          ...healthy,
+          [KEYS.programs]: JSON.stringify([{ ...programs[0], progress: 21, highestDay }]),
+        },
+      });
+      const page = attachScreen(new ProgramPage(), app, { id: 1, name: 'Kickstart' });
+      await flush();
+      expect(page.highestDay).toBe(next);
+    },
+  );
 
   it('every key missing: every screen shows its empty state and the training still counts', async () => {
     const app = makeApp();

@@ -38,7 +38,9 @@ export function withDaysUndone(programDays: StoredRecord[], programId: number): 
 
 /** The day to do next: the last day moved to plus one, or day 1 when there is none or it is no whole day. */
 export function nextDay(highestDay: unknown): number {
-  return typeof highestDay === 'number' && Number.isInteger(highestDay) && highestDay > 0 ? highestDay + 1 : 1;
+  return typeof highestDay === 'number' && Number.isInteger(highestDay) && highestDay > 0
+    ? highestDay + 1
+    : 1;
 }
 
 /** A program's banner: its picture's name with "__b.jpg" in place of the first ".jpg". */

@@ -37,7 +37,7 @@ export class Texts {
    * fallback when it could not be read; none while it is still loading.
    */
   get shownLanguage(): LanguageCode | undefined {
-    if (!this.currentSettled) return undefined;
+    if (!this.settled.has(this.current)) return undefined;
     return this.catalogues.has(this.current) ? this.current : this.fallback;
   }
 
