@@ -33,6 +33,30 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The styles of the screens are written out readably; the built app carries them without the spaces. */
+function compactStyles(): Plugin {
+  const compact = (style: string) =>
+    style
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/\s+/g, ' ')
+      .replace(/\s*([{};,])\s*/g, '$1')
+      .replace(/:\s+/g, ':')
+      .replace(/;}/g, '}')
+      .trim();
+  return {
+    name: 'liftcraft-compact-styles',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/src/') || !id.endsWith('.ts') || !code.includes('css`')) return undefined;
+      return {
+        code: code.replace(/\bcss`([^`]*)`/g, (_, style: string) => `css\`${compact(style)}\``),
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   build: {
@@ -43,6 +67,7 @@ export default defineConfig({
   },
   plugins: [
     contentSecurityPolicy(),
+    compactStyles(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',
