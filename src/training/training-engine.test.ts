@@ -6,7 +6,7 @@ import type { StoredValue } from '../platform/store';
 import { StoreDouble } from '../platform/store.double';
 import { EventBus } from '../shell/bus';
 import type { Routes, TrainingExercise } from '../shell/routes';
-import { TrainingEngine, type TrainingParams } from './training-engine';
+import { type Phase, TrainingEngine, type TrainingParams } from './training-engine';
 
 const timed = (realTime: number, rest: number, name = `Ex ${realTime}/${rest}`): TrainingExercise => ({
   name,
@@ -105,6 +105,8 @@ function rig(
   };
   return { engine, store, clock, keepAwake, cues, pops, summaries, topics, run, watch, logged };
 }
+
+type Rig = ReturnType<typeof rig>;
 
 const shown = (engine: TrainingEngine) => () =>
   engine.isBetween
@@ -557,10 +559,38 @@ describe('what a finished training records', () => {
     expect(failing.summaries).toEqual([]);
     expect(failing.topics).toEqual([]);
     // Over but not recorded: the training can be left.
-    expect(failing.engine.phase).toBe('inactive');
+    expect(failing.engine.phase).toBe('unrecorded');
     failing.engine.stopTraining();
     expect(failing.pops).toHaveLength(1);
   });
+
+  it.each([
+    ['reps', [reps('A')], (t: Rig) => t.engine.nextUp()],
+    ['timer', [timed(2, 20)], (t: Rig) => t.run(5 + 2)],
+  ])(
+    'opens the pause overlay in %s mode after a failed program write; Continue closes it, Quit leaves',
+    async (_, exercises, finish) => {
+      const store = new StoreDouble(stored());
+      store.failOn('set', 'liftcraft_allprograms');
+      const t = rig(programDay(exercises, 2), { store });
+      await finish(t);
+      await flush();
+      expect(t.engine.phase).toBe('unrecorded');
+      const cues = [...t.cues];
+      t.engine.pause();
+      expect(t.engine.isPaused).toBe(true);
+      t.engine.continueTraining();
+      t.engine.continueThis();
+      expect([t.engine.isPaused, t.engine.phase]).toEqual([false, 'unrecorded']);
+      await t.run(10);
+      expect([t.clock.active, t.keepAwake.requests, t.cues]).toEqual([0, exercises[0]?.reps ? 0 : 1, cues]);
+      t.engine.pause();
+      t.engine.stopTraining();
+      expect(t.pops).toHaveLength(1);
+      expect(store.writes().map((write) => write.key)).toEqual(['liftcraft_allprograms']);
+      expect([t.summaries, t.topics]).toEqual([[], []]);
+    },
+  );
 
   it('publishes and shows the summary only once the total writes have finished, even when one fails', async () => {
     const store = new StoreDouble({}, { autoComplete: true });

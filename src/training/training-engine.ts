@@ -13,7 +13,9 @@ import { clockText } from '../ui/time-text';
 
 export type TrainingParams = Routes['training'];
 
-export type Phase = 'countdown' | 'running' | 'break' | 'paused' | 'step' | 'finished' | 'inactive';
+/** `unrecorded`: over, but the program could not be moved forward; only leaving is left. */
+export type Phase =
+  'countdown' | 'running' | 'break' | 'paused' | 'step' | 'finished' | 'unrecorded' | 'inactive';
 
 export interface TrainingDeps {
   readonly timer: RepeatingTimer;
@@ -237,19 +239,25 @@ export class TrainingEngine {
   }
 
   pause(): void {
-    if (this.phase !== 'countdown' && this.phase !== 'running' && this.phase !== 'step') return;
+    // A training left unrecorded has no other way out than the overlay's Quit.
+    const over = this.phase === 'unrecorded';
+    if (!over && this.phase !== 'countdown' && this.phase !== 'running' && this.phase !== 'step') return;
     if (this.useTimer) this.cancelSlot();
     this.countdownString = '';
     this.goString = '';
     this.isPaused = true;
     this.countdownTime = RESUME_COUNTDOWN;
-    this.phase = 'paused';
+    if (!over) this.phase = 'paused';
     this.deps.changed();
   }
 
   continueTraining(): void {
     if (!this.isPaused || !this.useTimer) return;
     this.isPaused = false;
+    if (this.phase === 'unrecorded') {
+      this.deps.changed();
+      return;
+    }
     this.cancelSlot();
     this.countdown();
   }
@@ -257,7 +265,7 @@ export class TrainingEngine {
   continueThis(): void {
     if (!this.isPaused || this.useTimer) return;
     this.isPaused = false;
-    this.phase = 'step';
+    if (this.phase !== 'unrecorded') this.phase = 'step';
     this.deps.changed();
   }
 
@@ -355,9 +363,8 @@ export class TrainingEngine {
           await store.set(KEYS.programDays, JSON.stringify(this.programDays));
         }
       } catch {
-        // The program could not be moved forward: the steps that follow do not run, and the
-        // training, over but not recorded, can be left by the back button.
-        this.phase = 'inactive';
+        // The program could not be moved forward: the steps that follow do not run.
+        this.phase = 'unrecorded';
         this.deps.changed();
         return;
       }

@@ -55,14 +55,10 @@ export class TrainingPage extends Screen<'training'> {
     super.destroy();
   }
 
-  /**
-   * The back button pauses; during a break, a pause or the finishing steps it does nothing.
-   * A training that has ended without being recorded lets it pop the screen.
-   */
+  /** The back button pauses where the pause icon does; elsewhere on a live training it does nothing. */
   override claimBack(): boolean {
-    const { phase } = this.engine;
-    if (phase === 'inactive') return false;
-    if (phase === 'countdown' || phase === 'running' || phase === 'step') this.engine.pause();
+    if (this.engine.phase === 'inactive') return false;
+    this.engine.pause();
     return true;
   }
 
@@ -179,7 +175,8 @@ export class TrainingPage extends Screen<'training'> {
           ${
             engine.useTimer
               ? nothing
-              : html`<button class="pill done" type="button" @click=${() => engine.nextUp()}>${this.t('done')}</button>`
+              : html`<button class="pill done" type="button" ?disabled=${engine.phase !== 'step'}
+                @click=${() => engine.nextUp()}>${this.t('done')}</button>`
           }
         </header>
         ${this.arrows()}
@@ -300,6 +297,11 @@ export class TrainingPage extends Screen<'training'> {
         box-shadow: var(--elevation-1);
         color: var(--color-text);
         cursor: pointer;
+      }
+      .done:disabled {
+        opacity: 0.4;
+        box-shadow: none;
+        cursor: default;
       }
       .arrow--back {
         left: var(--space-1);
