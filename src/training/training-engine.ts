@@ -144,6 +144,11 @@ export class TrainingEngine {
     return this.exercises[this.currentExercise + 1];
   }
 
+  /** Whether an arrow would move now; the screen dims them while they would not. */
+  get arrowsLive(): boolean {
+    return this.useTimer ? this.canArrow() : this.phase === 'step';
+  }
+
   basicSettings(): void {
     if (!this.useTimer) {
       this.setMusic = false;
@@ -445,8 +450,9 @@ export class TrainingEngine {
     );
   }
 
+  /** The countdown number, while on show, lies over the arrows. */
   private canArrow(): boolean {
-    return this.phase === 'countdown' || this.phase === 'running';
+    return (this.phase === 'countdown' && this.countdownString === '') || this.phase === 'running';
   }
 
   private moveTo(index: number): void {

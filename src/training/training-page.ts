@@ -110,19 +110,19 @@ export class TrainingPage extends Screen<'training'> {
 
   private arrows(): TemplateResult {
     const engine = this.engine;
-    const covered = engine.countdownString !== '';
+    const dimmed = !engine.arrowsLive;
     const back = () => (engine.useTimer ? engine.previous() : engine.previousDown());
     const forward = () => (engine.useTimer ? engine.next() : engine.nextUp());
     return html`
       ${
         engine.currentExercise !== 0
-          ? html`<button class="arrow arrow--back" type="button" ?inert=${covered}
+          ? html`<button class="arrow arrow--back" type="button" ?disabled=${dimmed}
             aria-label=${this.controlName('previous_exercise')} @click=${back}>${backIcon}</button>`
           : nothing
       }
       ${
         engine.currentExercise !== engine.lastIndex
-          ? html`<button class="arrow arrow--forward" type="button" ?inert=${covered}
+          ? html`<button class="arrow arrow--forward" type="button" ?disabled=${dimmed}
             aria-label=${this.t('next_exercise')} @click=${forward}>${forwardIcon}</button>`
           : nothing
       }
@@ -298,6 +298,7 @@ export class TrainingPage extends Screen<'training'> {
         color: var(--color-text);
         cursor: pointer;
       }
+      .arrow:disabled,
       .done:disabled {
         opacity: 0.4;
         box-shadow: none;
