@@ -9,6 +9,7 @@ import { fixed, roundRatio } from '../store/numbers';
 import { withDaysDone, withProgress } from '../store/program-progress';
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { parseTable, type StoredRecord } from '../store/tables';
+import type { TextKey } from '../store/text-keys';
 import { clockText } from '../ui/time-text';
 
 export type TrainingParams = Routes['training'];
@@ -40,6 +41,14 @@ const CUE_VIBRATION_MS = 800;
 const FIRST_COUNTDOWN = 5;
 const RESUME_COUNTDOWN = 3;
 const BREAK_ENDS_AT = 5;
+const QUOTES = [
+  'motivation1',
+  'motivation2',
+  'motivation3',
+  'motivation4',
+  'motivation5',
+  'motivation6',
+] as const satisfies readonly TextKey[];
 
 type Total = 'statTotal' | 'statMinutes' | 'statCalories' | 'statExercises';
 
@@ -147,6 +156,11 @@ export class TrainingEngine {
   /** Whether an arrow would move now; the screen dims them while they would not. */
   get arrowsLive(): boolean {
     return this.useTimer ? this.canArrow() : this.phase === 'step';
+  }
+
+  /** The quote on the pause overlay, chosen by `randomNumber`. */
+  get quote(): TextKey {
+    return QUOTES[this.randomNumber - 1] ?? QUOTES[0];
   }
 
   basicSettings(): void {
@@ -319,7 +333,7 @@ export class TrainingEngine {
 
   /** The screen became the visible one. */
   enter(): void {
-    this.randomNumber = Math.min(6, 1 + Math.floor(this.deps.random.next() * 6));
+    this.randomNumber = 1 + Math.min(QUOTES.length - 1, Math.floor(this.deps.random.next() * QUOTES.length));
     this.deps.changed();
   }
 

@@ -1,7 +1,6 @@
 import { css, html, nothing, type PropertyValues, svg, type TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import { Screen } from '../shell/screen';
-import type { TextKey } from '../store/text-keys';
 import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
@@ -141,10 +140,9 @@ export class TrainingPage extends Screen<'training'> {
   private pauseOverlay(): TemplateResult | typeof nothing {
     const engine = this.engine;
     if (!engine.isPaused) return nothing;
-    const quote = `motivation${engine.randomNumber}` as TextKey;
     const resume = () => (engine.useTimer ? engine.continueTraining() : engine.continueThis());
     return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="quote">
-      <p class="overlay__quote" id="quote">${this.t(quote)}</p>
+      <p class="overlay__quote" id="quote">${this.t(engine.quote)}</p>
       <div class="overlay__actions">
         <button class="round" type="button" @click=${() => engine.stopTraining()}>
           <span class="round__icon">${closeIcon}</span><span class="round__caption">${this.t('stop_training')}</span>
