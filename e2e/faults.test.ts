@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepRealTimers, storedValues, tab, waitForSeeding } from './support';
+import { keepRealTimers, storedValues, tab, tableKey, waitForSeeding } from './support';
 
 const START = new Date('2026-06-01T07:00:00Z');
 
@@ -93,6 +93,56 @@ test.describe('failing platform services', () => {
     await tab(page, 'More').click();
     await page.getByRole('switch', { name: 'Use vibration' }).click();
     await trainTimedWorkout(page);
+  });
+
+  test('the program write failing at the end of a day: nothing is recorded, and Quit on the pause overlay leaves', async ({
+    page,
+  }) => {
+    const programsKey = tableKey('programs');
+    await page.addInitScript((key) => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value: unknown, storeKey?: IDBValidKey) {
+        if (storeKey === key && (window as unknown as { failPrograms?: boolean }).failPrograms)
+          throw new DOMException('quota', 'QuotaExceededError');
+        return put.call(this, value, storeKey);
+      };
+    }, programsKey);
+    await page.goto('./');
+    const seeded = await waitForSeeding(page);
+    await tab(page, 'Programs').click();
+    await page.getByRole('button', { name: /Lower Body Strength/ }).click();
+    await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    await page.locator('page-calendar').getByRole('button', { name: 'START DAY 1' }).click();
+    await page.locator('page-day').getByRole('button', { name: 'START' }).click();
+    await page.evaluate(() => {
+      (window as unknown as { failPrograms: boolean }).failPrograms = true;
+    });
+    const training = page.locator('page-training');
+    const done = training.getByRole('button', { name: 'Done' });
+    while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
+    await done.click();
+    await expect(done).toBeDisabled();
+
+    // The write fails a moment after the last Done; until then the finishing steps refuse a pause.
+    const overlay = training.getByRole('dialog');
+    await expect(async () => {
+      await training.getByRole('button', { name: 'Pause' }).click();
+      await expect(overlay).toBeVisible({ timeout: 200 });
+    }).toPass({ timeout: 5000 });
+    await overlay.getByRole('button', { name: 'Continue' }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(training.locator('.position__count')).toHaveText('8 / 8');
+    await training.getByRole('button', { name: 'Pause' }).click();
+    await overlay.getByRole('button', { name: 'Quit' }).click();
+    await expect(training).toHaveCount(0);
+    await expect(page.locator('page-day')).toBeVisible();
+    await expect(page.locator('page-done')).toHaveCount(0);
+    const stored = await storedValues(page);
+    expect(stored.liftcraft_stats_total).toBeUndefined();
+    expect([stored[programsKey], stored.liftcraft_program_days]).toEqual([
+      seeded[programsKey],
+      seeded.liftcraft_program_days,
+    ]);
   });
 
   test('missing sounds: a training runs silently', async ({ page }) => {

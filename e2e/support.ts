@@ -10,6 +10,13 @@ export const TABLE_KEYS = [
   ['program_exercises', 'liftcraft_programexercises'],
 ] as const;
 
+/** The store key of one table. */
+export function tableKey(table: (typeof TABLE_KEYS)[number][0]): string {
+  const entry = TABLE_KEYS.find(([name]) => name === table);
+  if (!entry) throw new Error(`no store key for ${table}`);
+  return entry[1];
+}
+
 /** Every key and value the app keeps in IndexedDB. */
 export function storedValues(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(

@@ -50,12 +50,19 @@ test.describe('a workout trained to its summary', () => {
     await expect(screen.locator('.countdown')).toHaveText('5');
     await expect(screen.getByRole('timer')).toHaveText('00:40');
     await expect(screen.locator('.position__count')).toHaveText('1 / 9');
+    // Under the countdown number the arrow cannot be used, and looks it.
+    const forward = screen.getByRole('button', { name: 'Next exercise' });
+    const opacity = () => forward.evaluate((arrow) => Number(getComputedStyle(arrow).opacity));
+    await expect(forward).toBeDisabled();
+    expect(await opacity()).toBeLessThan(1);
     await expectNoAxeViolations(page);
     await seconds(page, 4);
     await expect(screen.locator('.countdown')).toHaveText('1');
     await seconds(page, 1);
     await expect(screen.locator('.go')).toHaveText('GO');
     await expect(screen.getByRole('timer')).toHaveText('00:40');
+    await expect(forward).toBeEnabled();
+    expect(await opacity()).toBe(1);
     await seconds(page, 1);
     await expect(screen.locator('.go')).toHaveCount(0);
     await expect(screen.getByRole('timer')).toHaveText('00:39');

@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flush } from '../../test/helpers';
 import { WakeLockKeepAwake } from './device.browser';
 
 class FakeSentinel extends EventTarget {
   released = false;
   async release(): Promise<void> {
     this.released = true;
+  }
+  /** The browser took the lock away. */
+  lose(): void {
+    this.released = true;
+    this.dispatchEvent(new Event('release'));
   }
 }
 
@@ -50,6 +56,35 @@ describe('keeping the screen awake', () => {
     await expect(request).resolves.toBe(false);
     expect(sentinels[0]?.released).toBe(true);
   });
+
+  it.each([
+    ['the lock was lost while the page was hidden', true, false, 2],
+    ['the lock is still held', false, false, 1],
+    ['the training has let go', true, true, 1],
+  ])(
+    'when the page comes back and %s, asks for the lock %i time(s) in all',
+    async (_, lost, released, requests) => {
+      const { sentinels, answers, doc } = fakeWakeLock();
+      const keepAwake = new WakeLockKeepAwake(doc);
+      const first = keepAwake.request();
+      answers[0]?.();
+      await first;
+      const show = (state: 'hidden' | 'visible') => {
+        (doc as unknown as { visibilityState: string }).visibilityState = state;
+        doc.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      // The browser lets go of a screen lock when its page is hidden.
+      if (lost) sentinels[0]?.lose();
+      if (released) await keepAwake.release();
+      show('visible');
+      answers[1]?.();
+      await flush();
+      expect(sentinels).toHaveLength(requests);
+      await keepAwake.release();
+      expect(sentinels.map((sentinel) => sentinel.released)).toEqual(sentinels.map(() => true));
+    },
+  );
 
   it('answers at once, refused, on a hidden page or a browser without the API', async () => {
     const { doc } = fakeWakeLock();

@@ -19,6 +19,7 @@ export class VibrationDouble implements Vibration {
 /** Keep-awake whose answers the test gives: `answer(true|false)` settles the oldest request. */
 export class KeepAwakeDouble implements KeepAwake {
   held = false;
+  requests = 0;
   releases = 0;
   private readonly waiting: ((granted: boolean) => void)[] = [];
 
@@ -29,6 +30,7 @@ export class KeepAwakeDouble implements KeepAwake {
   }
 
   request(): Promise<boolean> {
+    this.requests += 1;
     return new Promise((resolve) => {
       const settle = (granted: boolean): void => {
         this.held = granted;

@@ -6,7 +6,7 @@ import type { StoredValue } from '../platform/store';
 import { StoreDouble } from '../platform/store.double';
 import { EventBus } from '../shell/bus';
 import type { Routes, TrainingExercise } from '../shell/routes';
-import { TrainingEngine, type TrainingParams } from './training-engine';
+import { type Phase, TrainingEngine, type TrainingParams } from './training-engine';
 
 const timed = (realTime: number, rest: number, name = `Ex ${realTime}/${rest}`): TrainingExercise => ({
   name,
@@ -54,10 +54,15 @@ const programDay = (exercises: TrainingExercise[], day: number, days = 28): Trai
 
 function rig(
   params: TrainingParams,
-  options: { stored?: Record<string, StoredValue>; keepAwake?: KeepAwakeDouble; store?: StoreDouble } = {},
+  options: {
+    stored?: Record<string, StoredValue>;
+    keepAwake?: KeepAwakeDouble;
+    store?: StoreDouble;
+    random?: number[];
+  } = {},
 ) {
   const store = options.store ?? new StoreDouble(options.stored ?? {});
-  const platform = createTestPlatform({ store, random: [0.5] });
+  const platform = createTestPlatform({ store, random: options.random ?? [0.5] });
   const keepAwake = options.keepAwake ?? new KeepAwakeDouble(true);
   const bus = new EventBus();
   const cues: string[] = [];
@@ -105,6 +110,8 @@ function rig(
   };
   return { engine, store, clock, keepAwake, cues, pops, summaries, topics, run, watch, logged };
 }
+
+type Rig = ReturnType<typeof rig>;
 
 const shown = (engine: TrainingEngine) => () =>
   engine.isBetween
@@ -557,10 +564,38 @@ describe('what a finished training records', () => {
     expect(failing.summaries).toEqual([]);
     expect(failing.topics).toEqual([]);
     // Over but not recorded: the training can be left.
-    expect(failing.engine.phase).toBe('inactive');
+    expect(failing.engine.phase).toBe('unrecorded');
     failing.engine.stopTraining();
     expect(failing.pops).toHaveLength(1);
   });
+
+  it.each([
+    ['reps', [reps('A')], (t: Rig) => t.engine.nextUp()],
+    ['timer', [timed(2, 20)], (t: Rig) => t.run(5 + 2)],
+  ])(
+    'opens the pause overlay in %s mode after a failed program write; Continue closes it, Quit leaves',
+    async (_, exercises, finish) => {
+      const store = new StoreDouble(stored());
+      store.failOn('set', 'liftcraft_allprograms');
+      const t = rig(programDay(exercises, 2), { store });
+      await finish(t);
+      await flush();
+      expect(t.engine.phase).toBe('unrecorded');
+      const cues = [...t.cues];
+      t.engine.pause();
+      expect(t.engine.isPaused).toBe(true);
+      t.engine.continueTraining();
+      t.engine.continueThis();
+      expect([t.engine.isPaused, t.engine.phase]).toEqual([false, 'unrecorded']);
+      await t.run(10);
+      expect([t.clock.active, t.keepAwake.requests, t.cues]).toEqual([0, exercises[0]?.reps ? 0 : 1, cues]);
+      t.engine.pause();
+      t.engine.stopTraining();
+      expect(t.pops).toHaveLength(1);
+      expect(store.writes().map((write) => write.key)).toEqual(['liftcraft_allprograms']);
+      expect([t.summaries, t.topics]).toEqual([[], []]);
+    },
+  );
 
   it('publishes and shows the summary only once the total writes have finished, even when one fails', async () => {
     const store = new StoreDouble({}, { autoComplete: true });
@@ -596,5 +631,207 @@ describe('what a finished training records', () => {
     expect(t.engine.phase).toBe('inactive');
     expect(t.store.log).toEqual([]);
     expect(t.summaries).toEqual([]);
+  });
+});
+
+describe('operations a state does not take', () => {
+  const timedThree = () => rig(workout([timed(3, 10), timed(3, 10), timed(3, 10)]));
+  const repsThree = () => rig(workout([reps('A'), reps('B'), reps('C')]));
+  // Entry 2 of three: its GO at 18 s, its end at 21 s; the last ends at 34 s.
+  const states = {
+    'a countdown on show': [
+      async () => {
+        const t = timedThree();
+        await t.run(13);
+        return t;
+      },
+      'countdown',
+    ],
+    'a running exercise': [
+      async () => {
+        const t = timedThree();
+        await t.run(19);
+        return t;
+      },
+      'running',
+    ],
+    'a break': [
+      async () => {
+        const t = timedThree();
+        await t.run(10);
+        return t;
+      },
+      'break',
+    ],
+    'a pause': [
+      async () => {
+        const t = timedThree();
+        await t.run(19);
+        t.engine.pause();
+        return t;
+      },
+      'paused',
+    ],
+    'the finishing steps': [
+      async () => {
+        const t = timedThree();
+        await t.run(34);
+        return t;
+      },
+      'finished',
+    ],
+    'a screen that was left': [
+      async () => {
+        const t = timedThree();
+        await t.run(19);
+        t.engine.leave();
+        return t;
+      },
+      'inactive',
+    ],
+    'a step': [
+      async () => {
+        const t = repsThree();
+        t.engine.nextUp();
+        return t;
+      },
+      'step',
+    ],
+    'a pause in a step': [
+      async () => {
+        const t = repsThree();
+        t.engine.nextUp();
+        t.engine.pause();
+        return t;
+      },
+      'paused',
+    ],
+    'the finishing steps of a step': [
+      async () => {
+        const t = repsThree();
+        for (let i = 0; i < 3; i += 1) t.engine.nextUp();
+        await flush();
+        return t;
+      },
+      'finished',
+    ],
+    'a training left unrecorded': [
+      async () => {
+        const store = new StoreDouble({
+          liftcraft_allprograms: JSON.stringify([{ id: 1, name: 'Kickstart', amount: 4, progress: 0 }]),
+          liftcraft_program_days: '[]',
+        });
+        store.failOn('set', 'liftcraft_allprograms');
+        const t = rig(programDay([reps('A'), reps('B'), reps('C')], 2), { store });
+        for (let i = 0; i < 3; i += 1) t.engine.nextUp();
+        await flush();
+        return t;
+      },
+      'unrecorded',
+    ],
+  } satisfies Record<string, [() => Promise<Rig>, Phase]>;
+  type Operation =
+    | 'pause'
+    | 'continueTraining'
+    | 'continueThis'
+    | 'skip'
+    | 'next'
+    | 'previous'
+    | 'nextUp'
+    | 'previousDown'
+    | 'done'
+    | 'stopTraining';
+  const cases: [keyof typeof states, Operation][] = [
+    ['a countdown on show', 'next'],
+    ['a countdown on show', 'previous'],
+    ['a countdown on show', 'skip'],
+    ['a countdown on show', 'continueTraining'],
+    ['a running exercise', 'skip'],
+    ['a running exercise', 'continueTraining'],
+    ['a running exercise', 'nextUp'],
+    ['a running exercise', 'previousDown'],
+    ['a break', 'pause'],
+    ['a break', 'next'],
+    ['a break', 'previous'],
+    ['a break', 'continueTraining'],
+    ['a pause', 'skip'],
+    ['a pause', 'next'],
+    ['a pause', 'previous'],
+    ['a pause', 'continueThis'],
+    ['a pause', 'nextUp'],
+    ['the finishing steps', 'pause'],
+    ['the finishing steps', 'skip'],
+    ['the finishing steps', 'previous'],
+    ['the finishing steps', 'done'],
+    ['the finishing steps', 'stopTraining'],
+    ['a screen that was left', 'pause'],
+    ['a screen that was left', 'next'],
+    ['a screen that was left', 'continueTraining'],
+    ['a step', 'continueTraining'],
+    ['a step', 'skip'],
+    ['a step', 'next'],
+    ['a step', 'previous'],
+    ['a pause in a step', 'nextUp'],
+    ['a pause in a step', 'previousDown'],
+    ['a pause in a step', 'continueTraining'],
+    ['the finishing steps of a step', 'nextUp'],
+    ['the finishing steps of a step', 'previousDown'],
+    ['the finishing steps of a step', 'done'],
+    ['the finishing steps of a step', 'pause'],
+    ['the finishing steps of a step', 'stopTraining'],
+    ['a training left unrecorded', 'nextUp'],
+    ['a training left unrecorded', 'previousDown'],
+    ['a training left unrecorded', 'done'],
+    ['a training left unrecorded', 'continueThis'],
+  ];
+
+  /** All that the screen shows of a training, and all it has asked of the platform. */
+  const observable = (t: Rig) => {
+    const e = t.engine;
+    return {
+      phase: e.phase,
+      currentExercise: e.currentExercise,
+      timer: e.timer,
+      exerciseTimer: e.exerciseTimer,
+      strTimer: e.strTimer,
+      countdownTime: e.countdownTime,
+      countdownString: e.countdownString,
+      goString: e.goString,
+      isBetween: e.isBetween,
+      breakAmount: e.breakAmount,
+      isPaused: e.isPaused,
+      percentageBar: e.percentageBar,
+      progressLabel: e.progressLabel,
+      timers: t.clock.active,
+      keepAwakeRequests: t.keepAwake.requests,
+      cues: t.cues.length,
+      writes: t.store.writes().length,
+      pops: t.pops.length,
+      summaries: t.summaries.length,
+      topics: t.topics.length,
+    };
+  };
+
+  it.each(cases)('in %s, %s changes nothing', async (state, operation) => {
+    const [reach, phase] = states[state];
+    const t = await reach();
+    expect(t.engine.phase).toBe(phase);
+    const before = observable(t);
+    t.engine[operation]();
+    await flush();
+    await flush();
+    expect(observable(t)).toEqual(before);
+  });
+});
+
+describe('the quote on the pause overlay', () => {
+  it.each([
+    [0, 1, 'motivation1'],
+    [0.3, 2, 'motivation2'],
+    [1 - Number.EPSILON / 2, 6, 'motivation6'],
+  ])('for a random %d is number %d, %s', (random, number, key) => {
+    const t = rig(workout([reps('A')]), { random: [random] });
+    t.engine.enter();
+    expect([t.engine.randomNumber, t.engine.quote]).toEqual([number, key]);
   });
 });

@@ -9,11 +9,14 @@ import { fixed, roundRatio } from '../store/numbers';
 import { withDaysDone, withProgress } from '../store/program-progress';
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { parseTable, type StoredRecord } from '../store/tables';
+import type { TextKey } from '../store/text-keys';
 import { clockText } from '../ui/time-text';
 
 export type TrainingParams = Routes['training'];
 
-export type Phase = 'countdown' | 'running' | 'break' | 'paused' | 'step' | 'finished' | 'inactive';
+/** `unrecorded`: over, but the program could not be moved forward; only leaving is left. */
+export type Phase =
+  'countdown' | 'running' | 'break' | 'paused' | 'step' | 'finished' | 'unrecorded' | 'inactive';
 
 export interface TrainingDeps {
   readonly timer: RepeatingTimer;
@@ -38,6 +41,14 @@ const CUE_VIBRATION_MS = 800;
 const FIRST_COUNTDOWN = 5;
 const RESUME_COUNTDOWN = 3;
 const BREAK_ENDS_AT = 5;
+const QUOTES = [
+  'motivation1',
+  'motivation2',
+  'motivation3',
+  'motivation4',
+  'motivation5',
+  'motivation6',
+] as const satisfies readonly TextKey[];
 
 type Total = 'statTotal' | 'statMinutes' | 'statCalories' | 'statExercises';
 
@@ -142,6 +153,16 @@ export class TrainingEngine {
     return this.exercises[this.currentExercise + 1];
   }
 
+  /** Whether an arrow would move now; the screen dims them while they would not. */
+  get arrowsLive(): boolean {
+    return this.useTimer ? this.canArrow() : this.phase === 'step';
+  }
+
+  /** The quote on the pause overlay, chosen by `randomNumber`. */
+  get quote(): TextKey {
+    return QUOTES[this.randomNumber - 1] ?? QUOTES[0];
+  }
+
   basicSettings(): void {
     if (!this.useTimer) {
       this.setMusic = false;
@@ -237,19 +258,25 @@ export class TrainingEngine {
   }
 
   pause(): void {
-    if (this.phase !== 'countdown' && this.phase !== 'running' && this.phase !== 'step') return;
+    // A training left unrecorded has no other way out than the overlay's Quit.
+    const over = this.phase === 'unrecorded';
+    if (!over && this.phase !== 'countdown' && this.phase !== 'running' && this.phase !== 'step') return;
     if (this.useTimer) this.cancelSlot();
     this.countdownString = '';
     this.goString = '';
     this.isPaused = true;
     this.countdownTime = RESUME_COUNTDOWN;
-    this.phase = 'paused';
+    if (!over) this.phase = 'paused';
     this.deps.changed();
   }
 
   continueTraining(): void {
     if (!this.isPaused || !this.useTimer) return;
     this.isPaused = false;
+    if (this.phase === 'unrecorded') {
+      this.deps.changed();
+      return;
+    }
     this.cancelSlot();
     this.countdown();
   }
@@ -257,7 +284,7 @@ export class TrainingEngine {
   continueThis(): void {
     if (!this.isPaused || this.useTimer) return;
     this.isPaused = false;
-    this.phase = 'step';
+    if (this.phase !== 'unrecorded') this.phase = 'step';
     this.deps.changed();
   }
 
@@ -306,7 +333,7 @@ export class TrainingEngine {
 
   /** The screen became the visible one. */
   enter(): void {
-    this.randomNumber = Math.min(6, 1 + Math.floor(this.deps.random.next() * 6));
+    this.randomNumber = 1 + Math.min(QUOTES.length - 1, Math.floor(this.deps.random.next() * QUOTES.length));
     this.deps.changed();
   }
 
@@ -355,9 +382,8 @@ export class TrainingEngine {
           await store.set(KEYS.programDays, JSON.stringify(this.programDays));
         }
       } catch {
-        // The program could not be moved forward: the steps that follow do not run, and the
-        // training, over but not recorded, can be left by the back button.
-        this.phase = 'inactive';
+        // The program could not be moved forward: the steps that follow do not run.
+        this.phase = 'unrecorded';
         this.deps.changed();
         return;
       }
@@ -438,8 +464,9 @@ export class TrainingEngine {
     );
   }
 
+  /** The countdown number, while on show, lies over the arrows. */
   private canArrow(): boolean {
-    return this.phase === 'countdown' || this.phase === 'running';
+    return (this.phase === 'countdown' && this.countdownString === '') || this.phase === 'running';
   }
 
   private moveTo(index: number): void {

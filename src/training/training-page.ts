@@ -1,7 +1,6 @@
 import { css, html, nothing, type PropertyValues, svg, type TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import { Screen } from '../shell/screen';
-import type { TextKey } from '../store/text-keys';
 import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
@@ -55,14 +54,10 @@ export class TrainingPage extends Screen<'training'> {
     super.destroy();
   }
 
-  /**
-   * The back button pauses; during a break, a pause or the finishing steps it does nothing.
-   * A training that has ended without being recorded lets it pop the screen.
-   */
+  /** The back button pauses where the pause icon does; elsewhere on a live training it does nothing. */
   override claimBack(): boolean {
-    const { phase } = this.engine;
-    if (phase === 'inactive') return false;
-    if (phase === 'countdown' || phase === 'running' || phase === 'step') this.engine.pause();
+    if (this.engine.phase === 'inactive') return false;
+    this.engine.pause();
     return true;
   }
 
@@ -114,19 +109,19 @@ export class TrainingPage extends Screen<'training'> {
 
   private arrows(): TemplateResult {
     const engine = this.engine;
-    const covered = engine.countdownString !== '';
+    const dimmed = !engine.arrowsLive;
     const back = () => (engine.useTimer ? engine.previous() : engine.previousDown());
     const forward = () => (engine.useTimer ? engine.next() : engine.nextUp());
     return html`
       ${
         engine.currentExercise !== 0
-          ? html`<button class="arrow arrow--back" type="button" ?inert=${covered}
+          ? html`<button class="arrow arrow--back" type="button" ?disabled=${dimmed}
             aria-label=${this.controlName('previous_exercise')} @click=${back}>${backIcon}</button>`
           : nothing
       }
       ${
         engine.currentExercise !== engine.lastIndex
-          ? html`<button class="arrow arrow--forward" type="button" ?inert=${covered}
+          ? html`<button class="arrow arrow--forward" type="button" ?disabled=${dimmed}
             aria-label=${this.t('next_exercise')} @click=${forward}>${forwardIcon}</button>`
           : nothing
       }
@@ -145,10 +140,9 @@ export class TrainingPage extends Screen<'training'> {
   private pauseOverlay(): TemplateResult | typeof nothing {
     const engine = this.engine;
     if (!engine.isPaused) return nothing;
-    const quote = `motivation${engine.randomNumber}` as TextKey;
     const resume = () => (engine.useTimer ? engine.continueTraining() : engine.continueThis());
     return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="quote">
-      <p class="overlay__quote" id="quote">${this.t(quote)}</p>
+      <p class="overlay__quote" id="quote">${this.t(engine.quote)}</p>
       <div class="overlay__actions">
         <button class="round" type="button" @click=${() => engine.stopTraining()}>
           <span class="round__icon">${closeIcon}</span><span class="round__caption">${this.t('stop_training')}</span>
@@ -179,7 +173,8 @@ export class TrainingPage extends Screen<'training'> {
           ${
             engine.useTimer
               ? nothing
-              : html`<button class="pill done" type="button" @click=${() => engine.nextUp()}>${this.t('done')}</button>`
+              : html`<button class="pill done" type="button" ?disabled=${engine.phase !== 'step'}
+                @click=${() => engine.nextUp()}>${this.t('done')}</button>`
           }
         </header>
         ${this.arrows()}
@@ -301,6 +296,12 @@ export class TrainingPage extends Screen<'training'> {
         box-shadow: var(--elevation-1);
         color: var(--color-text);
         cursor: pointer;
+      }
+      .arrow:disabled,
+      .done:disabled {
+        opacity: 0.4;
+        box-shadow: none;
+        cursor: default;
       }
       .arrow--back {
         left: var(--space-1);
