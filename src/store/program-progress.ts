@@ -1,39 +1,39 @@
 import { programProgress } from './numbers';
 import type { StoredRecord } from './tables';
 
+const isRecord = (row: unknown): row is StoredRecord =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
+/** The rows with `change` made to the records it picks; anything else in the table stays as it was. */
+function changed<T>(rows: readonly T[], picks: (record: StoredRecord) => boolean, change: StoredRecord): T[] {
+  return rows.map((row) => (isRecord(row) && picks(row) ? ({ ...row, ...change } as T) : row));
+}
+
 /** The programs table with the trained program moved to `day`; every other record as it was. */
-export function withProgress(
-  programs: StoredRecord[],
-  programId: number,
-  day: number,
-  days: number,
-): StoredRecord[] {
-  return programs.map((program) =>
-    program.id === programId
-      ? { ...program, progress: programProgress(day, days), highestDay: day }
-      : program,
-  );
+export function withProgress<T>(programs: readonly T[], programId: number, day: number, days: number): T[] {
+  return changed(programs, (program) => program.id === programId, {
+    progress: programProgress(day, days),
+    highestDay: day,
+  });
 }
 
 /** The days table with every day of the program up to `day` marked done, rest days included. */
-export function withDaysDone(programDays: StoredRecord[], programId: number, day: number): StoredRecord[] {
-  return programDays.map((entry) =>
-    entry.program_id === programId && typeof entry.day === 'number' && entry.day <= day
-      ? { ...entry, done: 1 }
-      : entry,
+export function withDaysDone<T>(programDays: readonly T[], programId: number, day: number): T[] {
+  return changed(
+    programDays,
+    (entry) => entry.program_id === programId && typeof entry.day === 'number' && entry.day <= day,
+    { done: 1 },
   );
 }
 
 /** The programs table with the program put back to its start; every other record as it was. */
-export function withReset(programs: StoredRecord[], programId: number): StoredRecord[] {
-  return programs.map((program) =>
-    program.id === programId ? { ...program, progress: 0, highestDay: 0 } : program,
-  );
+export function withReset<T>(programs: readonly T[], programId: number): T[] {
+  return changed(programs, (program) => program.id === programId, { progress: 0, highestDay: 0 });
 }
 
 /** The days table with every mark of the program taken away. */
-export function withDaysUndone(programDays: StoredRecord[], programId: number): StoredRecord[] {
-  return programDays.map((entry) => (entry.program_id === programId ? { ...entry, done: 0 } : entry));
+export function withDaysUndone<T>(programDays: readonly T[], programId: number): T[] {
+  return changed(programDays, (entry) => entry.program_id === programId, { done: 0 });
 }
 
 /** The day to do next: the last day moved to plus one, or day 1 when there is none or it is no whole day. */
