@@ -51,3 +51,11 @@ export function attachScreen<R extends RouteName, S extends Screen<R>>(
 export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
+
+/** Completes every store operation, also those that completions start, until none is left. */
+export async function settle(store: StoreDouble): Promise<void> {
+  while (store.pending.length > 0) {
+    for (const op of [...store.pending]) op.complete();
+    await flush();
+  }
+}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { attachScreen, flush, makeApp, NavigatorDouble } from '../../test/helpers';
+import { attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
 import type { StoredValue } from '../platform/store';
+import { CalendarPage } from '../programs/calendar-page';
+import { storedDatabase } from '../programs/fixtures.test-data';
 import { HomePage } from './home-page';
 
 const program = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -118,6 +120,60 @@ describe('the home dashboard', () => {
     for (const op of [...store.pending]) op.complete();
     await flush();
     expect([page.currentProgram, page.featuredProgram.map((p) => p.id)]).toEqual([2, [2]]);
+  });
+
+  it('follows the calendar: a passed rest day and a reset show on the banner at once', async () => {
+    const { app, nav, page } = open({ ...storedDatabase(), liftcraft_current_program: 1 });
+    await flush();
+    expect([page.badge, page.featuredProgram[0]?.highestDay]).toEqual([undefined, 1]);
+    const calendar = attachScreen(new CalendarPage(), app, {
+      id: 1,
+      name: 'Kickstart',
+      image: 'assets/imgs/program1.jpg',
+      progress: '0%',
+      highestDay: 6,
+    });
+    await flush();
+    calendar.start();
+    await calendar.done();
+    await flush();
+    expect([page.badge, page.featuredProgram[0]?.highestDay]).toEqual(['21%', 7]);
+    page.toFeaturedProgram(page.featuredProgram[0]!);
+    await calendar.reset();
+    await flush();
+    expect([page.badge, page.featuredProgram[0]?.highestDay]).toEqual([undefined, 1]);
+    page.toFeaturedProgram(page.featuredProgram[0]!);
+    expect(nav.calls.map((call) => [call.route, call.params])).toEqual([
+      [
+        'calendar',
+        { id: 1, name: 'Kickstart', image: 'assets/imgs/program1.jpg', progress: '21%', highestDay: 7 },
+      ],
+      ['program', { id: 1, name: 'Kickstart' }],
+    ]);
+  });
+
+  it('lets a program made current win over the reload that program:updated started just before it', async () => {
+    const { app, page, store } = open({ ...database(), liftcraft_current_program: 3 }, false);
+    await settle(store);
+    // The overview publishes program:updated, then home:updated, while its write is under way.
+    app.bus.publish('program:updated');
+    app.bus.publish('home:updated', 2);
+    await settle(store);
+    expect([page.currentProgram, page.featuredProgram.map((p) => p.id), page.badge]).toEqual([2, [2], '25%']);
+  });
+
+  it.each([
+    [0, undefined],
+    ['0', undefined],
+    [1, '1%'],
+    ['4', '4%'],
+  ])('shows the badge of a stored progress %j as %s', async (progress, badge) => {
+    const { page } = open({
+      ...database([program(1, { progress, highestDay: 1 })]),
+      liftcraft_current_program: 1,
+    });
+    await flush();
+    expect([page.featuredProgram.length, page.badge]).toEqual([1, badge]);
   });
 
   it('never merges overlapping reloads into one list', async () => {

@@ -18,7 +18,8 @@ type FeaturedEntry = ProgramEntry & { progress: number | string; highestDay: num
 
 /**
  * The home dashboard: the current program's banner with its progress, and rows of every workout
- * and program. It reloads after the seeding, when a program is made current and after a training.
+ * and program. It reloads after the seeding, when a program is made current or moved on in its
+ * calendar, and after a training.
  */
 export class HomePage extends Screen<'home'> {
   static override properties = {
@@ -54,6 +55,11 @@ export class HomePage extends Screen<'home'> {
     this.listen('home:updated', (id) => {
       this.reloaded = true;
       this.initB(id);
+    });
+    // Passing a rest day or a reset in the calendar changes the banner's progress.
+    this.listen('program:updated', () => {
+      this.reloaded = true;
+      this.init();
     });
     this.listen('hometraining:updated', () => {
       this.reloaded = true;
@@ -123,6 +129,12 @@ export class HomePage extends Screen<'home'> {
     });
   }
 
+  /** The banner's badge: the progress as a percentage, once it is above 0. */
+  get badge(): string | undefined {
+    const progress = asNumber(this.progress);
+    return progress > 0 ? `${progress}%` : undefined;
+  }
+
   toWorkout(workout: WorkoutEntry): void {
     this.nav.push('workout', { id: workout.id, name: workout.name });
   }
@@ -154,7 +166,7 @@ export class HomePage extends Screen<'home'> {
     // Until the programs are in, the banner's place is kept, so nothing below it jumps.
     if (!entry)
       return this.waiting ? html`<div class="banner banner--waiting" aria-hidden="true"></div>` : nothing;
-    const progress = asNumber(this.progress);
+    const badge = this.badge;
     return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
       <img
         class="banner__image"
@@ -169,7 +181,7 @@ export class HomePage extends Screen<'home'> {
         <span class="banner__subtitle">${entry.amount} ${this.t('weeks_program')}</span>
         <span class="banner__title">${entry.name}</span>
       </span>
-      ${progress > 0 ? html`<span class="banner__badge">${progress}%</span>` : nothing}
+      ${badge ? html`<span class="banner__badge">${badge}</span>` : nothing}
     </button>`;
   }
 
