@@ -200,16 +200,17 @@ describe('the home dashboard', () => {
     ).toEqual([0, 0, 0]);
   });
 
-  it('keeps the banner’s place until the programs are in, and not once the seeding found none', async () => {
-    const { app, page } = open({});
-    await flush();
+  it.each([
+    ['the programs are in', database(), false, 1],
+    ['nothing was ever seeded and no topic comes', {}, false, 0],
+    ['every read of the store fails', database(), true, 0],
+  ])('keeps the banner’s place until its reads are in: %s', async (_, stored, failing, banners) => {
+    const { page, store } = open(stored, false);
+    if (failing)
+      for (const key of ['liftcraft_current_program', ...Object.keys(stored)]) store.failOn('get', key);
     expect(page.waiting).toBe(true);
-    app.bus.publish('database:updated', 6);
-    await flush();
-    expect(page.waiting).toBe(false);
-    const filled = open(database());
-    await flush();
-    expect(filled.page.waiting).toBe(false);
+    await settle(store);
+    expect([page.waiting, page.featuredProgram.length]).toEqual([false, banners]);
   });
 
   it('opens the statistics', () => {

@@ -37,34 +37,22 @@ export class HomePage extends Screen<'home'> {
   workouts: WorkoutEntry[] = [];
   programs: ProgramEntry[] = [];
   /**
-   * The banner's place is kept until the programs are in, or until a reload after the first
-   * one has found none (on a first start the first read comes before the seeding).
+   * The banner's place is kept until the programs have been read; a read that found none gives
+   * it up, since a seeding that never completes sends no topic that would.
    */
   waiting = true;
-  private reloaded = false;
   /** Each reload counts; only the latest one's read may fill a list or set the current program. */
   private loads = { current: 0, workouts: 0, programs: 0 };
 
   protected override build(): void {
     this.init();
     this.listen('database:updated', (count) => {
-      if (count !== 6) return;
-      this.reloaded = true;
-      this.init();
+      if (count === 6) this.init();
     });
-    this.listen('home:updated', (id) => {
-      this.reloaded = true;
-      this.initB(id);
-    });
+    this.listen('home:updated', (id) => this.initB(id));
     // Passing a rest day or a reset in the calendar changes the banner's progress.
-    this.listen('program:updated', () => {
-      this.reloaded = true;
-      this.init();
-    });
-    this.listen('hometraining:updated', () => {
-      this.reloaded = true;
-      this.init();
-    });
+    this.listen('program:updated', () => this.init());
+    this.listen('hometraining:updated', () => this.init());
   }
 
   init(): void {
@@ -125,7 +113,7 @@ export class HomePage extends Screen<'home'> {
       this.featuredProgram = featured ? [featured] : [];
       if (featured) this.progress = featured.progress;
       this.programs = programs;
-      if (programs.length > 0 || this.reloaded) this.waiting = false;
+      this.waiting = false;
     });
   }
 
@@ -163,7 +151,7 @@ export class HomePage extends Screen<'home'> {
 
   private banner(): TemplateResult | typeof nothing {
     const entry = this.featuredProgram[0];
-    // Until the programs are in, the banner's place is kept, so nothing below it jumps.
+    // Until the programs have been read, the banner's place is kept, so nothing below it jumps.
     if (!entry)
       return this.waiting ? html`<div class="banner banner--waiting" aria-hidden="true"></div>` : nothing;
     const badge = this.badge;
