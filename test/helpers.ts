@@ -59,3 +59,14 @@ export async function settle(store: StoreDouble): Promise<void> {
     await flush();
   }
 }
+
+/**
+ * Answers the pending read of `key` issued `nth` among those still pending (0 the oldest) with
+ * `value`, as if the store held it when that read ran; overlapping reads can so see different data.
+ */
+export function answerRead(store: StoreDouble, key: string, nth: number, value: StoredValue): void {
+  const op = store.pending.filter((pending) => pending.kind === 'get' && pending.key === key)[nth];
+  if (!op) throw new Error(`no read ${nth} of ${key} is pending`);
+  store.data.set(key, value);
+  op.complete();
+}

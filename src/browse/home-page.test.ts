@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
+import { answerRead, attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
 import type { StoredValue } from '../platform/store';
 import { CalendarPage } from '../programs/calendar-page';
 import { storedDatabase } from '../programs/fixtures.test-data';
@@ -174,6 +174,30 @@ describe('the home dashboard', () => {
     });
     await flush();
     expect([page.featuredProgram.length, page.badge]).toEqual([1, badge]);
+  });
+
+  it('keeps the lists of the latest reload when overlapping reads answer out of order', async () => {
+    const before = database([program(1), program(2)]);
+    const after = database([program(1, { progress: '4', highestDay: 1 }), program(2), program(3)]);
+    const { app, page, store } = open({ ...before, liftcraft_current_program: 1 }, false);
+    await settle(store);
+    for (let reload = 0; reload < 2; reload += 1) {
+      app.bus.publish('hometraining:updated');
+      answerRead(store, 'liftcraft_current_program', 0, 1);
+      await flush();
+    }
+    // The later reload read the tables as they are now, the earlier one as they were.
+    answerRead(store, 'liftcraft_workout', 1, JSON.stringify([...workouts, { ...workouts[0]!, id: 2 }]));
+    answerRead(store, 'liftcraft_allprograms', 1, after.liftcraft_allprograms);
+    await flush();
+    answerRead(store, 'liftcraft_workout', 0, before.liftcraft_workout);
+    answerRead(store, 'liftcraft_allprograms', 0, before.liftcraft_allprograms);
+    await flush();
+    expect([page.workouts.map((w) => w.id), page.programs.map((p) => p.id), page.badge]).toEqual([
+      [1, 2],
+      [1, 2, 3],
+      '4%',
+    ]);
   });
 
   it('never merges overlapping reloads into one list', async () => {
