@@ -91,7 +91,7 @@ test.describe('the roads a person takes', () => {
     await expect(page.locator('page-calendar .banner__fill')).toHaveAttribute('style', /width: ?4%/);
   });
 
-  test('a reset in the calendar does not reload the dashboard; after the next start it shows no badge', async ({
+  test('a rest day passed and a reset in the calendar show on the dashboard at once, and after the next start', async ({
     page,
   }) => {
     await page.goto('./');
@@ -99,6 +99,15 @@ test.describe('the roads a person takes', () => {
     await tab(page, 'Programs').click();
     await page.getByRole('button', { name: /Lower Body Strength/ }).click();
     await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    await calendarRow(page, 6).click();
+    await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await expect(calendarRow(page, 7)).toHaveClass(/day--current/);
+    await page.goBack();
+    await page.goBack();
+    await tab(page, 'Start').click();
+    await expect(banner(page)).toContainText('Lower Body Strength');
+    await expect(banner(page).locator('.banner__badge')).toHaveText('21%');
+    await banner(page).click();
     await calendarRow(page, 28).click();
     await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
@@ -107,15 +116,16 @@ test.describe('the roads a person takes', () => {
     await page.locator('page-day').getByRole('button', { name: 'START' }).click();
     await finishRepsDay(page);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(banner(page, 2).locator('.banner__badge')).toHaveText('4%');
-    await banner(page, 2).click();
+    await expect(banner(page).locator('.banner__badge')).toHaveText('4%');
+    await banner(page).click();
     await calendarRow(page, 28).click();
     await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
     await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
     await page.goBack();
-    // The dashboard below still shows what it read before the reset.
-    await expect(banner(page, 2).locator('.banner__badge')).toHaveText('4%');
+    // The dashboard below the calendar has followed the reset.
+    await expect(banner(page)).toContainText('Lower Body Strength');
+    await expect(banner(page).locator('.banner__badge')).toHaveCount(0);
     await page.reload();
     await tab(page, 'Start').click();
     await expect(banner(page)).toContainText('Lower Body Strength');

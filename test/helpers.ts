@@ -51,3 +51,22 @@ export function attachScreen<R extends RouteName, S extends Screen<R>>(
 export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
+
+/** Completes every store operation, also those that completions start, until none is left. */
+export async function settle(store: StoreDouble): Promise<void> {
+  while (store.pending.length > 0) {
+    for (const op of [...store.pending]) op.complete();
+    await flush();
+  }
+}
+
+/**
+ * Answers the pending read of `key` issued `nth` among those still pending (0 the oldest) with
+ * `value`, as if the store held it when that read ran; overlapping reads can so see different data.
+ */
+export function answerRead(store: StoreDouble, key: string, nth: number, value: StoredValue): void {
+  const op = store.pending.filter((pending) => pending.kind === 'get' && pending.key === key)[nth];
+  if (!op) throw new Error(`no read ${nth} of ${key} is pending`);
+  store.data.set(key, value);
+  op.complete();
+}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { attachScreen, flush, makeApp, NavigatorDouble } from '../../test/helpers';
+import { answerRead, attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
 import type { StoredValue } from '../platform/store';
+import { CalendarPage } from '../programs/calendar-page';
+import { storedDatabase } from '../programs/fixtures.test-data';
 import { HomePage } from './home-page';
 
 const program = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -120,6 +122,84 @@ describe('the home dashboard', () => {
     expect([page.currentProgram, page.featuredProgram.map((p) => p.id)]).toEqual([2, [2]]);
   });
 
+  it('follows the calendar: a passed rest day and a reset show on the banner at once', async () => {
+    const { app, nav, page } = open({ ...storedDatabase(), liftcraft_current_program: 1 });
+    await flush();
+    expect([page.badge, page.featuredProgram[0]?.highestDay]).toEqual([undefined, 1]);
+    const calendar = attachScreen(new CalendarPage(), app, {
+      id: 1,
+      name: 'Kickstart',
+      image: 'assets/imgs/program1.jpg',
+      progress: '0%',
+      highestDay: 6,
+    });
+    await flush();
+    calendar.start();
+    await calendar.done();
+    await flush();
+    expect([page.badge, page.featuredProgram[0]?.highestDay]).toEqual(['21%', 7]);
+    page.toFeaturedProgram(page.featuredProgram[0]!);
+    await calendar.reset();
+    await flush();
+    expect([page.badge, page.featuredProgram[0]?.highestDay]).toEqual([undefined, 1]);
+    page.toFeaturedProgram(page.featuredProgram[0]!);
+    expect(nav.calls.map((call) => [call.route, call.params])).toEqual([
+      [
+        'calendar',
+        { id: 1, name: 'Kickstart', image: 'assets/imgs/program1.jpg', progress: '21%', highestDay: 7 },
+      ],
+      ['program', { id: 1, name: 'Kickstart' }],
+    ]);
+  });
+
+  it('lets a program made current win over the reload that program:updated started just before it', async () => {
+    const { app, page, store } = open({ ...database(), liftcraft_current_program: 3 }, false);
+    await settle(store);
+    // The overview publishes program:updated, then home:updated, while its write is under way.
+    app.bus.publish('program:updated');
+    app.bus.publish('home:updated', 2);
+    await settle(store);
+    expect([page.currentProgram, page.featuredProgram.map((p) => p.id), page.badge]).toEqual([2, [2], '25%']);
+  });
+
+  it.each([
+    [0, undefined],
+    ['0', undefined],
+    [1, '1%'],
+    ['4', '4%'],
+  ])('shows the badge of a stored progress %j as %s', async (progress, badge) => {
+    const { page } = open({
+      ...database([program(1, { progress, highestDay: 1 })]),
+      liftcraft_current_program: 1,
+    });
+    await flush();
+    expect([page.featuredProgram.length, page.badge]).toEqual([1, badge]);
+  });
+
+  it('keeps the lists of the latest reload when overlapping reads answer out of order', async () => {
+    const before = database([program(1), program(2)]);
+    const after = database([program(1, { progress: '4', highestDay: 1 }), program(2), program(3)]);
+    const { app, page, store } = open({ ...before, liftcraft_current_program: 1 }, false);
+    await settle(store);
+    for (let reload = 0; reload < 2; reload += 1) {
+      app.bus.publish('hometraining:updated');
+      answerRead(store, 'liftcraft_current_program', 0, 1);
+      await flush();
+    }
+    // The later reload read the tables as they are now, the earlier one as they were.
+    answerRead(store, 'liftcraft_workout', 1, JSON.stringify([...workouts, { ...workouts[0]!, id: 2 }]));
+    answerRead(store, 'liftcraft_allprograms', 1, after.liftcraft_allprograms);
+    await flush();
+    answerRead(store, 'liftcraft_workout', 0, before.liftcraft_workout);
+    answerRead(store, 'liftcraft_allprograms', 0, before.liftcraft_allprograms);
+    await flush();
+    expect([page.workouts.map((w) => w.id), page.programs.map((p) => p.id), page.badge]).toEqual([
+      [1, 2],
+      [1, 2, 3],
+      '4%',
+    ]);
+  });
+
   it('never merges overlapping reloads into one list', async () => {
     const { app, page, store } = open(database(), false);
     app.bus.publish('hometraining:updated');
@@ -144,16 +224,17 @@ describe('the home dashboard', () => {
     ).toEqual([0, 0, 0]);
   });
 
-  it('keeps the banner’s place until the programs are in, and not once the seeding found none', async () => {
-    const { app, page } = open({});
-    await flush();
+  it.each([
+    ['the programs are in', database(), false, 1],
+    ['nothing was ever seeded and no topic comes', {}, false, 0],
+    ['every read of the store fails', database(), true, 0],
+  ])('keeps the banner’s place until its reads are in: %s', async (_, stored, failing, banners) => {
+    const { page, store } = open(stored, false);
+    if (failing)
+      for (const key of ['liftcraft_current_program', ...Object.keys(stored)]) store.failOn('get', key);
     expect(page.waiting).toBe(true);
-    app.bus.publish('database:updated', 6);
-    await flush();
-    expect(page.waiting).toBe(false);
-    const filled = open(database());
-    await flush();
-    expect(filled.page.waiting).toBe(false);
+    await settle(store);
+    expect([page.waiting, page.featuredProgram.length]).toEqual([false, banners]);
   });
 
   it('opens the statistics', () => {

@@ -18,7 +18,8 @@ type FeaturedEntry = ProgramEntry & { progress: number | string; highestDay: num
 
 /**
  * The home dashboard: the current program's banner with its progress, and rows of every workout
- * and program. It reloads after the seeding, when a program is made current and after a training.
+ * and program. It reloads after the seeding, when a program is made current or moved on in its
+ * calendar, and after a training.
  */
 export class HomePage extends Screen<'home'> {
   static override properties = {
@@ -36,29 +37,22 @@ export class HomePage extends Screen<'home'> {
   workouts: WorkoutEntry[] = [];
   programs: ProgramEntry[] = [];
   /**
-   * The banner's place is kept until the programs are in, or until a reload after the first
-   * one has found none (on a first start the first read comes before the seeding).
+   * The banner's place is kept until the programs have been read; a read that found none gives
+   * it up, since a seeding that never completes sends no topic that would.
    */
   waiting = true;
-  private reloaded = false;
   /** Each reload counts; only the latest one's read may fill a list or set the current program. */
   private loads = { current: 0, workouts: 0, programs: 0 };
 
   protected override build(): void {
     this.init();
     this.listen('database:updated', (count) => {
-      if (count !== 6) return;
-      this.reloaded = true;
-      this.init();
+      if (count === 6) this.init();
     });
-    this.listen('home:updated', (id) => {
-      this.reloaded = true;
-      this.initB(id);
-    });
-    this.listen('hometraining:updated', () => {
-      this.reloaded = true;
-      this.init();
-    });
+    this.listen('home:updated', (id) => this.initB(id));
+    // Passing a rest day or a reset in the calendar changes the banner's progress.
+    this.listen('program:updated', () => this.init());
+    this.listen('hometraining:updated', () => this.init());
   }
 
   init(): void {
@@ -119,8 +113,14 @@ export class HomePage extends Screen<'home'> {
       this.featuredProgram = featured ? [featured] : [];
       if (featured) this.progress = featured.progress;
       this.programs = programs;
-      if (programs.length > 0 || this.reloaded) this.waiting = false;
+      this.waiting = false;
     });
+  }
+
+  /** The banner's badge: the progress as a percentage, once it is above 0. */
+  get badge(): string | undefined {
+    const progress = asNumber(this.progress);
+    return progress > 0 ? `${progress}%` : undefined;
   }
 
   toWorkout(workout: WorkoutEntry): void {
@@ -151,10 +151,10 @@ export class HomePage extends Screen<'home'> {
 
   private banner(): TemplateResult | typeof nothing {
     const entry = this.featuredProgram[0];
-    // Until the programs are in, the banner's place is kept, so nothing below it jumps.
+    // Until the programs have been read, the banner's place is kept, so nothing below it jumps.
     if (!entry)
       return this.waiting ? html`<div class="banner banner--waiting" aria-hidden="true"></div>` : nothing;
-    const progress = asNumber(this.progress);
+    const badge = this.badge;
     return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
       <img
         class="banner__image"
@@ -169,7 +169,7 @@ export class HomePage extends Screen<'home'> {
         <span class="banner__subtitle">${entry.amount} ${this.t('weeks_program')}</span>
         <span class="banner__title">${entry.name}</span>
       </span>
-      ${progress > 0 ? html`<span class="banner__badge">${progress}%</span>` : nothing}
+      ${badge ? html`<span class="banner__badge">${badge}</span>` : nothing}
     </button>`;
   }
 

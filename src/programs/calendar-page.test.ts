@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attachScreen, flush, makeApp, NavigatorDouble } from '../../test/helpers';
+import { answerRead, attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
 import type { StoredValue } from '../platform/store';
 import { CalendarPage } from './calendar-page';
 import { days, programs, storedDatabase } from './fixtures.test-data';
@@ -191,6 +191,39 @@ describe('the program calendar', () => {
     const second = page.done();
     await Promise.all([first, second]);
     expect(store.writes().map((w) => w.key)).toEqual(['liftcraft_allprograms', 'liftcraft_program_days']);
+  });
+
+  it('keeps the days and the working copies of the latest reload when overlapping reads answer out of order', async () => {
+    const { page, store } = open({}, storedDatabase(), false);
+    await settle(store);
+    for (let reload = 0; reload < 2; reload += 1) {
+      page.getProgramData();
+      page.getProgramDays();
+    }
+    const passed = JSON.stringify(
+      days.map((d) => (d.program_id === 1 && d.day <= 6 ? { ...d, done: 1 } : d)),
+    );
+    const moved = JSON.stringify(
+      programs.map((p) => (p.id === 1 ? { ...p, progress: '21', highestDay: 6 } : p)),
+    );
+    // The later reload read the tables as they are now, the earlier one as they were; each
+    // reload reads the day table twice (the working copy and the list).
+    answerRead(store, 'liftcraft_program_days', 3, passed);
+    answerRead(store, 'liftcraft_program_days', 2, passed);
+    answerRead(store, 'liftcraft_allprograms', 1, moved);
+    await flush();
+    answerRead(store, 'liftcraft_program_days', 1, JSON.stringify(days));
+    answerRead(store, 'liftcraft_program_days', 0, JSON.stringify(days));
+    answerRead(store, 'liftcraft_allprograms', 0, JSON.stringify(programs));
+    await flush();
+    const marked = (
+      records: readonly { program_id?: unknown; day?: unknown; done?: unknown }[] | undefined,
+    ) => (records ?? []).filter((d) => d.program_id === 1 && d.done === 1).map((d) => d.day);
+    expect([marked(page.days), marked(page.programDays), page.programs?.[0]?.progress]).toEqual([
+      [1, 2, 3, 4, 5, 6],
+      [1, 2, 3, 4, 5, 6],
+      '21',
+    ]);
   });
 
   it('keeps each day once after overlapping reloads', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attachScreen, flush, makeApp, NavigatorDouble } from '../../test/helpers';
+import { answerRead, attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
 import { ProgramsPage } from '../browse/programs-page';
 import { DayPage } from './day-page';
 import { programs, storedDatabase } from './fixtures.test-data';
@@ -96,6 +96,22 @@ describe('the programs list', () => {
     expect(nav.calls).toEqual([{ op: 'push', route: 'program', params: { id: 2, name: 'Upper' } }]);
     page.destroy();
     expect(app.bus.subscriberCount('program:updated')).toBe(0);
+  });
+
+  it('keeps the list of the latest reload when overlapping reads answer out of order', async () => {
+    const app = makeApp({ stored: storedDatabase(), autoComplete: false });
+    const page = attachScreen(new ProgramsPage(), app, {});
+    const { store } = app.platform;
+    await settle(store);
+    app.bus.publish('program:updated');
+    app.bus.publish('program:updated');
+    const added = { ...programs[1]!, id: 3, name: 'Legs' };
+    // The later reload read the table as it is now, the earlier one as it was.
+    answerRead(store, 'liftcraft_allprograms', 1, JSON.stringify([...programs, added]));
+    await flush();
+    answerRead(store, 'liftcraft_allprograms', 0, JSON.stringify(programs));
+    await flush();
+    expect(page.programs.map((p) => p.id)).toEqual([1, 2, 3]);
   });
 });
 

@@ -11,8 +11,23 @@ export type Topic = keyof Topics;
 type Handler<T extends Topic> = (payload: Topics[T]) => void;
 type PayloadArgs<T extends Topic> = Topics[T] extends undefined ? [] : [payload: Topics[T]];
 
+/** Where a subscriber's error goes once the topic has reached the other subscribers. */
+export type ErrorReport = (error: unknown) => void;
+
+/** Thrown on its own, like an event listener's error, so it still reaches the console. */
+const throwApart: ErrorReport = (error) => {
+  void Promise.resolve().then(() => {
+    throw error;
+  });
+};
+
 export class EventBus {
   private readonly handlers = new Map<Topic, Set<Handler<Topic>>>();
+  private readonly report: ErrorReport;
+
+  constructor(report: ErrorReport = throwApart) {
+    this.report = report;
+  }
 
   publish<T extends Topic>(topic: T, ...args: PayloadArgs<T>): void {
     const payload = args[0] as Topics[T];
@@ -20,10 +35,8 @@ export class EventBus {
       try {
         handler(payload);
       } catch (error) {
-        // Reported like an event listener's error, without keeping the others from the topic.
-        void Promise.resolve().then(() => {
-          throw error;
-        });
+        // One failing subscriber does not keep the others from the topic.
+        this.report(error);
       }
     }
   }
