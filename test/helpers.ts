@@ -20,7 +20,7 @@ export function makeApp(
 ): TestApp {
   const store = new StoreDouble(options.stored ?? {}, { autoComplete: options.autoComplete ?? true });
   const platform = createTestPlatform({ store, files: options.files ?? {} });
-  return { platform, bus: new EventBus(), texts: new Texts(platform.files) };
+  return { platform, bus: new EventBus(), texts: new Texts(platform.files), seeding: Promise.resolve() };
 }
 
 /** Records what a screen asked of its page stack. */

@@ -237,6 +237,20 @@ describe('the home dashboard', () => {
     expect([page.waiting, page.featuredProgram.length]).toEqual([false, banners]);
   });
 
+  it('keeps the banner’s place through an empty read made while the seeding still runs', async () => {
+    let seedingEnds = () => {};
+    const seeding = new Promise<void>((resolve) => {
+      seedingEnds = resolve;
+    });
+    const app = { ...makeApp({ stored: {} }), seeding };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    await flush();
+    expect([page.waiting, page.programs]).toEqual([true, []]);
+    seedingEnds();
+    await flush();
+    expect(page.waiting).toBe(false);
+  });
+
   it('opens the statistics', () => {
     const { page, nav } = open({});
     page.toStats();

@@ -37,8 +37,9 @@ export class HomePage extends Screen<'home'> {
   workouts: WorkoutEntry[] = [];
   programs: ProgramEntry[] = [];
   /**
-   * The banner's place is kept until the programs have been read; a read that found none gives
-   * it up, since a seeding that never completes sends no topic that would.
+   * The banner's place is kept until the programs have been read. A read that found none gives
+   * it up once the seeding has ended, so a first start does not drop it just before the seeded
+   * programs arrive, and a seeding that fails (and sends no topic) does not keep it for ever.
    */
   waiting = true;
   /** Each reload counts; only the latest one's read may fill a list or set the current program. */
@@ -113,7 +114,11 @@ export class HomePage extends Screen<'home'> {
       this.featuredProgram = featured ? [featured] : [];
       if (featured) this.progress = featured.progress;
       this.programs = programs;
-      this.waiting = false;
+      if (programs.length > 0) this.waiting = false;
+      else
+        void this.app.seeding.then(() => {
+          if (load === this.loads.programs) this.waiting = false;
+        });
     });
   }
 

@@ -38,13 +38,19 @@ export class AppRoot extends LitElement {
   private platform?: Platform;
   private services?: App;
   private tabs?: TabsPage;
+  private seeded = () => {};
 
   /** Builds the app's services and the tab screen; returns the services for the screens. */
   start(platform: Platform, tabs: TabsPage, factory: ScreenFactory, win?: Window): App {
     this.platform = platform;
     this.lang = FALLBACK_LANGUAGE;
     this.dbDone = 0;
-    const app: App = { platform, bus: new EventBus(), texts: new Texts(platform.files) };
+    let seeded = () => {};
+    const seeding = new Promise<void>((resolve) => {
+      seeded = resolve;
+    });
+    this.seeded = seeded;
+    const app: App = { platform, bus: new EventBus(), texts: new Texts(platform.files), seeding };
     this.services = app;
     app.texts.onChange(() => {
       const shown = app.texts.shownLanguage;
@@ -92,6 +98,9 @@ export class AppRoot extends LitElement {
         },
       },
       this.lang,
+    ).then(
+      () => this.seeded(),
+      () => this.seeded(),
     );
   }
 

@@ -2,9 +2,13 @@ import type { Platform } from '../platform/platform';
 import type { Texts } from '../store/texts';
 import type { EventBus } from './bus';
 
+/** Settles once the first-run seeding has ended, whatever came of it (or at once in tests). */
+export type SeedingEnd = Promise<void>;
+
 /** The services a screen may use; each screen takes only what it needs. */
 export interface App {
   readonly platform: Platform;
   readonly bus: EventBus;
   readonly texts: Texts;
+  readonly seeding: SeedingEnd;
 }
