@@ -75,6 +75,7 @@ const healthy: Record<string, string> = {
 const BAD_VALUES: [string, (good: string) => string][] = [
   ['text that is not JSON', () => 'not json {'],
   ['a JSON object', () => '{"records":[]}'],
+  ['a null and a number among the records', (good) => JSON.stringify([null, ...JSON.parse(good), 7])],
   [
     'records with a field of the wrong kind',
     (good) => JSON.stringify([...JSON.parse(good), { id: 'x', name: 7, program_id: '1', day: null }]),

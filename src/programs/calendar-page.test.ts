@@ -158,20 +158,47 @@ describe('the program calendar', () => {
     expect(store.writes()).toEqual([]);
   });
 
-  it('ends a failed write there; the next Continue repeats it with the result of a single run', async () => {
+  it('writes neither table when the write fails; the next Continue makes it with the result of a single run', async () => {
     const { page, store, published } = open({ highestDay: 6 });
     await flush();
     page.start();
-    store.failOn('set', 'liftcraft_program_days');
+    const before = Object.fromEntries(store.data);
+    store.failOn('update', 'liftcraft_program_days');
     await page.done();
     expect([page.overlay, page.busy, published]).toEqual([true, false, []]);
-    store.data.set('liftcraft_program_days', JSON.stringify(days));
+    expect(Object.fromEntries(store.data)).toEqual(before);
     store.clearFailures();
     await page.done();
     expect(table(store, 'liftcraft_allprograms')[0]).toMatchObject({ progress: '21', highestDay: 6 });
     expect(doneDays(store)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(published).toEqual(['program:updated']);
   });
+
+  it.each([
+    ['passing a rest day', (page: CalendarPage) => page.done()],
+    ['a reset', (page: CalendarPage) => page.reset()],
+  ])(
+    '%s changes the tables stored now, keeping what another tab wrote since they were read',
+    async (_, act) => {
+      const { page, store } = open({ highestDay: 6 });
+      await flush();
+      page.start();
+      const otherTab = table(store, 'liftcraft_allprograms').map((p: { id: number }) =>
+        p.id === 2 ? { ...p, progress: '10', highestDay: 3 } : p,
+      );
+      store.data.set('liftcraft_allprograms', JSON.stringify(otherTab));
+      store.data.set(
+        'liftcraft_program_days',
+        JSON.stringify(days.map((d) => (d.program_id === 2 && d.day <= 3 ? { ...d, done: 1 } : d))),
+      );
+      await act(page);
+      expect(table(store, 'liftcraft_allprograms').find((p: { id: number }) => p.id === 2)).toMatchObject({
+        progress: '10',
+        highestDay: 3,
+      });
+      expect(doneDays(store, 2)).toEqual([1, 2, 3]);
+    },
+  );
 
   it('changes and writes nothing, and offers no footer, while its reads are outstanding', async () => {
     const { page, store } = open({ highestDay: 6 }, storedDatabase(), false);

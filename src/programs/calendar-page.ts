@@ -5,6 +5,7 @@ import { KEYS } from '../store/keys';
 import { programProgress } from '../store/numbers';
 import { withDaysDone, withDaysUndone, withProgress, withReset } from '../store/program-progress';
 import type { ProgramDay } from '../store/records';
+import { changeTable } from '../store/table-changes';
 import { readTable, type StoredRecord } from '../store/tables';
 import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
 import { forwardIcon } from '../ui/icons';
@@ -134,11 +135,13 @@ export class CalendarPage extends Screen<'calendar'> {
     this.busy = true;
     const day = this.selectedDay;
     const progress = programProgress(day, this.days.length);
-    const programs = withProgress(this.programs!, this.programID, day, this.days.length);
     this.currentDay = day + 1;
     this.selectedProgress = `${progress}%`;
     this.takeCurrentDay();
-    const written = await this.write(programs, withDaysDone(this.programDays!, this.programID, day));
+    const written = await this.write(
+      (rows) => withProgress(rows, this.programID, day, this.days.length),
+      (rows) => withDaysDone(rows, this.programID, day),
+    );
     this.busy = false;
     if (!written) return;
     this.overlay = false;
@@ -149,11 +152,13 @@ export class CalendarPage extends Screen<'calendar'> {
   async reset(): Promise<void> {
     if (!this.canChange()) return;
     this.busy = true;
-    const programs = withReset(this.programs!, this.programID);
     this.currentDay = 1;
     this.selectedProgress = '0%';
     this.takeCurrentDay();
-    const written = await this.write(programs, withDaysUndone(this.programDays!, this.programID));
+    const written = await this.write(
+      (rows) => withReset(rows, this.programID),
+      (rows) => withDaysUndone(rows, this.programID),
+    );
     this.busy = false;
     if (written) this.afterChange();
   }
@@ -183,14 +188,19 @@ export class CalendarPage extends Screen<'calendar'> {
     return !this.busy && this.daysLoaded && this.programs !== undefined && this.programDays !== undefined;
   }
 
-  /** The programs table first, the day marks only once it is written; a failure ends it there. */
-  private async write(programs: StoredRecord[], programDays: StoredRecord[]): Promise<boolean> {
-    const store = this.app.platform.store;
+  /**
+   * The program's progress and its day marks, changed in the tables stored now and in one
+   * transaction: another tab's changes to other programs are kept, and a failure writes neither.
+   */
+  private async write(
+    programs: (rows: readonly unknown[]) => unknown[],
+    programDays: (rows: readonly unknown[]) => unknown[],
+  ): Promise<boolean> {
     try {
-      await store.set(KEYS.programs, JSON.stringify(programs));
-      this.programs = programs;
-      await store.set(KEYS.programDays, JSON.stringify(programDays));
-      this.programDays = programDays;
+      await this.app.platform.store.update({
+        [KEYS.programs]: changeTable(programs),
+        [KEYS.programDays]: changeTable(programDays),
+      });
       return true;
     } catch {
       return false;

@@ -1,8 +1,5 @@
 import { programProgress } from './numbers';
-import type { StoredRecord } from './tables';
-
-const isRecord = (row: unknown): row is StoredRecord =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
+import { isRecord, type StoredRecord } from './tables';
 
 /** The rows with `change` made to the records it picks; anything else in the table stays as it was. */
 function changed<T>(rows: readonly T[], picks: (record: StoredRecord) => boolean, change: StoredRecord): T[] {

@@ -10,11 +10,16 @@ describe('reading a stored table', () => {
     ['a number', 7],
     ['text that is not JSON', '[{"id":1'],
     ['a JSON object', '{"id":1}'],
-    ['an array of other values', '[1,2,3]'],
-    ['an array with one non-record', '[{"id":1},null]'],
-    ['an array of arrays', '[[1]]'],
   ])('treats %s as nothing stored', (_, value) => {
     expect(parseTable(value)).toBeUndefined();
+  });
+
+  it.each([
+    ['an array of other values', '[1,2,3]', []],
+    ['a null among records', '[{"id":1},null,{"id":2}]', [{ id: 1 }, { id: 2 }]],
+    ['an array of arrays', '[[1],{"id":3}]', [{ id: 3 }]],
+  ])('skips what is not a record in %s and keeps the rest', (_, value, records) => {
+    expect(parseTable(value)).toEqual(records);
   });
 
   it('keeps every record in stored order, whatever its fields hold', () => {

@@ -3,13 +3,13 @@ import { isNothingStored } from './stored-values';
 
 export type StoredRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is StoredRecord {
+export function isRecord(value: unknown): value is StoredRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Parses a stored table. Anything that is not the JSON text of an array of records counts as
- * nothing stored, so a screen shows an empty list and a writer knows it has nothing to write.
+ * Parses a stored table for a screen. Anything that is not the JSON text of an array counts as
+ * nothing stored; entries that are not records are skipped, so one broken entry hides no other.
  */
 export function parseTable(value: StoredValue | undefined): StoredRecord[] | undefined {
   if (isNothingStored(value) || typeof value !== 'string') return undefined;
@@ -19,8 +19,7 @@ export function parseTable(value: StoredValue | undefined): StoredRecord[] | und
   } catch {
     return undefined;
   }
-  if (!Array.isArray(parsed) || !parsed.every(isRecord)) return undefined;
-  return parsed;
+  return Array.isArray(parsed) ? parsed.filter(isRecord) : undefined;
 }
 
 /** Reads a table; undefined when nothing usable is stored or the read fails. */

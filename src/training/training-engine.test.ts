@@ -470,14 +470,15 @@ describe('what a finished training records', () => {
       1, 2, 3, 4, 5, 6, 7,
     ]);
     expect(days.at(-1)).toEqual(otherProgramDay);
-    expect(t.store.writes().map((write) => write.key)).toEqual([
-      'liftcraft_allprograms',
-      'liftcraft_program_days',
+    expect(t.store.log.filter((entry) => entry.kind !== 'get').map((entry) => entry.key)).toEqual([
       'liftcraft_stats_total',
       'liftcraft_stats_minutes',
       'liftcraft_stats_calories',
       'liftcraft_stats_exercises',
+      'liftcraft_allprograms',
+      'liftcraft_program_days',
     ]);
+    expect(t.store.log.filter((entry) => entry.kind === 'set')).toEqual([]);
     expect(t.topics).toEqual(['training:updated', 'hometraining:updated']);
     expect(t.summaries).toEqual([
       { type: 2, time: 20, calories: 240, name: 'Kickstart', image: 'program1.jpg', day: 7 },
@@ -543,7 +544,7 @@ describe('what a finished training records', () => {
     expect(table(t, 'liftcraft_allprograms')[0].progress).toBe('4');
   });
 
-  it('writes no program table that was not found, and stops after a failed program write', async () => {
+  it('writes no program table that was not found, and records nothing when the transaction fails', async () => {
     const missing = rig(programDay([reps('A')], 2), {
       stored: { liftcraft_program_days: '{"not":"a table"}' },
     });
@@ -551,22 +552,65 @@ describe('what a finished training records', () => {
     await flush();
     await flush();
     expect(missing.store.writes().map((write) => write.key)).not.toContain('liftcraft_allprograms');
-    expect(missing.store.writes().map((write) => write.key)).not.toContain('liftcraft_program_days');
+    expect(missing.store.data.get('liftcraft_program_days')).toBe('{"not":"a table"}');
     expect(missing.summaries).toHaveLength(1);
 
-    const store = new StoreDouble(stored());
-    store.failOn('set', 'liftcraft_allprograms');
-    const failing = rig(programDay([reps('A')], 2), { store });
-    failing.engine.nextUp();
+    for (const key of ['liftcraft_allprograms', 'liftcraft_stats_exercises']) {
+      const store = new StoreDouble(stored());
+      store.failOn('update', key);
+      const failing = rig(programDay([reps('A')], 2), { store });
+      failing.engine.nextUp();
+      await flush();
+      await flush();
+      expect(Object.fromEntries(store.data)).toEqual(stored());
+      expect([failing.summaries, failing.topics]).toEqual([[], []]);
+      // Over but not recorded: the training can be left.
+      expect(failing.engine.phase).toBe('unrecorded');
+      failing.engine.stopTraining();
+      expect(failing.pops).toHaveLength(1);
+    }
+  });
+
+  it('adds to what is stored when it ends, not to what it read when it began', async () => {
+    const store = new StoreDouble({ ...stored(), liftcraft_stats_total: 2, liftcraft_stats_minutes: 40 });
+    const t = rig(programDay([reps('A')], 3), { store });
+    await flush();
+    // Another tab finished program 2's day 8 and a workout meanwhile.
+    store.data.set('liftcraft_stats_total', 4);
+    store.data.set('liftcraft_stats_minutes', 70);
+    store.data.set(
+      'liftcraft_allprograms',
+      JSON.stringify([programs[0], { ...programs[1], progress: '19', highestDay: 8 }]),
+    );
+    const otherDone = [...days28, { ...otherProgramDay, done: 1 }];
+    store.data.set('liftcraft_program_days', JSON.stringify(otherDone));
+    t.engine.nextUp();
     await flush();
     await flush();
-    expect(store.writes().map((write) => write.key)).toEqual(['liftcraft_allprograms']);
-    expect(failing.summaries).toEqual([]);
-    expect(failing.topics).toEqual([]);
-    // Over but not recorded: the training can be left.
-    expect(failing.engine.phase).toBe('unrecorded');
-    failing.engine.stopTraining();
-    expect(failing.pops).toHaveLength(1);
+    expect([store.data.get('liftcraft_stats_total'), store.data.get('liftcraft_stats_minutes')]).toEqual([
+      5, 90,
+    ]);
+    expect(table(t, 'liftcraft_allprograms')).toEqual([
+      { ...programs[0], progress: '11', highestDay: 3 },
+      { ...programs[1], progress: '19', highestDay: 8 },
+    ]);
+    expect(table(t, 'liftcraft_program_days').at(-1)).toEqual({ ...otherProgramDay, done: 1 });
+    expect([t.engine.statTotal, t.engine.statMinutes]).toEqual([5, 90]);
+  });
+
+  it('keeps records it cannot read in a table it writes back', async () => {
+    const t = rig(programDay([reps('A')], 1), {
+      stored: { ...stored(), liftcraft_allprograms: JSON.stringify([null, ...programs, 'x']) },
+    });
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(table(t, 'liftcraft_allprograms')).toEqual([
+      null,
+      { ...programs[0], progress: '4', highestDay: 1 },
+      programs[1],
+      'x',
+    ]);
   });
 
   it.each([
@@ -576,7 +620,7 @@ describe('what a finished training records', () => {
     'opens the pause overlay in %s mode after a failed program write; Continue closes it, Quit leaves',
     async (_, exercises, finish) => {
       const store = new StoreDouble(stored());
-      store.failOn('set', 'liftcraft_allprograms');
+      store.failOn('update', 'liftcraft_allprograms');
       const t = rig(programDay(exercises, 2), { store });
       await finish(t);
       await flush();
@@ -592,35 +636,34 @@ describe('what a finished training records', () => {
       t.engine.pause();
       t.engine.stopTraining();
       expect(t.pops).toHaveLength(1);
-      expect(store.writes().map((write) => write.key)).toEqual(['liftcraft_allprograms']);
+      expect(store.writes()).toEqual([]);
       expect([t.summaries, t.topics]).toEqual([[], []]);
     },
   );
 
-  it('publishes and shows the summary only once the total writes have finished, even when one fails', async () => {
+  it('publishes and shows the summary only once the transaction has finished', async () => {
     const store = new StoreDouble({}, { autoComplete: true });
-    store.failOn('set', 'liftcraft_stats_minutes');
     const t = rig(workout([reps('A')]), { store });
     await flush();
     store.autoComplete = false;
     t.engine.nextUp();
     await flush();
-    expect(store.pending).toHaveLength(4);
-    expect(t.topics).toEqual([]);
-    for (const op of [...store.pending]) op.complete();
+    expect(store.pending.map((op) => op.kind)).toEqual(['update']);
+    expect([t.topics, t.summaries]).toEqual([[], []]);
+    store.pending[0]!.complete();
     await flush();
     expect(t.topics).toEqual(['training:updated', 'hometraining:updated']);
     expect(t.summaries).toHaveLength(1);
   });
 
-  it('does not overwrite a total it could not read', async () => {
+  it('counts a total whose read failed when it began from what is stored when it ends', async () => {
     const store = new StoreDouble({ liftcraft_stats_calories: 500 });
     store.failOn('get', 'liftcraft_stats_calories');
     const t = rig(workout([reps('A')]), { store });
     t.engine.nextUp();
     await flush();
     await flush();
-    expect(store.data.get('liftcraft_stats_calories')).toBe(500);
+    expect(store.data.get('liftcraft_stats_calories')).toBe(590);
     expect(store.data.get('liftcraft_stats_total')).toBe(1);
   });
 
@@ -721,7 +764,7 @@ describe('operations a state does not take', () => {
           liftcraft_allprograms: JSON.stringify([{ id: 1, name: 'Kickstart', amount: 4, progress: 0 }]),
           liftcraft_program_days: '[]',
         });
-        store.failOn('set', 'liftcraft_allprograms');
+        store.failOn('update', 'liftcraft_allprograms');
         const t = rig(programDay([reps('A'), reps('B'), reps('C')], 2), { store });
         for (let i = 0; i < 3; i += 1) t.engine.nextUp();
         await flush();

@@ -1,6 +1,6 @@
 import type { KeepAwake, RandomSource, Vibration } from '../platform/device';
 import type { SoundId, Sounds } from '../platform/sounds';
-import type { KeyValueStore, StoredValue } from '../platform/store';
+import type { KeyValueStore, StoreChange, StoredValue } from '../platform/store';
 import type { MonotonicClock, RepeatingTimer, Tick, TimerHandle } from '../platform/timer';
 import type { EventBus } from '../shell/bus';
 import type { Routes, TrainingExercise } from '../shell/routes';
@@ -8,7 +8,8 @@ import { KEYS } from '../store/keys';
 import { fixed, roundRatio } from '../store/numbers';
 import { withDaysDone, withProgress } from '../store/program-progress';
 import { asNumber, isNothingStored } from '../store/stored-values';
-import { parseTable, type StoredRecord } from '../store/tables';
+import { addToTotal, changeTable } from '../store/table-changes';
+import { isRecord, parseTable, type StoredRecord } from '../store/tables';
 import type { TextKey } from '../store/text-keys';
 import { clockText } from '../ui/time-text';
 
@@ -101,8 +102,6 @@ export class TrainingEngine {
   private finishing = false;
   private readonly statsRead: Promise<void>;
   private readonly programRead: Promise<void>;
-  /** Totals whose read failed are not written back: the stored count is unknown, not zero. */
-  private readonly unreadTotals = new Set<Total>();
 
   constructor(
     private readonly deps: TrainingDeps,
@@ -371,39 +370,54 @@ export class TrainingEngine {
     }
   }
 
+  /**
+   * Records the training in one transaction, each change made to what is stored at that moment,
+   * so another tab's training in between is kept and a failure leaves no half of it behind.
+   */
   private async finish(): Promise<void> {
     await Promise.all([this.statsRead, this.programRead]);
+    const written: Partial<Record<Total, number>> = {};
+    const total =
+      (field: Total, share: number): StoreChange =>
+      (current) => {
+        const value = addToTotal(share)(current) as number;
+        written[field] = value;
+        return value;
+      };
+    const changes: Record<string, StoreChange> = {
+      [KEYS.statsTotal]: total('statTotal', 1),
+      [KEYS.statsMinutes]: total('statMinutes', this.minutes),
+      [KEYS.statsCalories]: total('statCalories', this.calories),
+      [KEYS.statsExercises]: total('statExercises', this.exercises.length),
+    };
+    let programs: unknown[] | undefined;
+    let programDays: unknown[] | undefined;
     if (this.type === 2) {
-      const { store } = this.deps;
-      try {
-        if (this.programs) await store.set(KEYS.programs, JSON.stringify(this.programs));
-        if (this.programDays) {
-          this.programDays = withDaysDone(this.programDays, this.program_id, this.day);
-          await store.set(KEYS.programDays, JSON.stringify(this.programDays));
-        }
-      } catch {
-        // The program could not be moved forward: the steps that follow do not run.
-        this.phase = 'unrecorded';
-        this.deps.changed();
-        return;
-      }
+      changes[KEYS.programs] = changeTable((rows) => {
+        programs = withProgress(rows, this.program_id, this.day, this.totalDays);
+        return programs;
+      });
+      changes[KEYS.programDays] = changeTable((rows) => {
+        programDays = withDaysDone(rows, this.program_id, this.day);
+        return programDays;
+      });
     }
-    await this.doneNavigation();
+    try {
+      await this.deps.store.update(changes);
+    } catch {
+      // Nothing was recorded; leaving is all that is left.
+      this.phase = 'unrecorded';
+      this.deps.changed();
+      return;
+    }
+    Object.assign(this, written);
+    if (programs) this.programs = programs.filter(isRecord);
+    if (programDays) this.programDays = programDays.filter(isRecord);
+    this.doneNavigation();
   }
 
-  private async doneNavigation(): Promise<void> {
-    const { store, bus } = this.deps;
-    const totals: [Total, string][] = [
-      ['statTotal', KEYS.statsTotal],
-      ['statMinutes', KEYS.statsMinutes],
-      ['statCalories', KEYS.statsCalories],
-      ['statExercises', KEYS.statsExercises],
-    ];
-    const writes = totals
-      .filter(([field]) => !this.unreadTotals.has(field))
-      .map(([field, key]) => store.set(key, this[field]));
-    // The statistics screen reads the totals on the topic, so they must be in the store by then.
-    await Promise.allSettled(writes);
+  private doneNavigation(): void {
+    const { bus } = this.deps;
     bus.publish('training:updated');
     bus.publish('hometraining:updated');
     this.deps.pushDone({
@@ -447,9 +461,7 @@ export class TrainingEngine {
           (value: StoredValue | undefined) => {
             this[field] = (isNothingStored(value) ? 0 : asNumber(value)) + share;
           },
-          () => {
-            this.unreadTotals.add(field);
-          },
+          () => undefined,
         ),
       ),
     ).then(() => undefined);
