@@ -11,6 +11,7 @@ import { FetchFiles } from './files.browser';
 import type { Platform } from './platform';
 import { WebAudioSounds } from './sounds.browser';
 import { IndexedDbStore } from './store.browser';
+import { BroadcastTabsChannel } from './tabs-channel.browser';
 import { DeadlineTimer, performanceClock } from './timer.browser';
 
 export function createBrowserPlatform(): Platform {
@@ -27,5 +28,6 @@ export function createBrowserPlatform(): Platform {
     splash: new ElementSplash(),
     ready: documentReady,
     random: mathRandom,
+    tabs: new BroadcastTabsChannel(),
   };
 }

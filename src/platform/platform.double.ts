@@ -11,6 +11,7 @@ import {
 import { FilesDouble } from './files.double';
 import type { Platform } from './platform';
 import { StoreDouble } from './store.double';
+import { TabsChannelDouble } from './tabs-channel.double';
 import { ManualTimer } from './timer.double';
 
 export interface TestPlatform extends Platform {
@@ -26,6 +27,7 @@ export interface TestPlatform extends Platform {
   readonly splash: SplashDouble;
   readonly ready: ReadyDouble;
   readonly random: RandomDouble;
+  readonly tabs: TabsChannelDouble;
 }
 
 export function createTestPlatform(
@@ -34,6 +36,7 @@ export function createTestPlatform(
     files?: Record<string, unknown>;
     language?: string;
     random?: number[];
+    tabs?: TabsChannelDouble;
   } = {},
 ): TestPlatform {
   const timer = new ManualTimer();
@@ -50,5 +53,6 @@ export function createTestPlatform(
     splash: new SplashDouble(),
     ready: new ReadyDouble(),
     random: new RandomDouble(options.random ?? [0]),
+    tabs: options.tabs ?? new TabsChannelDouble(),
   };
 }

@@ -10,6 +10,7 @@ import type {
 import type { ShippedFiles } from './files';
 import type { Sounds } from './sounds';
 import type { KeyValueStore } from './store';
+import type { TabsChannel } from './tabs-channel';
 import type { MonotonicClock, RepeatingTimer } from './timer';
 
 /** Every device service the app uses, behind its own small interface. */
@@ -26,4 +27,5 @@ export interface Platform {
   readonly splash: Splash;
   readonly ready: ReadyNotice;
   readonly random: RandomSource;
+  readonly tabs: TabsChannel;
 }

@@ -72,6 +72,12 @@ export class CalendarPage extends Screen<'calendar'> {
     this.currentDay = this.params.highestDay;
     this.getProgramData();
     this.getProgramDays();
+    // Another page of the app (or this one) changed the program tables: show them as stored now.
+    for (const topic of ['program:updated', 'hometraining:updated'] as const)
+      this.listen(topic, () => {
+        this.getProgramData();
+        this.getProgramDays();
+      });
   }
 
   getProgramData(): void {
@@ -209,8 +215,6 @@ export class CalendarPage extends Screen<'calendar'> {
 
   private afterChange(): void {
     this.progress = this.selectedProgress;
-    this.getProgramData();
-    this.getProgramDays();
     this.app.bus.publish('program:updated');
   }
 

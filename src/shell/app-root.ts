@@ -51,6 +51,7 @@ export class AppRoot extends LitElement {
     });
     this.seeded = seeded;
     const app: App = { platform, bus: new EventBus(), texts: new Texts(platform.files), seeding };
+    app.bus.connect(platform.tabs);
     this.services = app;
     app.texts.onChange(() => {
       const shown = app.texts.shownLanguage;

@@ -1,3 +1,5 @@
+import type { TabsChannel } from '../platform/tabs-channel';
+
 /** Every topic of the app with the kind of its payload. */
 export interface Topics {
   'database:updated': number;
@@ -8,6 +10,26 @@ export interface Topics {
 }
 
 export type Topic = keyof Topics;
+
+/**
+ * Topics that say the store was changed, which the app's other open pages hear too. The seeding's
+ * counts stay in their page: another page's seeding writes only what was not stored.
+ */
+const SHARED: Partial<Record<Topic, 'number' | 'undefined'>> = {
+  'home:updated': 'number',
+  'program:updated': 'undefined',
+  'training:updated': 'undefined',
+  'hometraining:updated': 'undefined',
+};
+
+function sharedTopic(message: unknown): { topic: Topic; payload: number | undefined } | undefined {
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { topic, payload } = message as { topic?: unknown; payload?: unknown };
+  if (typeof topic !== 'string' || !Object.hasOwn(SHARED, topic)) return undefined;
+  if (typeof payload !== SHARED[topic as Topic]) return undefined;
+  if (typeof payload === 'number' && !Number.isFinite(payload)) return undefined;
+  return { topic: topic as Topic, payload: payload as number | undefined };
+}
 type Handler<T extends Topic> = (payload: Topics[T]) => void;
 type PayloadArgs<T extends Topic> = Topics[T] extends undefined ? [] : [payload: Topics[T]];
 
@@ -24,13 +46,33 @@ const throwApart: ErrorReport = (error) => {
 export class EventBus {
   private readonly handlers = new Map<Topic, Set<Handler<Topic>>>();
   private readonly report: ErrorReport;
+  private channel: TabsChannel | undefined;
 
   constructor(report: ErrorReport = throwApart) {
     this.report = report;
   }
 
+  /** Tells the app's other open pages of the shared topics, and hands on theirs to this page. */
+  connect(channel: TabsChannel): () => void {
+    this.channel = channel;
+    const stop = channel.listen((message) => {
+      const shared = sharedTopic(message);
+      if (shared) this.deliver(shared.topic, shared.payload as Topics[Topic]);
+    });
+    return () => {
+      stop();
+      this.channel = undefined;
+    };
+  }
+
   publish<T extends Topic>(topic: T, ...args: PayloadArgs<T>): void {
     const payload = args[0] as Topics[T];
+    this.deliver(topic, payload);
+    if (this.channel && Object.hasOwn(SHARED, topic))
+      this.channel.post(payload === undefined ? { topic } : { topic, payload: payload as number });
+  }
+
+  private deliver<T extends Topic>(topic: T, payload: Topics[T]): void {
     for (const handler of [...(this.handlers.get(topic) ?? [])]) {
       try {
         handler(payload);
