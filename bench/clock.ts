@@ -43,7 +43,7 @@ function engineWith(
       clock: { now },
       keepAwake: new KeepAwakeDouble(true),
       sounds: { preload: async () => undefined, play: () => undefined },
-      vibration: { vibrate: () => undefined },
+      vibration: { canVibrate: () => true, vibrate: () => undefined },
       store: new StoreDouble({ liftcraft_music: '0' }),
       random: { next: () => 0 },
       bus: new EventBus(),

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepRealTimers, storedValues, tab, tableKey, waitForSeeding } from './support';
+import {
+  expectNoAxeViolations,
+  keepRealTimers,
+  storedValues,
+  tab,
+  tableKey,
+  waitForSeeding,
+} from './support';
 
 const START = new Date('2026-06-01T07:00:00Z');
 
@@ -11,6 +18,32 @@ async function trainTimedWorkout(page: Page) {
   await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
   for (let i = 0; i < 6; i += 1) await page.clock.runFor(1000);
   await expect(page.locator('page-training .clock')).toHaveText('00:39');
+}
+
+/** Writes a value into the app's store, as another device's data moved here would hold it. */
+function putStored(page: Page, key: string, value: string): Promise<void> {
+  return page.evaluate(
+    ([storeKey, storeValue]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('liftcraft');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction('keyvalue', 'readwrite');
+          transaction.objectStore('keyvalue').put(storeValue, storeKey);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+function removeVibration(): void {
+  Object.defineProperty(navigator, 'vibrate', { value: undefined });
 }
 
 test.describe('failing platform services', () => {
@@ -83,16 +116,98 @@ test.describe('failing platform services', () => {
       Object.defineProperty(navigator, 'wakeLock', {
         value: { request: () => Promise.reject(new DOMException('no', 'NotAllowedError')) },
       });
-      Object.defineProperty(navigator, 'vibrate', { value: undefined });
       window.AudioContext = (() => {
         throw new Error('no audio here');
       }) as unknown as typeof AudioContext;
     });
+    await page.addInitScript(removeVibration);
     await page.goto('./');
     await waitForSeeding(page);
-    await tab(page, 'More').click();
-    await page.getByRole('switch', { name: 'Use vibration' }).click();
+    // Vibration was switched on on a phone that vibrates, and the data moved here.
+    await putStored(page, 'liftcraft_vibration', '1');
     await trainTimedWorkout(page);
+  });
+
+  test('a device without vibration: the switch is locked, shows the stored choice and says why', async ({
+    page,
+  }) => {
+    await page.addInitScript(removeVibration);
+    await page.goto('./');
+    await waitForSeeding(page);
+    const vibration = page.getByRole('switch', { name: 'Use vibration' });
+    for (const stored of [undefined, '1']) {
+      if (stored) {
+        await putStored(page, 'liftcraft_vibration', stored);
+        await page.reload();
+      }
+      await tab(page, 'More').click();
+      await expect(vibration).toBeDisabled();
+      await expect(vibration).toBeChecked({ checked: stored === '1' });
+      await expect(vibration).toHaveAccessibleDescription('This device cannot vibrate.');
+      await expect(page.getByRole('switch', { name: 'Play music' })).toBeEnabled();
+    }
+    await vibration.click({ force: true });
+    await expect(vibration).toBeChecked();
+    expect((await storedValues(page)).liftcraft_vibration).toBe('1');
+    await expectNoAxeViolations(page);
+  });
+
+  test('an audio context whose resume never settles: the cues ask it and move on, and a timed workout runs to its summary', async ({
+    page,
+  }) => {
+    await page.addInitScript(keepRealTimers);
+    await page.clock.install({ time: START });
+    await page.addInitScript(() => {
+      // As headless Firefox, with no sound device, does: the context sleeps and never wakes.
+      const audio = { resumes: 0, decoded: 0, started: 0 };
+      (window as unknown as { audio: typeof audio }).audio = audio;
+      Object.defineProperty(BaseAudioContext.prototype, 'state', { get: () => 'suspended' });
+      AudioContext.prototype.resume = () => {
+        audio.resumes += 1;
+        return new Promise<void>(() => undefined);
+      };
+      const decode = BaseAudioContext.prototype.decodeAudioData;
+      BaseAudioContext.prototype.decodeAudioData = function (bytes: ArrayBuffer) {
+        return decode.call(this, bytes).then((buffer) => {
+          audio.decoded += 1;
+          return buffer;
+        });
+      };
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+        audio.started += 1;
+        return start.apply(this, args);
+      };
+    });
+    const audio = () =>
+      page.evaluate(
+        () => (window as unknown as { audio: { resumes: number; decoded: number; started: number } }).audio,
+      );
+    await page.goto('./');
+    await waitForSeeding(page);
+    await tab(page, 'Workouts').click();
+    await page.locator('#panel-1').getByRole('button', { name: 'Morning Wake-up' }).click();
+    await expect.poll(async () => (await audio()).decoded).toBe(3);
+    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+    await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
+    const screen = page.locator('page-training');
+    const seconds = async (count: number) => {
+      for (let i = 0; i < count; i += 1) await page.clock.runFor(1000);
+    };
+    await seconds(4);
+    const before = (await audio()).resumes;
+    await seconds(1);
+    await expect(screen.locator('.go')).toHaveText('GO');
+    expect((await audio()).resumes).toBe(before + 1);
+    await seconds(40 + 25);
+    await expect(screen.locator('.go')).toHaveText('GO');
+    await expect(screen.locator('.position__count')).toHaveText('2 / 9');
+    expect((await audio()).resumes).toBe(before + 3);
+    await seconds(40 + 7 * 65);
+    await expect(page.getByText('Well done!')).toBeVisible();
+    expect((await storedValues(page)).liftcraft_stats_total).toBe(1);
+    // Nothing was queued in the sleeping context, to sound all at once if it ever woke.
+    expect((await audio()).started).toBe(0);
   });
 
   test('the program write failing at the end of a day: nothing is recorded, and Quit on the pause overlay leaves', async ({

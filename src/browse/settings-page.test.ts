@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { attachScreen, flush, makeApp } from '../../test/helpers';
 import { SettingsPage } from './settings-page';
 
-function open(stored: Record<string, string | number> = {}, autoComplete = true) {
+function open(stored: Record<string, string | number> = {}, autoComplete = true, vibrates = true) {
   const app = makeApp({ stored, autoComplete });
+  app.platform.vibration.supported = vibrates;
   const page = attachScreen(new SettingsPage(), app, {});
   return { app, page, store: app.platform.store };
 }
@@ -58,5 +59,33 @@ describe('workout settings', () => {
     page.setOn(2);
     await flush();
     expect(page.useVibration).toBe(true);
+  });
+
+  describe('on a device that cannot vibrate', () => {
+    it.each([
+      ['vibrates', true, { liftcraft_vibration: '1' }, [true, true, '']],
+      ['cannot vibrate', false, { liftcraft_vibration: '1' }, [false, true, 'This device cannot vibrate.']],
+      ['cannot vibrate', false, { liftcraft_vibration: '0' }, [false, false, 'This device cannot vibrate.']],
+      ['cannot vibrate', false, {}, [false, false, 'This device cannot vibrate.']],
+    ])('a device that %s with %j stored shows [usable, on, note] %j', async (_, vibrates, stored, shown) => {
+      const { page } = open(stored, true, vibrates);
+      await flush();
+      expect([page.canVibrate, page.useVibration, page.vibrationNote]).toEqual(shown);
+    });
+
+    it('keeps the stored "1" as it is, so the same data still vibrates on a phone that can', async () => {
+      const { page, store } = open({ liftcraft_music: '1', liftcraft_vibration: '1' }, true, false);
+      await flush();
+      expect(page.useVibration).toBe(true);
+      expect(store.writes()).toEqual([]);
+      expect(store.data.get('liftcraft_vibration')).toBe('1');
+    });
+
+    it('says so in the language of the texts', async () => {
+      const { app, page } = open({}, true, false);
+      void app.texts.use('de');
+      await flush();
+      expect(page.vibrationNote).toBe('Dieses Gerät kann nicht vibrieren.');
+    });
   });
 });

@@ -1,5 +1,6 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import { Screen } from '../shell/screen';
+import { deviceNote } from '../store/device-notes';
 import { KEYS } from '../store/keys';
 import { isNothingStored } from '../store/stored-values';
 import { hideBrokenImage, imagePath } from '../ui/images';
@@ -10,18 +11,28 @@ export const APP_VERSION = '1.0.0';
 
 type Setting = 1 | 2;
 
-/** The two workout settings: sounds and vibration, each written as soon as it is flipped. */
+/**
+ * The two workout settings: sounds and vibration, each written as soon as it is flipped. On a
+ * device that cannot vibrate the vibration switch is locked, still showing the stored choice:
+ * the same data moved to a phone that vibrates keeps working there.
+ */
 export class SettingsPage extends Screen<'settings'> {
-  static override properties = { playMusic: { state: true }, useVibration: { state: true } };
+  static override properties = {
+    playMusic: { state: true },
+    useVibration: { state: true },
+    canVibrate: { state: true },
+  };
 
   playMusic = true;
   useVibration = false;
+  canVibrate = true;
   /** A setting the user has flipped is no longer taken from a read that completes later. */
   private readonly flipped = new Set<Setting>();
 
   protected override build(): void {
     this.playMusic = true;
     this.useVibration = false;
+    this.canVibrate = this.app.platform.vibration.canVibrate();
     this.readSetting(1, KEYS.music);
     this.readSetting(2, KEYS.vibration);
   }
@@ -60,10 +71,19 @@ export class SettingsPage extends Screen<'settings'> {
     else this.setOff(setting);
   }
 
-  private row(setting: Setting, label: string, on: boolean): TemplateResult {
+  /** Why the vibration switch cannot be used here; nothing on a device that vibrates. */
+  get vibrationNote(): string {
+    return this.canVibrate ? '' : deviceNote(this.app.texts.language, 'cannot_vibrate');
+  }
+
+  private row(setting: Setting, label: string, on: boolean, note = ''): TemplateResult {
     const id = `setting-${setting}`;
+    const noteId = note ? `${id}-note` : undefined;
     return html`<li class="row">
-      <label class="row__label" for=${id}>${label}</label>
+      <div class="row__text">
+        <label class="row__label" for=${id}>${label}</label>
+        ${noteId ? html`<p class="row__note" id=${noteId}>${note}</p>` : nothing}
+      </div>
       <input
         class="switch"
         id=${id}
@@ -71,6 +91,8 @@ export class SettingsPage extends Screen<'settings'> {
         role="switch"
         .checked=${on}
         aria-checked=${on ? 'true' : 'false'}
+        ?disabled=${Boolean(noteId)}
+        aria-describedby=${noteId ?? nothing}
         @change=${(event: Event) => this.onToggle(setting, event)}
       />
     </li>`;
@@ -85,7 +107,7 @@ export class SettingsPage extends Screen<'settings'> {
       </div>
       ${sectionLabel(this.t('workout_settings'))}
       <ul class="rows">
-        ${this.row(1, this.t('setting1'), this.playMusic)} ${this.row(2, this.t('setting2'), this.useVibration)}
+        ${this.row(1, this.t('setting1'), this.playMusic)} ${this.row(2, this.t('setting2'), this.useVibration, this.vibrationNote)}
       </ul>
     `;
   }
@@ -131,10 +153,19 @@ export class SettingsPage extends Screen<'settings'> {
         min-height: 56px;
         border-bottom: 1px solid var(--color-divider);
       }
-      .row__label {
+      .row__text {
         flex: 1;
+      }
+      .row__label {
+        display: block;
         padding: var(--space-2) 0;
         font-size: var(--font-body);
+      }
+      /* The note sits close under its label; the label keeps its padding as the tap area. */
+      .row__note {
+        margin: calc(-1 * var(--space-1)) 0 var(--space-2);
+        color: var(--color-text-muted);
+        font-size: var(--font-small);
       }
       .switch {
         appearance: none;
@@ -165,6 +196,10 @@ export class SettingsPage extends Screen<'settings'> {
       }
       .switch:checked::after {
         transform: translateX(20px);
+      }
+      .switch:disabled {
+        cursor: not-allowed;
+        opacity: 0.5;
       }
       @media (prefers-reduced-motion: reduce) {
         .switch,

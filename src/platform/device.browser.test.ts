@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../test/helpers';
-import { WakeLockKeepAwake } from './device.browser';
+import { BrowserVibration, WakeLockKeepAwake } from './device.browser';
 
 class FakeSentinel extends EventTarget {
   released = false;
@@ -93,5 +93,20 @@ describe('keeping the screen awake', () => {
     vi.stubGlobal('navigator', {});
     (doc as unknown as { visibilityState: string }).visibilityState = 'visible';
     await expect(new WakeLockKeepAwake(doc).request()).resolves.toBe(false);
+  });
+});
+
+describe('vibration', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['offers navigator.vibrate', { vibrate: () => true }, true],
+    ['has navigator.vibrate removed', { vibrate: undefined }, false],
+    ['never had it', {}, false],
+  ])('a browser that %s can vibrate: %s', (_, browserNavigator, can) => {
+    vi.stubGlobal('navigator', browserNavigator);
+    expect(new BrowserVibration().canVibrate()).toBe(can);
   });
 });

@@ -9,6 +9,10 @@ import type {
 } from './device';
 
 export class BrowserVibration implements Vibration {
+  canVibrate(): boolean {
+    return typeof navigator.vibrate === 'function';
+  }
+
   vibrate(ms: number): void {
     try {
       navigator.vibrate?.(ms);

@@ -11,6 +11,10 @@ import type { SoundId, Sounds } from './sounds';
 
 export class VibrationDouble implements Vibration {
   readonly calls: number[] = [];
+  constructor(public supported = true) {}
+  canVibrate(): boolean {
+    return this.supported;
+  }
   vibrate(ms: number): void {
     this.calls.push(ms);
   }

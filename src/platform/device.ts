@@ -1,6 +1,8 @@
 /** Small device services, each the one place that touches its browser API. */
 
 export interface Vibration {
+  /** False where the browser offers no vibration at all (every iOS browser, for one). */
+  canVibrate(): boolean;
   vibrate(ms: number): void;
 }
 

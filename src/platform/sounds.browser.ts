@@ -5,10 +5,19 @@ type AudioContextFactory = () => AudioContext;
 const UNLOCK_EVENTS = ['pointerdown', 'keydown', 'touchend'] as const;
 
 /**
+ * A cue marks a moment: one whose context took longer than this to wake is dropped, not played
+ * late. A suspended context also queues every source started in it and plays them all at once
+ * when it wakes, so a cue is started only in a running context.
+ */
+const CUE_WAIT_MS = 500;
+
+/**
  * Web Audio plays a decoded buffer with no start-up delay. Creating the audio context is
  * costly, so preloading only fetches the files; the context is made, and the files decoded,
  * when the browser is idle or at the first tap, whichever comes first. Mobile browsers start
- * the context suspended, so it is resumed on the first tap anywhere and again before each cue.
+ * the context suspended, so it is resumed at every tap until it runs, and before each cue.
+ * Playing never waits on a resume: some browsers (headless Firefox, with no sound device) leave
+ * it pending for ever, and a cue that cannot sound is simply not heard.
  */
 export class WebAudioSounds implements Sounds {
   private context: AudioContext | undefined;
@@ -18,10 +27,14 @@ export class WebAudioSounds implements Sounds {
   constructor(
     private readonly createContext: AudioContextFactory = () => new AudioContext(),
     target: EventTarget = document,
+    private readonly now: () => number = () => performance.now(),
   ) {
     const unlock = (): void => {
-      this.audio();
-      this.resume();
+      const context = this.audio();
+      if (context && context.state !== 'running') {
+        void this.resume(context);
+        return;
+      }
       for (const type of UNLOCK_EVENTS) target.removeEventListener(type, unlock, true);
     };
     for (const type of UNLOCK_EVENTS) target.addEventListener(type, unlock, true);
@@ -38,26 +51,27 @@ export class WebAudioSounds implements Sounds {
 
   play(id: SoundId): void {
     const buffer = this.buffers.get(id);
-    if (!buffer || !this.context) return;
-    try {
-      this.resume();
-      const source = this.context.createBufferSource();
-      source.buffer = buffer;
-      source.connect(this.context.destination);
-      source.start();
-    } catch {
-      // Playback failures are not the user's concern mid-training.
+    const context = this.context;
+    if (!buffer || !context) return;
+    if (context.state === 'running') {
+      start(context, buffer);
+      return;
     }
+    const asked = this.now();
+    void this.resume(context).then((running) => {
+      if (running && this.now() - asked <= CUE_WAIT_MS) start(context, buffer);
+    });
   }
 
-  private audio(): void {
-    if (this.context) return;
+  private audio(): AudioContext | undefined {
+    if (this.context) return this.context;
     try {
       this.context = this.createContext();
     } catch {
-      return;
+      return undefined;
     }
     for (const [id, file] of this.files) void this.decode(this.context, id, file);
+    return this.context;
   }
 
   private async decode(
@@ -73,12 +87,25 @@ export class WebAudioSounds implements Sounds {
     }
   }
 
-  private resume(): void {
+  /** Settles true once the context runs, false when it refuses; may never settle. */
+  private async resume(context: AudioContext): Promise<boolean> {
     try {
-      if (this.context && this.context.state !== 'running') this.context.resume().catch(() => undefined);
+      await context.resume();
+      return true;
     } catch {
-      // A context that cannot resume stays silent.
+      return false;
     }
+  }
+}
+
+function start(context: AudioContext, buffer: AudioBuffer): void {
+  try {
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(context.destination);
+    source.start();
+  } catch {
+    // Playback failures are not the user's concern mid-training.
   }
 }
 

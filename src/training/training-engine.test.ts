@@ -80,7 +80,7 @@ function rig(
       clock,
       keepAwake,
       sounds: { preload: async () => undefined, play: (id) => cues.push(`${at()} sound ${id}`) },
-      vibration: { vibrate: (ms) => cues.push(`${at()} vibrate ${ms}`) },
+      vibration: { canVibrate: () => true, vibrate: (ms) => cues.push(`${at()} vibrate ${ms}`) },
       store,
       random: platform.random,
       bus,
