@@ -656,6 +656,32 @@ describe('what a finished training records', () => {
     expect(t.summaries).toHaveLength(1);
   });
 
+  it.each([
+    ['is recorded after all', (op: { complete(): void }) => op.complete(), 1],
+    ['fails', (op: { fail(): void }) => op.fail(), undefined],
+  ])(
+    'can be left while its transaction does not answer; one that then %s opens no summary',
+    async (_, answer, total) => {
+      const store = new StoreDouble({}, { autoComplete: true });
+      const t = rig(workout([reps('A')]), { store });
+      await flush();
+      store.autoComplete = false;
+      t.engine.nextUp();
+      await flush();
+      expect(store.pending.map((op) => op.kind)).toEqual(['update']);
+      t.engine.pause();
+      expect(t.engine.isPaused).toBe(true);
+      t.engine.stopTraining();
+      t.engine.leave();
+      expect(t.pops).toHaveLength(1);
+      answer(store.pending[0]!);
+      await flush();
+      expect(store.data.get('liftcraft_stats_total')).toBe(total);
+      expect(t.summaries).toEqual([]);
+      expect(t.topics).toEqual(total ? ['training:updated', 'hometraining:updated'] : []);
+    },
+  );
+
   it('counts a total whose read failed when it began from what is stored when it ends', async () => {
     const store = new StoreDouble({ liftcraft_stats_calories: 500 });
     store.failOn('get', 'liftcraft_stats_calories');

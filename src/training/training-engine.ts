@@ -100,6 +100,9 @@ export class TrainingEngine {
   /** Moves on with every cancel, so a countdown whose keep-awake answer comes late knows it is stale. */
   private generation = 0;
   private finishing = false;
+  /** The finishing transaction is under way: the user may still leave while it does not answer. */
+  private recording = false;
+  private quit = false;
   private readonly statsRead: Promise<void>;
   private readonly programRead: Promise<void>;
 
@@ -134,6 +137,10 @@ export class TrainingEngine {
     this.programRead = this.type === 2 ? this.getProgramData() : Promise.resolve();
     this.statsRead = this.getStats();
     this.basicSettings();
+  }
+
+  private get isOverUnrecorded(): boolean {
+    return this.phase === 'unrecorded' || (this.phase === 'finished' && this.recording);
   }
 
   get isEmpty(): boolean {
@@ -257,8 +264,8 @@ export class TrainingEngine {
   }
 
   pause(): void {
-    // A training left unrecorded has no other way out than the overlay's Quit.
-    const over = this.phase === 'unrecorded';
+    // A training over but not (yet) recorded has no other way out than the overlay's Quit.
+    const over = this.isOverUnrecorded;
     if (!over && this.phase !== 'countdown' && this.phase !== 'running' && this.phase !== 'step') return;
     if (this.useTimer) this.cancelSlot();
     this.countdownString = '';
@@ -272,7 +279,7 @@ export class TrainingEngine {
   continueTraining(): void {
     if (!this.isPaused || !this.useTimer) return;
     this.isPaused = false;
-    if (this.phase === 'unrecorded') {
+    if (this.isOverUnrecorded) {
       this.deps.changed();
       return;
     }
@@ -283,12 +290,13 @@ export class TrainingEngine {
   continueThis(): void {
     if (!this.isPaused || this.useTimer) return;
     this.isPaused = false;
-    if (this.phase !== 'unrecorded') this.phase = 'step';
+    if (!this.isOverUnrecorded) this.phase = 'step';
     this.deps.changed();
   }
 
   stopTraining(): void {
-    if (this.phase === 'finished') return;
+    if (this.phase === 'finished' && !this.recording) return;
+    this.quit = true;
     this.deps.pop();
   }
 
@@ -402,14 +410,17 @@ export class TrainingEngine {
         return programDays;
       });
     }
+    this.recording = true;
     try {
       await this.deps.store.update(changes);
     } catch {
       // Nothing was recorded; leaving is all that is left.
-      this.phase = 'unrecorded';
+      this.recording = false;
+      if (!this.quit) this.phase = 'unrecorded';
       this.deps.changed();
       return;
     }
+    this.recording = false;
     Object.assign(this, written);
     if (programs) this.programs = programs.filter(isRecord);
     if (programDays) this.programDays = programDays.filter(isRecord);
@@ -420,6 +431,8 @@ export class TrainingEngine {
     const { bus } = this.deps;
     bus.publish('training:updated');
     bus.publish('hometraining:updated');
+    // Recorded after the user had left: the other screens learn of it, but no summary opens.
+    if (this.quit) return;
     this.deps.pushDone({
       type: this.type,
       time: this.minutes,
