@@ -17,6 +17,51 @@ test.describe('the store on a real device', () => {
     expect(stored.liftcraft_music).toBeUndefined();
   });
 
+  test('a page closed while its training is being recorded leaves the whole training or none of it', async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    // The finishing transaction is slowed: every read in it answers a little later.
+    await page.addInitScript(() => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (key: IDBValidKey | IDBKeyRange) {
+        const request = get.call(this, key);
+        if (this.transaction.mode === 'readwrite') {
+          const start = performance.now();
+          while (performance.now() - start < 30);
+        }
+        return request;
+      };
+    });
+    await page.goto('./');
+    const before = await waitForSeeding(page);
+    await tab(page, 'Programs').click();
+    await page.getByRole('button', { name: /Lower Body Strength/ }).click();
+    await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
+    await page.locator('page-calendar').getByRole('button', { name: 'START DAY 1' }).click();
+    await page.locator('page-day').getByRole('button', { name: 'START' }).click();
+    const training = page.locator('page-training');
+    const done = training.getByRole('button', { name: 'Done' });
+    while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
+    await done.click();
+    await page.close();
+
+    const later = await context.newPage();
+    await later.goto('./');
+    const after = await storedValues(later);
+    const program = JSON.parse(after.liftcraft_allprograms as string).find((p: { id: number }) => p.id === 4);
+    const marked = JSON.parse(after.liftcraft_program_days as string).filter(
+      (d: { program_id: number; done: number }) => d.program_id === 4 && d.done === 1,
+    ).length;
+    const recorded = after.liftcraft_stats_total === 1;
+    expect([
+      program.highestDay === 1,
+      marked === 1,
+      after.liftcraft_stats_exercises === (recorded ? 8 : undefined),
+    ]).toEqual([recorded, recorded, true]);
+    if (!recorded) expect(after.liftcraft_allprograms).toBe(before.liftcraft_allprograms);
+  });
+
   test('switches store "1" and "0" as texts and show the stored choice after a reload', async ({ page }) => {
     await page.goto('./');
     await tab(page, 'More').click();
