@@ -129,3 +129,30 @@ test.describe('the tab shell', () => {
       .toEqual(['3 left', '0 entered', '0 left', '3 entered']);
   });
 });
+
+test.describe('back pressed in quick succession during a training', () => {
+  for (const gap of [1, 20])
+    test(`${gap} ms apart, twenty presses pause the training and never leave it`, async ({ page }) => {
+      await page.goto('about:blank');
+      await page.goto('./');
+      await waitForSeeding(page);
+      await tab(page, 'Workouts').click();
+      await page.locator('#panel-1').getByRole('button', { name: 'Upper Body Sculpt' }).click();
+      await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
+      const training = page.locator('page-training');
+      await expect(training).toBeVisible();
+      await page.evaluate(async (ms) => {
+        for (let i = 0; i < 20; i += 1) {
+          history.back();
+          await new Promise((resolve) => setTimeout(resolve, ms));
+        }
+      }, gap);
+      const overlay = training.getByRole('dialog');
+      await expect(overlay.getByRole('button', { name: 'Quit' })).toBeVisible();
+      await overlay.getByRole('button', { name: 'Quit' }).click();
+      await expect(page.locator('page-workout')).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('page-workout')).toHaveCount(0);
+      await expect(page.getByRole('tablist')).toBeVisible();
+    });
+});

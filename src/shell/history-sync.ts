@@ -11,6 +11,12 @@ function depthOf(state: unknown): number {
 }
 
 /**
+ * Entries kept above a screen that holds back: back presses that come faster than the page can
+ * answer each (every press a millisecond apart) still land on one of them.
+ */
+const SPARE_ENTRIES = 16;
+
+/**
  * Keeps one history entry per pushed screen of the selected tab above the app's own entry,
  * so the system back button pops like a back control, and at a tab root leaves the app.
  * Entries of screens that were popped or replaced are cut off: going forward never brings
@@ -41,9 +47,12 @@ export class HistorySync {
     this.traverse(-start);
   }
 
-  /** The selected tab now has `pushed` screens above its root. */
-  sync(pushed: number): void {
-    this.wanted = pushed;
+  /**
+   * The selected tab now has `pushed` screens above its root; a top screen that holds back gets
+   * spare entries above its own.
+   */
+  sync(pushed: number, holdsBack = false): void {
+    this.wanted = pushed + (holdsBack ? SPARE_ENTRIES : 0);
     this.apply();
   }
 

@@ -49,6 +49,14 @@ export abstract class Screen<R extends RouteName = RouteName> extends LitElement
     return this.closeOverlay();
   }
 
+  /**
+   * The screen keeps the back button for itself while it is shown (a training): the history then
+   * holds spare entries above it, so presses in quick succession never reach the screens below.
+   */
+  get holdsBack(): boolean {
+    return false;
+  }
+
   /** Back or Escape asks the screen to close its open overlay; false when none is open. */
   closeOverlay(): boolean {
     return false;

@@ -73,6 +73,11 @@ export class TabsPage extends LitElement {
   /** The system back button: pop the selected tab down to `depth` pushed screens. */
   private backTo(pushed: number): void {
     const stack = this.stacks[this.selected];
+    // However many entries quick presses went back, a screen that holds back takes them as one.
+    if (stack?.top.holdsBack) {
+      stack.top.claimBack();
+      return;
+    }
     while (stack && stack.depth - 1 > pushed) {
       if (stack.top.claimBack()) break;
       stack.pop();
@@ -88,7 +93,7 @@ export class TabsPage extends LitElement {
   private stackChanged(stack: PageStack): void {
     if (stack !== this.stacks[this.selected]) return;
     this.depth = stack.depth;
-    this.history?.sync(stack.depth - 1);
+    this.history?.sync(stack.depth - 1, stack.top.holdsBack);
   }
 
   override disconnectedCallback(): void {

@@ -54,9 +54,13 @@ export class TrainingPage extends Screen<'training'> {
     super.destroy();
   }
 
+  override get holdsBack(): boolean {
+    return this.engine.phase !== 'inactive';
+  }
+
   /** The back button pauses where the pause icon does; elsewhere on a live training it does nothing. */
   override claimBack(): boolean {
-    if (this.engine.phase === 'inactive') return false;
+    if (!this.holdsBack) return false;
     this.engine.pause();
     return true;
   }
