@@ -67,6 +67,21 @@ describe('the program overview', () => {
     expect(app.platform.store.data.get('liftcraft_current_program')).toBe(1);
   });
 
+  it.each(['program:updated', 'hometraining:updated'] as const)(
+    'shows the progress stored now when %s says another page moved the program on',
+    async (topic) => {
+      const { page, app } = overview({ ...base, progress: 0 });
+      await flush();
+      app.platform.store.data.set(
+        'liftcraft_allprograms',
+        JSON.stringify([programs[1], { ...base, progress: '25', highestDay: 7 }]),
+      );
+      app.bus.publish(topic);
+      await flush();
+      expect([page.progressLabel, page.strProgramProgress, page.highestDay]).toEqual(['7/28', '25%', 8]);
+    },
+  );
+
   it('opens nothing before the read, nor when no record has the id', async () => {
     const waiting = overview({ ...base, progress: 0 }, false);
     waiting.page.start();

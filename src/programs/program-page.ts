@@ -40,6 +40,9 @@ export class ProgramPage extends Screen<'program'> {
     this.programID = this.params.id;
     this.programName = this.params.name;
     this.getPrograms();
+    // A training or a calendar in another page of the app moved this program on.
+    this.listen('program:updated', () => this.getPrograms());
+    this.listen('hometraining:updated', () => this.getPrograms());
   }
 
   getPrograms(): void {
