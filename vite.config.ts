@@ -88,13 +88,15 @@ export default defineConfig({
           { src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      // A worker of the app's own, a fraction of the generated one's size; the plugin gives it the file list.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: {
+        injectionPoint: 'self.__WB_MANIFEST',
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,webmanifest,json,jpg,png,wav,mp3,svg}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        clientsClaim: true,
-        skipWaiting: true,
-        cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
       },
     }),
   ],

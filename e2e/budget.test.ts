@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { expect, test } from './fixtures';
+import { cachedAddresses, precacheList } from './support';
 
 const JS_BUDGET = 45 * 1024;
 
@@ -23,20 +24,46 @@ test.describe('the built app', () => {
     expect(total).toBeLessThanOrEqual(JS_BUDGET);
   });
 
-  test('has a service worker that caches only the app’s own files', () => {
-    const worker = readFileSync('dist/sw.js', 'utf8');
-    const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1] ?? '');
+  test('has a service worker that caches only the app’s own files', async ({ page, context, baseURL }) => {
+    const entries = precacheList(readFileSync('dist/sw.js', 'utf8'));
+    const urls = entries.map((entry) => entry.url);
     expect(urls.length).toBeGreaterThan(100);
-    for (const url of urls) {
-      expect(url, 'a precached file of the app').not.toMatch(/^[a-z]+:|^\/\//);
+    for (const { url, revision } of entries) {
+      expect(url, 'a precached file of the app').not.toMatch(/^[a-z]+:|^\/\/|^\//);
       expect(statSync(join('dist', url)).isFile()).toBe(true);
+      // Only a name with a content hash may go without a revision, or a changed file would keep its old copy.
+      if (revision === null) expect(url).toMatch(/^app\/.+-[\w-]{8}\.(js|css)$/);
+      else expect(revision).toMatch(/^[0-9a-f]{32}$/);
     }
     expect(urls).toEqual(
       expect.arrayContaining(['index.html', 'assets/json/en.json', 'assets/imgs/logo.png']),
     );
-    // The one route besides the precache answers the app's own navigations with its page.
-    expect([...worker.matchAll(/registerRoute\(/g)]).toHaveLength(1);
-    expect(worker).toContain('NavigationRoute');
+
+    await page.goto('./');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const origin = new URL(baseURL ?? '/');
+    const caches = await cachedAddresses(page);
+    expect(Object.keys(caches)).toHaveLength(1);
+    const cached = Object.values(caches)[0] ?? [];
+    const paths = cached.map((address) => new URL(address).pathname.slice(origin.pathname.length));
+    expect(cached.every((address) => new URL(address).origin === origin.origin)).toBe(true);
+    expect(new Set(paths)).toEqual(new Set(urls));
+
+    // Offline, another address in the app's folder opens the app; a file it does not keep is asked of the network.
+    await context.setOffline(true);
+    await page.goto('./elsewhere?from=link');
+    await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
+    const answers = await page.evaluate(() =>
+      Promise.all(
+        ['./assets/json/en.json?from=link', './assets/no-such-file.json'].map((path) =>
+          fetch(path).then(
+            (response) => response.status,
+            () => 'network error',
+          ),
+        ),
+      ),
+    );
+    expect(answers).toEqual([200, 'network error']);
   });
 
   test('is installable by Chromium’s own check', async ({ baseURL }) => {

@@ -129,3 +129,26 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
     }
   }
 }
+
+export interface PrecacheEntry {
+  url: string;
+  revision: string | null;
+}
+
+/** The list of files the build wrote into the service worker for it to keep. */
+export function precacheList(worker: string): PrecacheEntry[] {
+  const list = worker.match(/\[\{"(?:url|revision)":.*?\}\]/s)?.[0];
+  if (!list) throw new Error('the service worker carries no list of files');
+  return JSON.parse(list) as PrecacheEntry[];
+}
+
+/** Every address kept in the caches of the page's origin, by cache name. */
+export function cachedAddresses(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const result: Record<string, string[]> = {};
+    for (const name of await caches.keys()) {
+      result[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
+    }
+    return result;
+  });
+}

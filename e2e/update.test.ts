@@ -1,6 +1,24 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { storedValues, tab, waitForSeeding } from './support';
+import { cachedAddresses, precacheList, storedValues, tab, waitForSeeding } from './support';
+
+// The journeys rewrite the built worker for a while: one after the other, each restores it.
+test.describe.configure({ mode: 'default' });
+
+/** Serves the next build, in which only the given file changed, while `during` runs. */
+async function withChangedFile<T>(url: string, during: () => Promise<T>): Promise<T> {
+  const worker = 'dist/sw.js';
+  const release = readFileSync(worker, 'utf8');
+  const revision = precacheList(release).find((entry) => entry.url === url)?.revision ?? '';
+  expect(revision).toMatch(/^[0-9a-f]{32}$/);
+  // A file listed twice changes in both places.
+  writeFileSync(worker, release.replaceAll(`"${revision}"`, `"${[...revision].reverse().join('')}"`));
+  try {
+    return await during();
+  } finally {
+    writeFileSync(worker, release);
+  }
+}
 
 test('a new version of the app takes over at a later start and keeps every stored value', async ({
   page,
@@ -34,4 +52,78 @@ test('a new version of the app takes over at a later start and keeps every store
   await tab(page, 'More').click();
   await expect(page.getByRole('switch', { name: 'Use vibration' })).toBeChecked();
   expect(await storedValues(page)).toEqual(before);
+});
+
+test('a release with a changed file moves into a cache of its own, fetches only that file and drops the old cache', async ({
+  page,
+  context,
+}) => {
+  await page.goto('./');
+  await waitForSeeding(page);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const [before] = Object.keys(await cachedAddresses(page));
+  const files = new Set(precacheList(readFileSync('dist/sw.js', 'utf8')).map((entry) => entry.url));
+  const fetched: string[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker()) fetched.push(new URL(request.url()).pathname);
+  });
+
+  await withChangedFile('index.html', () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+          void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
+        }),
+    ),
+  );
+  await expect.poll(async () => Object.keys(await cachedAddresses(page)).length).toBe(1);
+  const [[after, cached] = []] = Object.entries(await cachedAddresses(page));
+  expect(after).not.toBe(before);
+  expect(cached).toHaveLength(files.size);
+  expect(fetched.filter((path) => files.has(path.slice(1)))).toEqual(['/index.html']);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('#panel-0 page-home .card')).toHaveCount(16);
+});
+
+test('a release with a file the server does not give never takes over from the one in use', async ({
+  page,
+  context,
+}) => {
+  await page.goto('./');
+  await waitForSeeding(page);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const before = Object.keys(await cachedAddresses(page));
+
+  const logo = '**/assets/imgs/logo.png';
+  await context.route(logo, (route) => route.fulfill({ status: 404, body: '' }));
+  const state = await withChangedFile('assets/imgs/logo.png', () =>
+    page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          void navigator.serviceWorker.getRegistration().then((registration) => {
+            registration?.addEventListener('updatefound', () => {
+              const next = registration.installing;
+              next?.addEventListener('statechange', () => {
+                if (next.state === 'redundant' || next.state === 'activated') resolve(next.state);
+              });
+            });
+            void registration?.update();
+          });
+        }),
+    ),
+  );
+  await context.unroute(logo);
+  expect(state).toBe('redundant');
+  expect(Object.keys(await cachedAddresses(page))).toEqual(expect.arrayContaining(before));
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('#panel-0 page-home .card')).toHaveCount(16);
+  const logoStatus = await page.evaluate(() =>
+    fetch('./assets/imgs/logo.png').then((response) => response.status),
+  );
+  expect(logoStatus).toBe(200);
 });

@@ -40,6 +40,7 @@ mkdirSync(REPORTS, { recursive: true });
 
 run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('type-check (core without DOM)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.core.json']);
+run('type-check (service worker)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.sw.json']);
 run('lint and format', 'npx', ['biome', 'check', '--error-on-warnings', '.']);
 
 run('unit and screen tests', 'npx', [
@@ -68,7 +69,12 @@ if (built) {
   } else failed += 1;
 } else failed += 1;
 
-const gates = ['type-check', 'type-check (core without DOM)', 'lint and format'];
+const gates = [
+  'type-check',
+  'type-check (core without DOM)',
+  'type-check (service worker)',
+  'lint and format',
+];
 failed += failures.filter((name) => gates.includes(name)).length;
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
