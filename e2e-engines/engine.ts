@@ -21,7 +21,7 @@ export interface EngineBrowser {
   /** The viewport as a PNG. */
   screenshot(): Promise<Buffer>;
   /** Page errors and requests to other origins the engine itself reports, where it does. */
-  readonly reported: { errors: string[]; foreign: string[] };
+  readonly reported: { readonly errors: string[]; readonly foreign: string[] };
   close(): Promise<void>;
 }
 

@@ -16,7 +16,7 @@ const PORTS: Record<EngineName, { app: number; driver: number }> = {
 };
 const programs = findEngines();
 const available = ENGINE === 'webkit' ? programs.webkit : programs.gecko;
-if (!available) console.warn(`Skipped: ${howToGet(ENGINE)}`);
+if (!available) console.warn(`Skipped. ${howToGet(ENGINE)}`);
 
 const database = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8'))[0];
 const home = (panel = 0) => [`#panel-${panel}`, 'page-home'];
@@ -73,6 +73,27 @@ describe.skipIf(!available)(
       }
     });
 
+    test('the page’s recorder hears an uncaught error and a request to another origin', async () => {
+      await phone.open();
+      await phone.browser.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('thrown on purpose');
+        });
+        // Refused by the app's content security policy before it leaves the page.
+        new Image().src = 'http://127.0.0.1:4209/elsewhere.png';
+      });
+      await expect
+        .poll(async () => {
+          const { errors, foreign } = await phone.problems();
+          return [
+            errors.some((error) => error.includes('thrown on purpose')),
+            foreign.some((url) => url.includes('127.0.0.1:4209')),
+          ];
+        })
+        .toEqual([true, true]);
+      phone.forgetProblems();
+    });
+
     test('a first start: the home screen with the seeded data, its pictures drawn as it shows', async () => {
       await phone.open();
       const stored = await phone.waitForSeeding();
@@ -125,6 +146,8 @@ describe.skipIf(!available)(
       await phone.waitForSeeding();
       await phone.tap(tab('Workouts'));
       await phone.tap(button(/Morning Wake-up$/, 'page-workouts'));
+      // From here the page's performance.now, setTimeout and clearTimeout are the test's clock, moved
+      // on a second at a time; the training's own deadline timer runs on them unchanged.
       await phone.installClock();
       await phone.tap(button('START', 'page-workout'));
       const countdown = css(...training, '.countdown');

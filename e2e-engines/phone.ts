@@ -48,9 +48,12 @@ export class Phone {
     readonly server: AppServer,
   ) {}
 
-  /** What the page recorded, kept across reloads. */
+  /** Moves what the page has recorded so far into the journey's log, which outlives reloads. */
   private async collect(): Promise<void> {
-    const log = await this.browser.evaluate(() => (window as unknown as PageWindow).e2eLog ?? null);
+    const log = await this.browser.evaluate(() => {
+      const page = (window as unknown as PageWindow).e2eLog;
+      return page ? { errors: page.errors.splice(0), foreign: page.foreign.splice(0) } : null;
+    });
     if (!log) return;
     this.log.errors.push(...log.errors);
     this.log.foreign.push(...log.foreign);
@@ -309,5 +312,16 @@ export class Phone {
       errors: [...this.log.errors, ...this.browser.reported.errors],
       foreign: [...this.log.foreign, ...this.browser.reported.foreign],
     };
+  }
+
+  /** Forgets what was reported so far: for a journey that caused it on purpose. */
+  forgetProblems(): void {
+    for (const list of [
+      this.log.errors,
+      this.log.foreign,
+      this.browser.reported.errors,
+      this.browser.reported.foreign,
+    ])
+      list.length = 0;
   }
 }

@@ -169,7 +169,7 @@ async function command(
 class WebKitBrowser implements EngineBrowser {
   readonly name = 'webkit';
   /** WebKitGTK's WebDriver reports neither: the page's own recorder does. */
-  readonly reported = { errors: [], foreign: [] };
+  readonly reported = { errors: [] as string[], foreign: [] as string[] };
 
   constructor(
     private readonly endpoint: string,

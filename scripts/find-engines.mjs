@@ -75,7 +75,8 @@ export function findEngines({ install = false } = {}) {
 
 /** How to get an engine that is not there. */
 export function howToGet(engine) {
-  return `the ${engine} journeys need Debian's ${ENGINES[engine].packages.join(' and ')} (sudo apt-get install ${ENGINES[engine].packages.join(' ')})`;
+  const packages = ENGINES[engine].packages;
+  return `The ${engine} journeys need Debian's ${packages.join(' and ')}: sudo apt-get install ${packages.join(' ')}`;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
