@@ -14,7 +14,6 @@ export interface EngineBrowser {
   readonly name: EngineName;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
-  back(): Promise<void>;
   evaluate<A extends Json[], R>(fn: PageFunction<A, R>, ...args: A): Promise<R>;
   /** A real pointer click, as a person's tap is: on the element `find` returns, or false without one. */
   click<A extends Json[]>(find: PageFunction<A, Element | null>, ...args: A): Promise<boolean>;

@@ -60,10 +60,6 @@ class GeckoBrowser implements EngineBrowser {
     await this.page.reload();
   }
 
-  async back(): Promise<void> {
-    await this.page.goBack();
-  }
-
   evaluate<A extends Json[], R>(fn: PageFunction<A, R>, ...args: A): Promise<R> {
     return this.page.evaluate(fn as (...values: Json[]) => R, ...args) as Promise<R>;
   }

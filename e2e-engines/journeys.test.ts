@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { findEngines, howToGet } from '../scripts/find-engines.mjs';
 import { KEYS } from '../src/store/keys';
@@ -9,6 +9,7 @@ import { type AppServer, serveApp } from './server';
 import { WebKitDriver } from './webkit';
 
 const ENGINE = (process.env.ENGINE ?? 'webkit') as EngineName;
+if (ENGINE !== 'webkit' && ENGINE !== 'gecko') throw new Error(`ENGINE is webkit or gecko, not ${ENGINE}`);
 /** This suite's ports: the app's server, and the engine's driver or debugging port. */
 const PORTS: Record<EngineName, { app: number; driver: number }> = {
   webkit: { app: 4205, driver: 4207 },
@@ -27,6 +28,8 @@ const dayRow = (day: number) => ({ path: ['page-calendar', '.day'], pattern: `^$
 let server: AppServer;
 let webkit: WebKitDriver | undefined;
 let phone: Phone;
+/** Whether this journey got its browser; one that did not has nothing to check or close. */
+let opened = false;
 
 async function openBrowser(): Promise<EngineBrowser> {
   if (programs.webkit && ENGINE === 'webkit') {
@@ -52,6 +55,7 @@ describe.skipIf(!available)(
   `the roads a person takes, in ${ENGINE === 'webkit' ? 'WebKit' : 'Gecko'}`,
   () => {
     beforeAll(async () => {
+      if (!existsSync('dist/index.html')) throw new Error('No built app in dist: run npm run build first');
       server = await serveApp(PORTS[ENGINE].app);
     });
     afterAll(async () => {
@@ -59,10 +63,13 @@ describe.skipIf(!available)(
       await server?.close();
     });
     beforeEach(async () => {
+      opened = false;
       server.setOffline(false);
       phone = new Phone(await openBrowser(), server);
+      opened = true;
     });
     afterEach(async () => {
+      if (!opened) return;
       try {
         expect(await phone.problems(), 'page errors and requests to other origins').toEqual({
           errors: [],

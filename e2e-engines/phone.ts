@@ -60,6 +60,7 @@ export class Phone {
   }
 
   async open(path = '/'): Promise<void> {
+    await this.collect();
     await this.browser.goto(`${this.server.origin}${path}`);
     await this.recorderRunning();
   }
@@ -68,10 +69,6 @@ export class Phone {
     await this.collect();
     await this.browser.reload();
     await this.recorderRunning();
-  }
-
-  async back(): Promise<void> {
-    await this.browser.back();
   }
 
   /** A page without its recorder would report nothing: every page loaded must have it. */

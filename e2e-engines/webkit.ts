@@ -188,10 +188,6 @@ class WebKitBrowser implements EngineBrowser {
     await this.send('POST', '/refresh');
   }
 
-  async back(): Promise<void> {
-    await this.send('POST', '/back');
-  }
-
   private async run(fn: PageFunction<Json[], unknown>, args: Json[]): Promise<unknown> {
     const script = `const done = arguments[arguments.length - 1];
       Promise.resolve().then(() => ${callText(fn, args)})
