@@ -48,7 +48,7 @@ export async function serveApp(port: number, dist = 'dist'): Promise<AppServer> 
   };
 
   const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     const script = path.startsWith(`/${SCRIPT_DIR}/`)
       ? PAGE_SCRIPTS[path.slice(SCRIPT_DIR.length + 2)]
       : undefined;
