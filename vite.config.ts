@@ -3,6 +3,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 export const THEME_COLOR = '#EF5350';
 
+/**
+ * The oldest browsers the README names. Safari before 16.4 cannot parse class static blocks,
+ * which an ES2022 build emits for the screens' static properties: this target lowers them.
+ */
+export const BROWSER_TARGET = ['safari15', 'chrome100', 'firefox115'];
+
 /** Everything comes from the app's own origin: no inline script, no eval, no other host. */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -60,7 +66,7 @@ function compactStyles(): Plugin {
 export default defineConfig({
   base: './',
   build: {
-    target: 'es2022',
+    target: BROWSER_TARGET,
     modulePreload: false,
     assetsInlineLimit: 0,
     assetsDir: 'app',

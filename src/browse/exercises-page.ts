@@ -4,7 +4,7 @@ import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import type { Exercise } from '../store/records';
 import { readTable, type StoredRecord } from '../store/tables';
-import { hideBrokenImage, imagePath } from '../ui/images';
+import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
@@ -82,7 +82,9 @@ export class ExercisesPage extends Screen<'exercises'> {
         ${repeat(
           this.exercises,
           (exercise) => exercise.id,
-          (exercise) => html`<li>
+          (exercise, index) => {
+            const { loading, decoding } = pictureLoading(index, FIRST_SCREENFUL.grid);
+            return html`<li>
             <button
               class="item"
               type="button"
@@ -93,13 +95,14 @@ export class ExercisesPage extends Screen<'exercises'> {
                 class="item__image"
                 src=${imagePath(exercise.image)}
                 alt=""
-                loading="lazy"
-                decoding="async"
+                loading=${loading}
+                decoding=${decoding}
                 @error=${hideBrokenImage}
               />
               <span class="item__name">${exercise.name}</span>
             </button>
-          </li>`,
+          </li>`;
+          },
         )}
       </ul>
     `;

@@ -7,7 +7,7 @@ import { isProgramCard, isWorkoutCard, type ProgramCard, type WorkoutCard } from
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { readTable } from '../store/tables';
 import { chartIcon } from '../ui/icons';
-import { hideBrokenImage, imagePath } from '../ui/images';
+import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
 import { pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
@@ -193,13 +193,14 @@ export class HomePage extends Screen<'home'> {
           ${repeat(
             this.workouts,
             (workout) => workout.id,
-            (workout) =>
+            (workout, index) =>
               html`<li class="row__item">
                 ${pictureCard({
                   image: workout.background,
                   title: workout.name,
                   subtitle: `${workout.minutes} ${this.t('minutes')}`,
                   onOpen: () => this.toWorkout(workout),
+                  loading: pictureLoading(index, FIRST_SCREENFUL.shelf),
                 })}
               </li>`,
           )}
@@ -211,13 +212,14 @@ export class HomePage extends Screen<'home'> {
           ${repeat(
             this.programs,
             (program) => program.id,
-            (program) =>
+            (program, index) =>
               html`<li class="row__item">
                 ${pictureCard({
                   image: program.background,
                   title: program.name,
                   subtitle: `${program.amount} ${this.t('weeks_program')}`,
                   onOpen: () => this.toProgram(program),
+                  loading: pictureLoading(index, FIRST_SCREENFUL.shelf),
                 })}
               </li>`,
           )}

@@ -4,7 +4,7 @@ import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { isProgramCard, type ProgramCard } from '../store/record-guards';
 import { readTable } from '../store/tables';
-import { imagePath } from '../ui/images';
+import { FIRST_SCREENFUL, imagePath, pictureLoading } from '../ui/images';
 import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
@@ -49,13 +49,14 @@ export class ProgramsPage extends Screen<'programs'> {
         ${repeat(
           this.programs,
           (program) => program.id,
-          (program) =>
+          (program, index) =>
             html`<li>
               ${pictureCard({
                 image: program.background,
                 title: program.name,
                 subtitle: `${program.amount} ${this.t('weeks_program')}`,
                 onOpen: () => this.toProgram(program),
+                loading: pictureLoading(index, FIRST_SCREENFUL.tiles),
               })}
             </li>`,
         )}

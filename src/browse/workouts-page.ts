@@ -4,7 +4,7 @@ import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { isWorkoutCard, type WorkoutCard } from '../store/record-guards';
 import { readTable } from '../store/tables';
-import { imagePath } from '../ui/images';
+import { FIRST_SCREENFUL, imagePath, pictureLoading } from '../ui/images';
 import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
@@ -41,13 +41,14 @@ export class WorkoutsPage extends Screen<'workouts'> {
         ${repeat(
           this.workouts,
           (workout) => workout.id,
-          (workout) =>
+          (workout, index) =>
             html`<li>
               ${pictureCard({
                 image: workout.background,
                 title: workout.name,
                 subtitle: `${workout.minutes} ${this.t('minutes')}`,
                 onOpen: () => this.toWorkout(workout),
+                loading: pictureLoading(index, FIRST_SCREENFUL.tiles),
               })}
             </li>`,
         )}

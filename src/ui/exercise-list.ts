@@ -1,5 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
-import { hideBrokenImage, imagePath } from './images';
+import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from './images';
 
 interface Row {
   readonly name: string;
@@ -12,15 +12,17 @@ export function exerciseRows<T extends Row>(
   amount: (entry: T) => string,
 ): TemplateResult {
   return html`<ol class="rows">
-    ${entries.map(
-      (entry) => html`<li class="row">
-        <img class="row__image" src=${imagePath(entry.image)} alt="" loading="lazy" decoding="async" @error=${hideBrokenImage} />
+    ${entries.map((entry, index) => {
+      const { loading, decoding } = pictureLoading(index, FIRST_SCREENFUL.rows);
+      return html`<li class="row">
+        <img class="row__image" src=${imagePath(entry.image)} alt="" loading=${loading} decoding=${decoding}
+          @error=${hideBrokenImage} />
         <div class="row__text">
           <span class="row__name">${entry.name}</span>
           <span class="row__amount">${amount(entry)}</span>
         </div>
-      </li>`,
-    )}
+      </li>`;
+    })}
   </ol>`;
 }
 

@@ -1,6 +1,28 @@
 /** Pictures ship under this folder, named by a record's `image`. */
 export const imagePath = (file: string): string => `assets/imgs/${file}`;
 
+/**
+ * How many pictures of each kind of list a screen shows before it is scrolled, on phones up to
+ * tablets: a shelf scrolled sideways, the tiles of a tab, the exercise grid, a list of rows.
+ */
+export const FIRST_SCREENFUL = { shelf: 4, tiles: 8, grid: 24, rows: 6 } as const;
+
+export interface PictureLoading {
+  readonly loading: 'eager' | 'lazy';
+  readonly decoding: 'sync' | 'async';
+}
+
+/**
+ * The pictures a screen shows at once are fetched at once and decoded before the screen is
+ * drawn, so it never shows their empty cards: WebKit paints lazy, asynchronously decoded pictures
+ * up to a second after they report complete. The rest wait until they are scrolled near.
+ */
+export function pictureLoading(index: number, firstScreenful: number): PictureLoading {
+  return index < firstScreenful
+    ? { loading: 'eager', decoding: 'sync' }
+    : { loading: 'lazy', decoding: 'async' };
+}
+
 /** A picture that is missing makes room instead of showing a broken image. */
 export function hideBrokenImage(event: Event): void {
   const image = event.currentTarget;

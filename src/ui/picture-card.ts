@@ -1,17 +1,26 @@
 import { css, html, type TemplateResult } from 'lit';
-import { hideBrokenImage } from './images';
+import { hideBrokenImage, type PictureLoading } from './images';
 
 export interface PictureCardOptions {
   readonly image: string;
   readonly title: string;
   readonly subtitle: string;
   readonly onOpen: () => void;
+  /** Where the card stands in its list decides this: see `pictureLoading`. */
+  readonly loading: PictureLoading;
 }
 
 /** A card filled by its picture, with white titles over a dark gradient; the whole card opens. */
-export function pictureCard({ image, title, subtitle, onOpen }: PictureCardOptions): TemplateResult {
+export function pictureCard({ image, title, subtitle, onOpen, loading }: PictureCardOptions): TemplateResult {
   return html`<button class="card" type="button" @click=${onOpen}>
-    <img class="card__image" src=${image} alt="" loading="lazy" decoding="async" @error=${hideBrokenImage} />
+    <img
+      class="card__image"
+      src=${image}
+      alt=""
+      loading=${loading.loading}
+      decoding=${loading.decoding}
+      @error=${hideBrokenImage}
+    />
     <span class="card__text">
       <span class="card__subtitle">${subtitle}</span>
       <span class="card__title">${title}</span>
