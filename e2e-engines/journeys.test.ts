@@ -137,15 +137,19 @@ describe.skipIf(!available)(
       const sound = toggle('Play music');
       const vibration = toggle('Use vibration');
       await expect.poll(() => phone.checked(sound)).toBe(true);
+      // Neither engine can vibrate: that switch shows its stored value, locked, with a note why.
       expect(await phone.checked(vibration)).toBe(false);
+      expect(await phone.attribute(vibration, 'disabled')).not.toBeNull();
+      expect(await phone.attribute(vibration, 'aria-describedby')).toBeTruthy();
       await phone.tap(sound);
-      await phone.tap(vibration);
       await expect.poll(async () => (await phone.storedValues())[KEYS.music]).toBe('0');
-      await expect.poll(async () => (await phone.storedValues())[KEYS.vibration]).toBe('1');
+      expect((await phone.storedValues())[KEYS.vibration]).toBeUndefined();
       await phone.reload();
       await phone.tap(tab('More'));
       await expect.poll(() => phone.checked(sound)).toBe(false);
-      expect(await phone.checked(vibration)).toBe(true);
+      await phone.tap(sound);
+      await expect.poll(async () => (await phone.storedValues())[KEYS.music]).toBe('1');
+      expect(await phone.checked(vibration)).toBe(false);
     });
 
     test('a timed workout: countdown, exercise, break, pause and continue, to its summary with the totals stored once', async () => {
