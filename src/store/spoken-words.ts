@@ -1,4 +1,4 @@
-import { chooseLanguage, type LanguageCode } from './language';
+import type { LanguageCode } from './language';
 
 /** What the voice says during a training, in the language the voice speaks. */
 export interface SpokenWords {
@@ -135,5 +135,6 @@ export function spokenWords(language: LanguageCode): SpokenWords {
  * so an Austrian device gets an Austrian voice where it has one; else the app's language.
  */
 export function voiceTag(deviceTag: string, language: LanguageCode): string {
-  return chooseLanguage(deviceTag) === language ? deviceTag : language;
+  // Not by the language chosen from the tag: that falls back to English for any other language.
+  return deviceTag.split('-')[0]?.toLowerCase() === language ? deviceTag : language;
 }
