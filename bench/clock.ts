@@ -1,7 +1,9 @@
 // The training clock against real time: a 45-minute training run fifty times faster than real
-// time on a main thread that is busy in bursts, and a training whose page was frozen for three
-// (scaled) minutes. Prints figures; it is not a test.
+// time on a main thread that is busy in bursts, once silent and once with spoken cues, and a
+// training whose page was frozen for three (scaled) minutes. Prints figures; it is not a test.
 import { KeepAwakeDouble } from '../src/platform/device.double';
+import type { Speech, VoiceInfo } from '../src/platform/speech';
+import { WebSpeech } from '../src/platform/speech.browser';
 import { StoreDouble } from '../src/platform/store.double';
 import { DeadlineTimer } from '../src/platform/timer.browser';
 import { ManualTimer } from '../src/platform/timer.double';
@@ -12,6 +14,12 @@ import { type TrainingDeps, TrainingEngine } from '../src/training/training-engi
 const TICK = 20;
 const EXERCISE = 60;
 const REST = 30;
+/**
+ * What a call into the speech engine costs: Debian's Chromium here takes 0.1 to 2.2 ms for
+ * speak(); four times the slowest, as on a phone at the 4x CPU throttling of the cold starts.
+ */
+const SPEAK_MS = 9;
+const CANCEL_MS = 2;
 
 const plan = (count: number): TrainingExercise[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -31,11 +39,41 @@ class Page extends EventTarget {
 
 const clock = { now: () => performance.now() };
 
+const silent: Speech = { canSpeak: () => true, say: () => undefined, stop: () => undefined };
+
+/** The browser's speech service on an engine that takes as long as a real one over each call. */
+function slowSpeech(): { speech: Speech; spoken: () => number } {
+  const voices: VoiceInfo[] = ['de-DE', 'en-GB', 'en-US', 'fr-FR'].map((lang) => ({
+    lang,
+    localService: true,
+  }));
+  let speaking = false;
+  let spoken = 0;
+  const synth = {
+    get speaking() {
+      return speaking;
+    },
+    pending: false,
+    getVoices: () => voices,
+    speak: () => {
+      busyFor(SPEAK_MS);
+      speaking = true;
+      spoken += 1;
+    },
+    cancel: () => {
+      busyFor(CANCEL_MS);
+      speaking = false;
+    },
+  };
+  return { speech: new WebSpeech<VoiceInfo, string>(synth, (text) => text), spoken: () => spoken };
+}
+
 function engineWith(
   timer: TrainingDeps['timer'],
   now: () => number,
   exercises: TrainingExercise[],
   onChange: () => void,
+  speech: Speech = silent,
 ) {
   return new TrainingEngine(
     {
@@ -44,7 +82,10 @@ function engineWith(
       keepAwake: new KeepAwakeDouble(true),
       sounds: { preload: async () => undefined, play: () => undefined },
       vibration: { canVibrate: () => true, vibrate: () => undefined },
-      store: new StoreDouble({ liftcraft_music: '0' }),
+      speech,
+      language: 'en',
+      voiceTag: 'en-US',
+      store: new StoreDouble({ liftcraft_music: '0', liftcraft_voice: speech === silent ? '0' : '1' }),
       random: { next: () => 0 },
       bus: new EventBus(),
       pop: () => undefined,
@@ -96,7 +137,7 @@ function loadMainThread(): () => void {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function accuracy() {
+async function accuracy(speech?: Speech) {
   const exercises = plan(30);
   const total = 5 + EXERCISE + (exercises.length - 1) * (REST + EXERCISE);
   const doc = new Page();
@@ -107,13 +148,19 @@ async function accuracy() {
   let end = 0;
   const stop = loadMainThread();
   const start = performance.now();
-  engine = engineWith(timer, clock.now, exercises, () => {
-    if (engine && engine.goString !== shown) {
-      shown = engine.goString;
-      if (shown) gos.push(performance.now());
-    }
-    if (engine?.phase === 'finished' && !end) end = performance.now();
-  });
+  engine = engineWith(
+    timer,
+    clock.now,
+    exercises,
+    () => {
+      if (engine && engine.goString !== shown) {
+        shown = engine.goString;
+        if (shown) gos.push(performance.now());
+      }
+      if (engine?.phase === 'finished' && !end) end = performance.now();
+    },
+    speech,
+  );
   while (engine.phase !== 'finished') await sleep(50);
   stop();
   const ideal = gos.map((_, k) => start + (5 + k * (EXERCISE + REST)) * TICK);
@@ -160,6 +207,8 @@ async function hidden() {
 }
 
 const a = await accuracy();
+const voice = slowSpeech();
+const spoken = await accuracy(voice.speech);
 const h = await hidden();
 const rows: [string, string, string][] = [
   [
@@ -168,6 +217,12 @@ const rows: [string, string, string][] = [
     '50 ms',
   ],
   ['GO lateness, median', `${a.median.toFixed(1)} ms`, '-'],
+  [
+    `GO lateness with ${voice.spoken()} spoken cues of ${SPEAK_MS} ms each, worst of ${spoken.gos}`,
+    `${spoken.worst.toFixed(1)} ms`,
+    '50 ms',
+  ],
+  ['GO lateness with spoken cues, median', `${spoken.median.toFixed(1)} ms`, 'as silent'],
   ['end of the training against its ideal moment (no drift adds up)', `${a.drift.toFixed(1)} ms`, '0 drift'],
   ['position after 3 minutes frozen, seconds from real time', `${h.offset} s`, 'within 1 s'],
 ];

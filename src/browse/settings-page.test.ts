@@ -89,3 +89,53 @@ describe('workout settings', () => {
     });
   });
 });
+
+describe('the spoken cues switch', () => {
+  function openVoice(stored: Record<string, string | number> = {}, speaks = true, autoComplete = true) {
+    const app = makeApp({ stored, autoComplete });
+    app.platform.speech.supported = speaks;
+    const page = attachScreen(new SettingsPage(), app, {});
+    return { app, page, store: app.platform.store };
+  }
+
+  it('is off on a fresh install, stores "1" and "0" under its own key, and leaves the other two alone', async () => {
+    const { page, store } = openVoice();
+    await flush();
+    expect(page.useVoice).toBe(false);
+    page.setOn(3);
+    await flush();
+    expect([...store.data]).toEqual([['liftcraft_voice', '1']]);
+    page.setOff(3);
+    await flush();
+    expect([...store.data]).toEqual([['liftcraft_voice', '0']]);
+    expect([page.playMusic, page.useVibration, page.useVoice]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['speaks', true, { liftcraft_voice: '1' }, [true, true, '']],
+    ['speaks', true, { liftcraft_voice: 'on' }, [true, false, '']],
+    ['speaks', true, { liftcraft_voice: '' }, [true, false, '']],
+    ['cannot speak', false, { liftcraft_voice: '1' }, [false, true, 'This device cannot speak.']],
+    ['cannot speak', false, {}, [false, false, 'This device cannot speak.']],
+  ])('a device that %s with %j stored shows [usable, on, note] %j', async (_, speaks, stored, shown) => {
+    const { page } = openVoice(stored, speaks);
+    await flush();
+    expect([page.canSpeak, page.useVoice, page.voiceNote]).toEqual(shown);
+  });
+
+  it('keeps a flip that happens before the stored value has been read', async () => {
+    const { page, store } = openVoice({ liftcraft_voice: '0' }, true, false);
+    page.setOn(3);
+    for (const op of [...store.pending]) op.complete();
+    await flush();
+    expect(page.useVoice).toBe(true);
+    expect(store.data.get('liftcraft_voice')).toBe('1');
+  });
+
+  it('says why in the language of the texts', async () => {
+    const { app, page } = openVoice({}, false);
+    void app.texts.use('de');
+    await flush();
+    expect(page.voiceNote).toBe('Dieses Gerät hat keine Sprachausgabe.');
+  });
+});

@@ -2,6 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { Screen } from '../shell/screen';
 import { deviceNote } from '../store/device-notes';
 import { KEYS } from '../store/keys';
+import { settingName } from '../store/setting-names';
 import { isNothingStored } from '../store/stored-values';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
@@ -9,57 +10,72 @@ import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 
 export const APP_VERSION = '1.0.0';
 
-type Setting = 1 | 2;
+type Setting = 1 | 2 | 3;
+
+type Field = 'playMusic' | 'useVibration' | 'useVoice';
+
+const SETTINGS: Readonly<Record<Setting, readonly [Field, string]>> = {
+  1: ['playMusic', KEYS.music],
+  2: ['useVibration', KEYS.vibration],
+  3: ['useVoice', KEYS.voice],
+};
+
+const settingOf = (number: number): Setting => (number === 1 || number === 3 ? number : 2);
 
 /**
- * The two workout settings: sounds and vibration, each written as soon as it is flipped. On a
- * device that cannot vibrate the vibration switch is locked, still showing the stored choice:
- * the same data moved to a phone that vibrates keeps working there.
+ * The three workout settings: sounds, vibration and spoken cues, each written as soon as it is
+ * flipped. On a device that cannot vibrate, or cannot speak, that switch is locked, still
+ * showing the stored choice: the same data moved to a phone that can keeps working there.
  */
 export class SettingsPage extends Screen<'settings'> {
   static override properties = {
     playMusic: { state: true },
     useVibration: { state: true },
+    useVoice: { state: true },
     canVibrate: { state: true },
+    canSpeak: { state: true },
   };
 
   playMusic = true;
   useVibration = false;
+  useVoice = false;
   canVibrate = true;
+  canSpeak = true;
   /** A setting the user has flipped is no longer taken from a read that completes later. */
   private readonly flipped = new Set<Setting>();
 
   protected override build(): void {
     this.playMusic = true;
     this.useVibration = false;
+    this.useVoice = false;
     this.canVibrate = this.app.platform.vibration.canVibrate();
-    this.readSetting(1, KEYS.music);
-    this.readSetting(2, KEYS.vibration);
+    this.canSpeak = this.app.platform.speech.canSpeak();
+    this.readSetting(1);
+    this.readSetting(2);
+    this.readSetting(3);
   }
 
   setOn(setting: number): void {
-    this.change(setting === 1 ? 1 : 2, true);
+    this.change(settingOf(setting), true);
   }
 
   setOff(setting: number): void {
-    this.change(setting === 1 ? 1 : 2, false);
+    this.change(settingOf(setting), false);
   }
 
   private change(setting: Setting, on: boolean): void {
     this.flipped.add(setting);
-    if (setting === 1) this.playMusic = on;
-    else this.useVibration = on;
-    const key = setting === 1 ? KEYS.music : KEYS.vibration;
+    const [field, key] = SETTINGS[setting];
+    this[field] = on;
     this.app.platform.store.set(key, on ? '1' : '0').catch(() => undefined);
   }
 
-  private readSetting(setting: Setting, key: string): void {
+  private readSetting(setting: Setting): void {
+    const [field, key] = SETTINGS[setting];
     this.app.platform.store.get(key).then(
       (value) => {
         if (isNothingStored(value) || this.flipped.has(setting)) return;
-        const on = value === '1';
-        if (setting === 1) this.playMusic = on;
-        else this.useVibration = on;
+        this[field] = value === '1';
       },
       () => undefined,
     );
@@ -74,6 +90,11 @@ export class SettingsPage extends Screen<'settings'> {
   /** Why the vibration switch cannot be used here; nothing on a device that vibrates. */
   get vibrationNote(): string {
     return this.canVibrate ? '' : deviceNote(this.app.texts.language, 'cannot_vibrate');
+  }
+
+  /** Why the spoken cues cannot be switched on here; nothing on a device that speaks. */
+  get voiceNote(): string {
+    return this.canSpeak ? '' : deviceNote(this.app.texts.language, 'cannot_speak');
   }
 
   private row(setting: Setting, label: string, on: boolean, note = ''): TemplateResult {
@@ -108,6 +129,7 @@ export class SettingsPage extends Screen<'settings'> {
       ${sectionLabel(this.t('workout_settings'))}
       <ul class="rows">
         ${this.row(1, this.t('setting1'), this.playMusic)} ${this.row(2, this.t('setting2'), this.useVibration, this.vibrationNote)}
+        ${this.row(3, settingName(this.app.texts.language, 'voice'), this.useVoice, this.voiceNote)}
       </ul>
     `;
   }

@@ -10,6 +10,7 @@ import {
 import { FetchFiles } from './files.browser';
 import type { Platform } from './platform';
 import { WebAudioSounds } from './sounds.browser';
+import { createWebSpeech } from './speech.browser';
 import { IndexedDbStore } from './store.browser';
 import { BroadcastTabsChannel } from './tabs-channel.browser';
 import { DeadlineTimer, performanceClock } from './timer.browser';
@@ -21,6 +22,7 @@ export function createBrowserPlatform(): Platform {
     timer: new DeadlineTimer(),
     clock: performanceClock,
     sounds: new WebAudioSounds(),
+    speech: createWebSpeech(),
     vibration: new BrowserVibration(),
     keepAwake: new WakeLockKeepAwake(),
     language: navigatorLanguage,

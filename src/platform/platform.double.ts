@@ -10,6 +10,7 @@ import {
 } from './device.double';
 import { FilesDouble } from './files.double';
 import type { Platform } from './platform';
+import { SpeechDouble } from './speech.double';
 import { StoreDouble } from './store.double';
 import { TabsChannelDouble } from './tabs-channel.double';
 import { ManualTimer } from './timer.double';
@@ -20,6 +21,7 @@ export interface TestPlatform extends Platform {
   readonly timer: ManualTimer;
   readonly clock: ManualTimer;
   readonly sounds: SoundsDouble;
+  readonly speech: SpeechDouble;
   readonly vibration: VibrationDouble;
   readonly keepAwake: KeepAwakeDouble;
   readonly language: LanguageDouble;
@@ -46,6 +48,7 @@ export function createTestPlatform(
     timer,
     clock: timer,
     sounds: new SoundsDouble(),
+    speech: new SpeechDouble(),
     vibration: new VibrationDouble(),
     keepAwake: new KeepAwakeDouble(),
     language: new LanguageDouble(options.language ?? 'en-US'),

@@ -9,6 +9,7 @@ import type {
 } from './device';
 import type { ShippedFiles } from './files';
 import type { Sounds } from './sounds';
+import type { Speech } from './speech';
 import type { KeyValueStore } from './store';
 import type { TabsChannel } from './tabs-channel';
 import type { MonotonicClock, RepeatingTimer } from './timer';
@@ -20,6 +21,7 @@ export interface Platform {
   readonly timer: RepeatingTimer;
   readonly clock: MonotonicClock;
   readonly sounds: Sounds;
+  readonly speech: Speech;
   readonly vibration: Vibration;
   readonly keepAwake: KeepAwake;
   readonly language: DeviceLanguage;

@@ -14,6 +14,7 @@ export const KEYS = {
   statsExercises: 'liftcraft_stats_exercises',
   music: 'liftcraft_music',
   vibration: 'liftcraft_vibration',
+  voice: 'liftcraft_voice',
   currentProgram: 'liftcraft_current_program',
   language: 'language',
 } as const;

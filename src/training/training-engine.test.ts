@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { flush } from '../../test/helpers';
 import { KeepAwakeDouble } from '../platform/device.double';
 import { createTestPlatform } from '../platform/platform.double';
+import type { Speech, VoiceInfo } from '../platform/speech';
+import { WebSpeech } from '../platform/speech.browser';
 import type { StoredValue } from '../platform/store';
 import { StoreDouble } from '../platform/store.double';
 import { EventBus } from '../shell/bus';
 import type { Routes, TrainingExercise } from '../shell/routes';
+import type { LanguageCode } from '../store/language';
 import { type Phase, TrainingEngine, type TrainingParams } from './training-engine';
 
 const timed = (realTime: number, rest: number, name = `Ex ${realTime}/${rest}`): TrainingExercise => ({
@@ -59,6 +62,8 @@ function rig(
     keepAwake?: KeepAwakeDouble;
     store?: StoreDouble;
     random?: number[];
+    language?: LanguageCode;
+    speech?: Speech;
   } = {},
 ) {
   const store = options.store ?? new StoreDouble(options.stored ?? {});
@@ -74,6 +79,12 @@ function rig(
   const clock = platform.timer;
   const logged: string[] = [];
   const at = () => `${clock.now() / 1000}s`;
+  const said: string[] = [];
+  const speech: Speech = options.speech ?? {
+    canSpeak: () => true,
+    say: (text, tag) => said.push(`${at()} ${text}${tag === 'en-US' ? '' : ` (${tag})`}`),
+    stop: () => said.push(`${at()} (silence)`),
+  };
   const engine = new TrainingEngine(
     {
       timer: clock,
@@ -81,6 +92,9 @@ function rig(
       keepAwake,
       sounds: { preload: async () => undefined, play: (id) => cues.push(`${at()} sound ${id}`) },
       vibration: { canVibrate: () => true, vibrate: (ms) => cues.push(`${at()} vibrate ${ms}`) },
+      speech,
+      language: options.language ?? 'en',
+      voiceTag: options.language === 'de' ? 'de-AT' : 'en-US',
       store,
       random: platform.random,
       bus,
@@ -108,7 +122,7 @@ function rig(
     }
     return seen;
   };
-  return { engine, store, clock, keepAwake, cues, pops, summaries, topics, run, watch, logged };
+  return { engine, store, clock, keepAwake, cues, said, pops, summaries, topics, run, watch, logged };
 }
 
 type Rig = ReturnType<typeof rig>;
@@ -294,6 +308,221 @@ describe('sounds and vibration', () => {
     await flush();
     expect(t.cues).toEqual([]);
     expect([t.engine.setMusic, t.engine.setVibration]).toEqual([false, false]);
+  });
+});
+
+describe('spoken cues', () => {
+  const voiceOn = { liftcraft_voice: '1' };
+  const hidden = (seconds: number) => async (t: Rig) => {
+    t.clock.sleep(seconds * 1000);
+    for (let i = 0; i < 10; i += 1) {
+      t.clock.resume();
+      await flush();
+    }
+  };
+  const pause = async (t: Rig) => t.engine.pause();
+  const resume = async (t: Rig) => t.engine.continueTraining();
+  const seconds = (count: number) => (t: Rig) => t.run(count);
+  const step = (move: 'nextUp' | 'previousDown') => async (t: Rig) => {
+    t.engine[move]();
+    await flush();
+  };
+
+  it.each<[string, TrainingExercise[], ((t: Rig) => Promise<void>)[], string[]]>([
+    [
+      'a timed exercise of 30 s',
+      [timed(30, 20, 'Squats')],
+      [seconds(40)],
+      ['0s Squats', '20s Halfway', '32s three', '33s two', '34s one', '35s Workout complete'],
+    ],
+    [
+      'a timed exercise of 15 s, too short for halfway',
+      [timed(15, 20, 'Plank')],
+      [seconds(25)],
+      ['0s Plank', '17s three', '18s two', '19s one', '20s Workout complete'],
+    ],
+    [
+      'a break of 30 s, counted into the next exercise',
+      [timed(20, 0, 'Squats'), timed(20, 30, 'Lunges')],
+      [seconds(80)],
+      [
+        '0s Squats',
+        '15s Halfway',
+        '22s three',
+        '23s two',
+        '24s one',
+        '25s Break. Next: Lunges',
+        '50s Lunges',
+        '52s three',
+        '53s two',
+        '54s one',
+        '65s Halfway',
+        '72s three',
+        '73s two',
+        '74s one',
+        '75s Workout complete',
+      ],
+    ],
+    [
+      'a break of 5 s, with no count of its own',
+      [timed(20, 0, 'Squats'), timed(20, 5, 'Lunges')],
+      [seconds(60)],
+      [
+        '0s Squats',
+        '15s Halfway',
+        '22s three',
+        '23s two',
+        '24s one',
+        '25s Break. Next: Lunges',
+        '26s Lunges',
+        '41s Halfway',
+        '48s three',
+        '49s two',
+        '50s one',
+        '51s Workout complete',
+      ],
+    ],
+    [
+      'counted exercises stepped through by hand',
+      [reps('Squat'), reps('Lunge')],
+      [seconds(0), step('nextUp'), step('previousDown'), step('nextUp'), step('nextUp')],
+      [
+        '0s Squat. 10 reps, 3 sets',
+        '0s Lunge. 10 reps, 3 sets',
+        '0s Squat. 10 reps, 3 sets',
+        '0s Lunge. 10 reps, 3 sets',
+        '0s Workout complete',
+      ],
+    ],
+    [
+      'a pause in the middle: silence, then the countdown of 3 names the exercise again',
+      [timed(30, 20, 'Squats')],
+      [seconds(10), pause, seconds(20), resume, seconds(30)],
+      [
+        '0s Squats',
+        '10s (silence)',
+        '30s Squats',
+        '43s Halfway',
+        '55s three',
+        '56s two',
+        '57s one',
+        '58s Workout complete',
+      ],
+    ],
+    [
+      'a minute hidden: nothing is said late, and the foreground goes on',
+      [timed(30, 0, 'Squats'), timed(30, 30, 'Lunges'), timed(30, 30, 'Dips')],
+      [seconds(10), hidden(60), seconds(11)],
+      ['0s Squats', '80s Halfway'],
+    ],
+    [
+      'the end reached while hidden: no late "done"',
+      [timed(30, 20, 'Squats')],
+      [seconds(10), hidden(60)],
+      ['0s Squats'],
+    ],
+  ])('%s', async (_, exercises, script, said) => {
+    const t = rig(workout(exercises), { stored: voiceOn });
+    for (const part of script) await part(t);
+    expect(t.said).toEqual(said);
+  });
+
+  it('speaks German words in a voice chosen by the device tag', async () => {
+    const t = rig(workout([timed(20, 0, 'Kniebeugen'), timed(20, 6, 'Ausfallschritte')]), {
+      stored: voiceOn,
+      language: 'de',
+    });
+    await t.run(31);
+    expect(t.said).toEqual([
+      '0s Kniebeugen (de-AT)',
+      '15s Halbzeit (de-AT)',
+      '22s drei (de-AT)',
+      '23s zwei (de-AT)',
+      '24s eins (de-AT)',
+      '25s Pause. Als Nächstes: Ausfallschritte (de-AT)',
+      '26s Ausfallschritte (de-AT)',
+      '28s drei (de-AT)',
+      '29s zwei (de-AT)',
+      '30s eins (de-AT)',
+    ]);
+  });
+
+  it.each([[{}], [{ liftcraft_voice: '0' }], [{ liftcraft_voice: 'yes' }], [{ liftcraft_voice: 1 }]])(
+    'says nothing and stops nothing with %j stored',
+    async (stored) => {
+      const t = rig(workout([timed(20, 0), timed(20, 30)]), { stored });
+      await t.run(20);
+      t.engine.pause();
+      t.engine.continueTraining();
+      await t.run(60);
+      t.engine.leave();
+      expect(t.said).toEqual([]);
+    },
+  );
+
+  it('leaves the sounds and vibration exactly as they are', async () => {
+    const stored = { liftcraft_vibration: '1' };
+    const quiet = rig(workout([timed(20, 0), timed(20, 30)]), { stored });
+    const spoken = rig(workout([timed(20, 0), timed(20, 30)]), { stored: { ...stored, ...voiceOn } });
+    await quiet.run(80);
+    await spoken.run(80);
+    expect(spoken.said).not.toEqual([]);
+    expect(spoken.cues).toEqual(quiet.cues);
+  });
+
+  it('says the first name when the setting is read within its second, not once it is over, nor while paused', async () => {
+    const readVoiceAfter = async (ms: number, pausedAt?: number) => {
+      const store = new StoreDouble(voiceOn, { autoComplete: false });
+      const t = rig(workout([timed(30, 0, 'Squats')]), { store });
+      await flush();
+      if (pausedAt !== undefined) {
+        t.clock.advance(pausedAt);
+        t.engine.pause();
+      }
+      t.clock.advance(ms - (pausedAt ?? 0));
+      const read = store.pending.find((op) => op.key === 'liftcraft_voice');
+      read?.complete();
+      await t.run(20);
+      return t.said;
+    };
+    expect(await readVoiceAfter(900)).toEqual(['0.9s Squats', '20s Halfway']);
+    expect(await readVoiceAfter(1000)).toEqual(['20s Halfway']);
+    expect(await readVoiceAfter(600, 300)).toEqual([]);
+  });
+
+  it('goes silent when the training is quit, but lets its end be said over the summary', async () => {
+    const quit = rig(workout([timed(30, 0, 'Squats')]), { stored: voiceOn });
+    await quit.run(7);
+    quit.engine.leave();
+    expect(quit.said).toEqual(['0s Squats', '7s (silence)']);
+
+    const finished = rig(workout([timed(20, 0, 'Squats')]), { stored: voiceOn });
+    await finished.run(30);
+    finished.engine.leave();
+    expect(finished.said.at(-1)).toBe('25s Workout complete');
+  });
+
+  it('runs the same where there is no speech, or the speech throws', async () => {
+    const exercises = [timed(20, 0), timed(20, 30)];
+    const trace = async (speech?: Speech) => {
+      const t = rig(workout(exercises), { stored: speech ? voiceOn : {}, speech });
+      const seen = await t.watch(80, shown(t.engine));
+      return { seen, cues: t.cues, summaries: t.summaries.length };
+    };
+    const reference = await trace();
+    const missing = new WebSpeech<VoiceInfo, string>(undefined, (text) => text);
+    const throwing: Speech = {
+      canSpeak: () => true,
+      say: () => {
+        throw new Error('engine gone');
+      },
+      stop: () => {
+        throw new Error('engine gone');
+      },
+    };
+    expect(reference.summaries).toBe(1);
+    expect(await trace(missing)).toEqual(reference);
+    expect(await trace(throwing)).toEqual(reference);
   });
 });
 

@@ -1,12 +1,21 @@
 import type { KeepAwake, RandomSource, Vibration } from '../platform/device';
 import type { SoundId, Sounds } from '../platform/sounds';
+import type { Speech } from '../platform/speech';
 import type { KeyValueStore, StoreChange, StoredValue } from '../platform/store';
-import type { MonotonicClock, RepeatingTimer, Tick, TimerHandle } from '../platform/timer';
+import {
+  type MonotonicClock,
+  type RepeatingTimer,
+  TICK_MS,
+  type Tick,
+  type TimerHandle,
+} from '../platform/timer';
 import type { EventBus } from '../shell/bus';
 import type { Routes, TrainingExercise } from '../shell/routes';
 import { KEYS } from '../store/keys';
+import type { LanguageCode } from '../store/language';
 import { fixed, roundRatio } from '../store/numbers';
 import { withDaysDone, withProgress } from '../store/program-progress';
+import { type SpokenWords, spokenWords } from '../store/spoken-words';
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { addToTotal, changeTable } from '../store/table-changes';
 import { isRecord, parseTable, type StoredRecord } from '../store/tables';
@@ -25,6 +34,11 @@ export interface TrainingDeps {
   readonly keepAwake: KeepAwake;
   readonly sounds: Sounds;
   readonly vibration: Vibration;
+  readonly speech: Speech;
+  /** The language of the spoken words. */
+  readonly language: LanguageCode;
+  /** The language tag the voice is chosen by. */
+  readonly voiceTag: string;
   readonly store: KeyValueStore;
   readonly random: RandomSource;
   readonly bus: EventBus;
@@ -42,6 +56,8 @@ const CUE_VIBRATION_MS = 800;
 const FIRST_COUNTDOWN = 5;
 const RESUME_COUNTDOWN = 3;
 const BREAK_ENDS_AT = 5;
+/** A shorter exercise is over before "halfway" would be worth saying. */
+const HALFWAY_FROM = 20;
 const QUOTES = [
   'motivation1',
   'motivation2',
@@ -87,6 +103,7 @@ export class TrainingEngine {
   randomNumber = 1;
   setMusic = true;
   setVibration = false;
+  setVoice = false;
   statTotal = 0;
   statMinutes = 0;
   statCalories = 0;
@@ -105,6 +122,10 @@ export class TrainingEngine {
   private quit = false;
   private readonly statsRead: Promise<void>;
   private readonly programRead: Promise<void>;
+  private readonly words: SpokenWords;
+  /** Until the voice setting has been read, a cue waits here, to be said if it is still news. */
+  private voiceKnown = false;
+  private unsaid: { readonly text: string; readonly at: number } | undefined;
 
   constructor(
     private readonly deps: TrainingDeps,
@@ -120,6 +141,7 @@ export class TrainingEngine {
     this.name = params.name;
     this.image = params.image;
     this.exercises = params.exercises;
+    this.words = spokenWords(deps.language);
 
     const first = this.exercises[0];
     this.timer = first?.realTime ?? 0;
@@ -173,6 +195,8 @@ export class TrainingEngine {
     if (!this.useTimer) {
       this.setMusic = false;
       this.setVibration = false;
+      this.readVoice();
+      this.sayEntry(false);
       return;
     }
     this.countdown();
@@ -182,10 +206,14 @@ export class TrainingEngine {
     this.readSetting(KEYS.vibration, (on) => {
       this.setVibration = on;
     });
+    this.readVoice();
   }
 
-  /** Keep-awake, then a countdown of `countdownTime` seconds counted from `origin`, then the exercise. */
-  countdown(origin?: number): void {
+  /**
+   * Keep-awake, then a countdown of `countdownTime` seconds counted from `origin`, then the
+   * exercise. A countdown that closes a break counts its last three seconds aloud.
+   */
+  countdown(origin?: number, closesBreak = false): void {
     const generation = this.generation;
     this.phase = 'countdown';
     void this.deps.keepAwake
@@ -196,9 +224,12 @@ export class TrainingEngine {
         if (generation !== this.generation || this.phase !== 'countdown') return;
         let counter = this.countdownTime;
         this.countdownString = String(counter);
+        const from = origin ?? this.deps.clock.now();
+        this.sayEntry(this.deps.clock.now() - from >= TICK_MS);
         this.slot = this.deps.timer.start((tick) => {
           counter -= 1;
           this.countdownString = String(counter);
+          if (closesBreak) this.sayCount(counter, tick);
           if (counter <= 0) {
             this.countdownString = '';
             this.goString = 'OK';
@@ -207,7 +238,7 @@ export class TrainingEngine {
             this.startTimer(tick.due);
           }
           this.deps.changed();
-        }, origin ?? this.deps.clock.now());
+        }, from);
         this.deps.changed();
       });
     this.deps.changed();
@@ -226,13 +257,22 @@ export class TrainingEngine {
       const span = length > 0 ? length : 1;
       this.progressLabel = `p${roundRatio(100 * elapsed, span)}`;
       this.percentageBar = `${fixed(100 * (this.currentExercise * span + elapsed), this.exercises.length * span, 2)}%`;
+      this.sayCount(this.timer, tick);
+      if (length >= HALFWAY_FROM && this.timer === Math.floor(length / 2))
+        this.say(this.words.halfway, tick.late);
       if (this.timer < 1) {
         this.cancelSlot();
         this.countdownTime = FIRST_COUNTDOWN;
         this.progressLabel = 'p100';
         this.cue('done', tick);
-        if (this.currentExercise >= this.lastIndex) this.done();
-        else this.nextExercise(tick.due);
+        if (this.currentExercise >= this.lastIndex) {
+          this.say(this.words.done, tick.late);
+          this.done();
+        } else {
+          this.nextExercise(tick.due);
+          const { break: rest, next } = this.words;
+          this.say(`${rest}. ${next}: ${this.current?.name ?? ''}`, tick.late);
+        }
       }
       this.deps.changed();
     }, origin);
@@ -246,6 +286,7 @@ export class TrainingEngine {
 
   between(origin = this.deps.clock.now()): void {
     let counter = this.current?.rest ?? 0;
+    const closes = counter > BREAK_ENDS_AT;
     this.breakAmount = counter;
     this.isBetween = true;
     this.phase = 'break';
@@ -256,7 +297,7 @@ export class TrainingEngine {
       if (counter <= BREAK_ENDS_AT) {
         this.isBetween = false;
         this.cancelSlot();
-        this.countdown(tick.due);
+        this.countdown(tick.due, closes);
       }
       this.deps.changed();
     }, origin);
@@ -268,6 +309,7 @@ export class TrainingEngine {
     const over = this.isOverUnrecorded;
     if (!over && this.phase !== 'countdown' && this.phase !== 'running' && this.phase !== 'step') return;
     if (this.useTimer) this.cancelSlot();
+    this.silence();
     this.countdownString = '';
     this.goString = '';
     this.isPaused = true;
@@ -325,17 +367,20 @@ export class TrainingEngine {
   nextUp(): void {
     if (this.useTimer || this.phase !== 'step') return;
     if (this.currentExercise >= this.lastIndex) {
+      this.say(this.words.done, false);
       this.done();
       return;
     }
     this.currentExercise += 1;
     this.repsProgress();
+    this.sayEntry(false);
   }
 
   previousDown(): void {
     if (this.useTimer || this.phase !== 'step' || this.currentExercise <= 0) return;
     this.currentExercise -= 1;
     this.repsProgress();
+    this.sayEntry(false);
   }
 
   /** The screen became the visible one. */
@@ -354,7 +399,11 @@ export class TrainingEngine {
     this.deps.keepAwake.release().catch((error: unknown) => {
       this.deps.log('training: keep-awake could not be released', error);
     });
-    if (this.phase !== 'finished') this.phase = 'inactive';
+    // The end of the training is still being said over its summary.
+    if (this.phase !== 'finished') {
+      this.silence();
+      this.phase = 'inactive';
+    }
   }
 
   /** The finishing steps: once per training, after the reads made at construction. */
@@ -487,6 +536,64 @@ export class TrainingEngine {
       },
       () => undefined,
     );
+  }
+
+  private readVoice(): void {
+    const settle = (on: boolean): void => {
+      this.setVoice = on;
+      this.voiceKnown = true;
+      const waiting = this.unsaid;
+      this.unsaid = undefined;
+      // Said only while the moment it was due for lasts.
+      if (waiting && this.deps.clock.now() - waiting.at < TICK_MS) this.say(waiting.text, false);
+    };
+    this.deps.store.get(KEYS.voice).then(
+      (value) => settle(value === '1'),
+      () => settle(false),
+    );
+  }
+
+  /** The exercise about to start: its name, and for a counted one its reps and sets. */
+  private sayEntry(late: boolean): void {
+    const entry = this.current;
+    if (!entry) return;
+    const { reps, sets } = this.words;
+    this.say(
+      entry.reps > 0 ? `${entry.name}. ${entry.reps} ${reps}, ${entry.sets} ${sets}` : entry.name,
+      late,
+    );
+  }
+
+  /** "three, two, one" as a counter shows its last three seconds. */
+  private sayCount(counter: number, tick: Tick): void {
+    const { three, two, one } = this.words;
+    const word = counter === 3 ? three : counter === 2 ? two : counter === 1 ? one : undefined;
+    if (word) this.say(word, tick.late);
+  }
+
+  /** A cue due more than a second ago (the page was hidden) is not said late. */
+  private say(text: string, late: boolean): void {
+    if (late) return;
+    if (!this.voiceKnown) {
+      this.unsaid = { text, at: this.deps.clock.now() };
+      return;
+    }
+    if (!this.setVoice) return;
+    try {
+      this.deps.speech.say(text, this.deps.voiceTag);
+    } catch {
+      // A cue that cannot be said is not the user's concern mid-training.
+    }
+  }
+
+  private silence(): void {
+    this.unsaid = undefined;
+    if (!this.setVoice) return;
+    try {
+      this.deps.speech.stop();
+    } catch {
+      // Nothing more is said either way.
+    }
   }
 
   /** The countdown number, while on show, lies over the arrows. */

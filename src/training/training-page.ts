@@ -1,6 +1,7 @@
 import { css, html, nothing, type PropertyValues, svg, type TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import { Screen } from '../shell/screen';
+import { voiceTag } from '../store/spoken-words';
 import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
@@ -27,6 +28,9 @@ export class TrainingPage extends Screen<'training'> {
         keepAwake: platform.keepAwake,
         sounds: platform.sounds,
         vibration: platform.vibration,
+        speech: platform.speech,
+        language: this.app.texts.language,
+        voiceTag: voiceTag(platform.language.tag(), this.app.texts.language),
         store: platform.store,
         random: platform.random,
         bus,
