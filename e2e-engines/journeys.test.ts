@@ -120,7 +120,7 @@ describe.skipIf(!available)(
         ['Workouts', 'page-workouts', '.card', 6],
         ['Programs', 'page-programs', '.card', 10],
         ['Exercises', 'page-exercises', '.item', database.exercises.length],
-        ['More', 'page-settings', '[role="switch"]', 2],
+        ['More', 'page-settings', '[role="switch"]', 3],
         ['Start', 'page-home', '.card', 16],
       ] as const;
       for (const [name, screen, item, count] of screens) {
