@@ -2,6 +2,7 @@
 // time on a main thread that is busy in bursts, and a training whose page was frozen for three
 // (scaled) minutes. Prints figures; it is not a test.
 import { KeepAwakeDouble } from '../src/platform/device.double';
+import { WallClockDouble } from '../src/platform/local-time.double';
 import { StoreDouble } from '../src/platform/store.double';
 import { DeadlineTimer } from '../src/platform/timer.browser';
 import { ManualTimer } from '../src/platform/timer.double';
@@ -41,6 +42,7 @@ function engineWith(
     {
       timer,
       clock: { now },
+      wallClock: new WallClockDouble(),
       keepAwake: new KeepAwakeDouble(true),
       sounds: { preload: async () => undefined, play: () => undefined },
       vibration: { canVibrate: () => true, vibrate: () => undefined },

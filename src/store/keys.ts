@@ -15,6 +15,7 @@ export const KEYS = {
   music: 'liftcraft_music',
   vibration: 'liftcraft_vibration',
   currentProgram: 'liftcraft_current_program',
+  history: 'liftcraft_history',
   language: 'language',
 } as const;
 
