@@ -26,7 +26,7 @@ export type ExtraText =
   | 'not_text_or_number'
   | 'too_large';
 
-const TEXTS: Readonly<Record<LanguageCode, Readonly<Record<ExtraText, string>>>> = {
+export const EXTRA_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<ExtraText, string>>>> = {
   da: {
     training_log: 'Træningslog',
     no_trainings: 'Ingen træninger endnu.',
@@ -281,5 +281,5 @@ const TEXTS: Readonly<Record<LanguageCode, Readonly<Record<ExtraText, string>>>>
 
 /** The text in the given language, with `value` in the place of "{}". */
 export function extraText(language: LanguageCode, text: ExtraText, value: string | number = ''): string {
-  return TEXTS[language][text].replace('{}', String(value));
+  return EXTRA_TEXTS[language][text].replace('{}', String(value));
 }

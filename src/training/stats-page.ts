@@ -51,7 +51,6 @@ interface Formats {
   readonly day: Intl.DateTimeFormat;
   readonly short: Intl.DateTimeFormat;
   readonly weekday: Intl.DateTimeFormat;
-  readonly weekdayLong: Intl.DateTimeFormat;
 }
 
 function formatsFor(language: string): Formats {
@@ -63,7 +62,6 @@ function formatsFor(language: string): Formats {
     day: format({ dateStyle: 'long' }),
     short: format({ dateStyle: 'medium' }),
     weekday: format({ weekday: 'short' }),
-    weekdayLong: format({ weekday: 'long' }),
   };
 }
 
@@ -277,10 +275,10 @@ export class StatsPage extends Screen<'stats'> {
       <table class="days" aria-labelledby="month-title">
         <thead>
           <tr>
-            ${weekdays(this.firstDay).map((weekday) => {
-              const at = MONDAY + (weekday - 1) * DAY_MS;
-              return html`<th scope="col"><abbr title=${format.weekdayLong.format(at)}>${format.weekday.format(at)}</abbr></th>`;
-            })}
+            ${weekdays(this.firstDay).map(
+              (weekday) =>
+                html`<th scope="col">${format.weekday.format(MONDAY + (weekday - 1) * DAY_MS)}</th>`,
+            )}
           </tr>
         </thead>
         <tbody>
@@ -361,9 +359,6 @@ export class StatsPage extends Screen<'stats'> {
         color: var(--color-text-muted);
         font-size: var(--font-small);
         font-weight: 600;
-      }
-      .days abbr {
-        text-decoration: none;
       }
       .days td {
         padding: 2px 0;
