@@ -328,7 +328,10 @@ export class StatsPage extends Screen<'stats'> {
       .month__title {
         margin: 0;
         font-size: var(--font-body);
-        text-transform: capitalize;
+      }
+      /* Some languages write month names small ("março de 2026"); a heading starts with a capital. */
+      .month__title::first-letter {
+        text-transform: uppercase;
       }
       .month__arrow {
         display: grid;
