@@ -176,3 +176,33 @@ test.describe('the training log and the backup', () => {
     expect(await storedValues(page)).toEqual(before);
   });
 });
+
+test('a restore the browser cannot write leaves every stored value as it was and says so', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if (key === 'liftcraft_history') throw new DOMException('full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  await page.goto('./');
+  const before = await waitForSeeding(page);
+  const file = testInfo.outputPath('backup.json');
+  const { writeFileSync } = await import('node:fs');
+  const values = { ...before, liftcraft_stats_total: 3, liftcraft_history: '[]' };
+  writeFileSync(
+    file,
+    JSON.stringify({ format: 'liftcraft-backup', version: 1, made: '2026-03-02T08:00:00+01:00', values }),
+  );
+  await tab(page, 'More').click();
+  const choosing = page.waitForEvent('filechooser');
+  await settings(page).getByRole('button', { name: 'Restore a backup' }).click();
+  await (await choosing).setFiles(file);
+  await settings(page).getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  await expect(settings(page).getByRole('alert')).toHaveText(
+    'The backup could not be written. Nothing has changed.',
+  );
+  expect(await storedValues(page)).toEqual(before);
+});

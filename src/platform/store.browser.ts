@@ -57,8 +57,14 @@ export class IndexedDbStore implements KeyValueStore {
 
   async replace(values: Readonly<Record<string, StoredValue>>): Promise<void> {
     await this.db('readwrite', (store) => {
-      store.clear();
-      for (const [key, value] of Object.entries(values)) store.put(value, key);
+      try {
+        store.clear();
+        for (const [key, value] of Object.entries(values)) store.put(value, key);
+      } catch (error) {
+        // Left to itself the transaction would commit the clearing without the values.
+        store.transaction.abort();
+        throw error;
+      }
       return promisifyRequest(store.transaction).catch((error: unknown) => {
         throw error instanceof Error ? error : new Error('store replace aborted');
       });
