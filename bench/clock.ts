@@ -2,6 +2,7 @@
 // time on a main thread that is busy in bursts, once silent and once with spoken cues, and a
 // training whose page was frozen for three (scaled) minutes. Prints figures; it is not a test.
 import { KeepAwakeDouble } from '../src/platform/device.double';
+import { WallClockDouble } from '../src/platform/local-time.double';
 import type { Speech, VoiceInfo } from '../src/platform/speech';
 import { WebSpeech } from '../src/platform/speech.browser';
 import { StoreDouble } from '../src/platform/store.double';
@@ -79,6 +80,7 @@ function engineWith(
     {
       timer,
       clock: { now },
+      wallClock: new WallClockDouble(),
       keepAwake: new KeepAwakeDouble(true),
       sounds: { preload: async () => undefined, play: () => undefined },
       vibration: { canVibrate: () => true, vibrate: () => undefined },

@@ -221,6 +221,8 @@ test.describe('the roads a person takes', () => {
       '24.0',
       '204.0',
       '7.5',
+      // The weeks in a row of the training log below.
+      '1',
     ]);
     const drawnOrder = await screen.locator('.figure').evaluateAll((items) =>
       items.map((item) => {
@@ -229,7 +231,7 @@ test.describe('the roads a person takes', () => {
         return value.bottom <= caption.top && value.height > caption.height;
       }),
     );
-    expect(drawnOrder).toEqual(Array(7).fill(true));
+    expect(drawnOrder).toEqual(Array(8).fill(true));
     await expectNoAxeViolations(page);
     await screen.getByRole('button', { name: 'Back' }).focus();
     await page.keyboard.press('Enter');

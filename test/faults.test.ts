@@ -215,7 +215,9 @@ describe('bad stored data', () => {
         .writes()
         .map((write) => write.key)
         .sort(),
-    ).toEqual([KEYS.statsTotal, KEYS.statsMinutes, KEYS.statsCalories, KEYS.statsExercises].sort());
+    ).toEqual(
+      [KEYS.statsTotal, KEYS.statsMinutes, KEYS.statsCalories, KEYS.statsExercises, KEYS.history].sort(),
+    );
   });
 });
 

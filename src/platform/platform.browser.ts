@@ -8,12 +8,15 @@ import {
   WakeLockKeepAwake,
 } from './device.browser';
 import { FetchFiles } from './files.browser';
+import { deviceWallClock } from './local-time.browser';
 import type { Platform } from './platform';
+import { pageRestart } from './restart.browser';
 import { WebAudioSounds } from './sounds.browser';
 import { createWebSpeech } from './speech.browser';
 import { IndexedDbStore } from './store.browser';
 import { BroadcastTabsChannel } from './tabs-channel.browser';
 import { DeadlineTimer, performanceClock } from './timer.browser';
+import { BrowserUserFiles } from './user-files.browser';
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -31,5 +34,8 @@ export function createBrowserPlatform(): Platform {
     ready: documentReady,
     random: mathRandom,
     tabs: new BroadcastTabsChannel(),
+    wallClock: deviceWallClock,
+    userFiles: new BrowserUserFiles(),
+    restart: pageRestart,
   };
 }

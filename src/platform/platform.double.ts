@@ -9,11 +9,14 @@ import {
   VibrationDouble,
 } from './device.double';
 import { FilesDouble } from './files.double';
+import { WallClockDouble } from './local-time.double';
 import type { Platform } from './platform';
+import { RestartDouble } from './restart.double';
 import { SpeechDouble } from './speech.double';
 import { StoreDouble } from './store.double';
 import { TabsChannelDouble } from './tabs-channel.double';
 import { ManualTimer } from './timer.double';
+import { UserFilesDouble } from './user-files.double';
 
 export interface TestPlatform extends Platform {
   readonly store: StoreDouble;
@@ -30,6 +33,9 @@ export interface TestPlatform extends Platform {
   readonly ready: ReadyDouble;
   readonly random: RandomDouble;
   readonly tabs: TabsChannelDouble;
+  readonly wallClock: WallClockDouble;
+  readonly userFiles: UserFilesDouble;
+  readonly restart: RestartDouble;
 }
 
 export function createTestPlatform(
@@ -39,6 +45,7 @@ export function createTestPlatform(
     language?: string;
     random?: number[];
     tabs?: TabsChannelDouble;
+    now?: string;
   } = {},
 ): TestPlatform {
   const timer = new ManualTimer();
@@ -57,5 +64,8 @@ export function createTestPlatform(
     ready: new ReadyDouble(),
     random: new RandomDouble(options.random ?? [0]),
     tabs: options.tabs ?? new TabsChannelDouble(),
+    wallClock: new WallClockDouble(options.now),
+    userFiles: new UserFilesDouble(),
+    restart: new RestartDouble(),
   };
 }

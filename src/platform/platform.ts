@@ -8,11 +8,14 @@ import type {
   Vibration,
 } from './device';
 import type { ShippedFiles } from './files';
+import type { WallClock } from './local-time';
+import type { Restart } from './restart';
 import type { Sounds } from './sounds';
 import type { Speech } from './speech';
 import type { KeyValueStore } from './store';
 import type { TabsChannel } from './tabs-channel';
 import type { MonotonicClock, RepeatingTimer } from './timer';
+import type { UserFiles } from './user-files';
 
 /** Every device service the app uses, behind its own small interface. */
 export interface Platform {
@@ -30,4 +33,7 @@ export interface Platform {
   readonly ready: ReadyNotice;
   readonly random: RandomSource;
   readonly tabs: TabsChannel;
+  readonly wallClock: WallClock;
+  readonly userFiles: UserFiles;
+  readonly restart: Restart;
 }

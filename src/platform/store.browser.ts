@@ -1,4 +1,4 @@
-import { createStore, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { createStore, get, getMany, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import type { KeyValueStore, StoreChange, StoredValue } from './store';
 
 function kindOf(value: unknown): StoredValue | undefined {
@@ -41,6 +41,32 @@ export class IndexedDbStore implements KeyValueStore {
       }
       return promisifyRequest(transaction).catch((error: unknown) => {
         throw error instanceof Error ? error : new Error('store update aborted');
+      });
+    });
+  }
+
+  async getMany(keys: readonly string[]): Promise<Record<string, StoredValue>> {
+    const values = await getMany([...keys], this.db);
+    const found: Record<string, StoredValue> = {};
+    keys.forEach((key, index) => {
+      const value = kindOf(values[index]);
+      if (value !== undefined) found[key] = value;
+    });
+    return found;
+  }
+
+  async replace(values: Readonly<Record<string, StoredValue>>): Promise<void> {
+    await this.db('readwrite', (store) => {
+      try {
+        store.clear();
+        for (const [key, value] of Object.entries(values)) store.put(value, key);
+      } catch (error) {
+        // Left to itself the transaction would commit the clearing without the values.
+        store.transaction.abort();
+        throw error;
+      }
+      return promisifyRequest(store.transaction).catch((error: unknown) => {
+        throw error instanceof Error ? error : new Error('store replace aborted');
       });
     });
   }

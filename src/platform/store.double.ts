@@ -1,10 +1,10 @@
 import type { KeyValueStore, StoreChange, StoredValue } from './store';
 
-type OperationKind = 'get' | 'set' | 'update';
+type OperationKind = 'get' | 'set' | 'update' | 'getMany' | 'replace';
 
 export interface PendingOperation {
   readonly kind: OperationKind;
-  /** The key, or the keys of an update joined by commas. */
+  /** The key, or the keys of an update, a getMany or a replace joined by commas. */
   readonly key: string;
   readonly value?: StoredValue;
   complete(): void;
@@ -18,7 +18,10 @@ export interface PendingOperation {
 export class StoreDouble implements KeyValueStore {
   readonly data = new Map<string, StoredValue>();
   readonly pending: PendingOperation[] = [];
-  /** Every operation as issued; an update is logged once per key it wrote, when it completes. */
+  /**
+   * Every operation as issued; an update or a replace is logged once per key it wrote, when it
+   * completes (a replace logs the keys it deleted without a value).
+   */
   readonly log: { kind: OperationKind; key: string; value?: StoredValue }[] = [];
   autoComplete: boolean;
   private readonly failing = new Set<string>();
@@ -30,7 +33,7 @@ export class StoreDouble implements KeyValueStore {
 
   /**
    * Every later operation on this key fails (e.g. "get:liftcraft_music" or "set:liftcraft_music");
-   * an update fails as a whole when any of its keys fails.
+   * an update, a getMany or a replace fails as a whole when any of its keys fails.
    */
   failOn(kind: OperationKind, key: string): void {
     this.failing.add(`${kind}:${key}`);
@@ -55,8 +58,7 @@ export class StoreDouble implements KeyValueStore {
   update(changes: Readonly<Record<string, StoreChange>>): Promise<void> {
     const keys = Object.keys(changes);
     return this.enqueue('update', keys.join(','), undefined, () => {
-      if (keys.some((key) => this.failing.has(`update:${key}`)))
-        throw new Error(`store update failed: ${keys.join(',')}`);
+      this.failIfAny('update', keys);
       const next = new Map<string, StoredValue>();
       for (const key of keys) {
         const value = changes[key]!(this.data.get(key));
@@ -69,9 +71,44 @@ export class StoreDouble implements KeyValueStore {
     });
   }
 
-  /** Every value written, by a set or by an update. */
+  getMany(keys: readonly string[]): Promise<Record<string, StoredValue>> {
+    return this.enqueue('getMany', keys.join(','), undefined, () => {
+      this.failIfAny('getMany', keys);
+      const found: Record<string, StoredValue> = {};
+      for (const key of keys) {
+        const value = this.data.get(key);
+        if (value !== undefined) found[key] = value;
+      }
+      return found;
+    });
+  }
+
+  replace(values: Readonly<Record<string, StoredValue>>): Promise<void> {
+    const keys = Object.keys(values);
+    return this.enqueue('replace', keys.join(','), undefined, () => {
+      this.failIfAny('replace', keys);
+      for (const key of [...this.data.keys()]) {
+        if (key in values) continue;
+        this.data.delete(key);
+        this.log.push({ kind: 'replace', key });
+      }
+      for (const [key, value] of Object.entries(values)) {
+        this.data.set(key, value);
+        this.log.push({ kind: 'replace', key, value });
+      }
+    });
+  }
+
+  /** Every value written, by a set, an update or a replace (a deleted key without a value). */
   writes(): { key: string; value?: StoredValue }[] {
-    return this.log.filter((entry) => entry.kind === 'set' || entry.kind === 'update');
+    return this.log.filter(
+      (entry) => entry.kind === 'set' || entry.kind === 'update' || entry.kind === 'replace',
+    );
+  }
+
+  private failIfAny(kind: OperationKind, keys: readonly string[]): void {
+    if (keys.some((key) => this.failing.has(`${kind}:${key}`)))
+      throw new Error(`store ${kind} failed: ${keys.join(',')}`);
   }
 
   /** Completes the pending operations in the given order of their positions in `pending`. */

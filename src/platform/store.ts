@@ -16,4 +16,11 @@ export interface KeyValueStore {
    * the write. A change that throws writes nothing.
    */
   update(changes: Readonly<Record<string, StoreChange>>): Promise<void>;
+  /** Reads the keys in one transaction, so they are seen as of one moment; a key not stored is left out. */
+  getMany(keys: readonly string[]): Promise<Record<string, StoredValue>>;
+  /**
+   * Makes the store hold exactly these values, in one transaction: every other key is deleted.
+   * A failure leaves the store as it was.
+   */
+  replace(values: Readonly<Record<string, StoredValue>>): Promise<void>;
 }

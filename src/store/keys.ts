@@ -16,6 +16,7 @@ export const KEYS = {
   vibration: 'liftcraft_vibration',
   voice: 'liftcraft_voice',
   currentProgram: 'liftcraft_current_program',
+  history: 'liftcraft_history',
   language: 'language',
 } as const;
 

@@ -1,5 +1,6 @@
 import type { StoreChange, StoredValue } from '../platform/store';
 import { asNumber, isNothingStored } from './stored-values';
+import { isRecord } from './tables';
 
 /** The rows of a stored table as they are, or undefined when the value is no JSON array. */
 function storedRows(value: StoredValue | undefined): unknown[] | undefined {
@@ -26,4 +27,16 @@ export function changeTable(apply: (rows: readonly unknown[]) => unknown[]): Sto
 /** Adds a share to the total stored now; a total that is not stored starts from 0. */
 export function addToTotal(share: number): StoreChange {
   return (current) => (isNothingStored(current) ? 0 : asNumber(current)) + share;
+}
+
+/**
+ * Adds a record at the end of the log stored now; a log not stored yet starts with it. A value
+ * that is not a JSON array of records is kept as it is and the record is not added.
+ */
+export function appendRecord(record: object): StoreChange {
+  return (current) => {
+    if (isNothingStored(current)) return JSON.stringify([record]);
+    const rows = storedRows(current);
+    return rows?.every(isRecord) ? JSON.stringify([...rows, record]) : undefined;
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attachScreen, flush, makeApp } from '../../test/helpers';
+import { answerRead, attachScreen, flush, makeApp } from '../../test/helpers';
 import { StatsPage } from './stats-page';
 
 const shown = (page: StatsPage) => [
@@ -80,5 +80,143 @@ describe('the statistics screen', () => {
     page.entered();
     await flush();
     expect([page.total, page.averageMinutes, page.averageCalories]).toEqual([4, '10.0', '50.0']);
+  });
+});
+
+describe('the training log on the statistics screen', () => {
+  const entry = (date: string, name = 'Morning', minutes = 12) => ({
+    date,
+    type: 1,
+    workout_id: 3,
+    name,
+    minutes,
+    calories: 90,
+    exercises: 9,
+    seconds: 700,
+  });
+
+  function open(log: unknown, today: string, tag = 'en-US') {
+    const app = makeApp({ stored: log === undefined ? {} : { liftcraft_history: JSON.stringify(log) } });
+    app.platform.wallClock.time = today;
+    app.platform.language.value = tag;
+    const page = attachScreen(new StatsPage(), app, {});
+    return { app, page };
+  }
+
+  it('marks each day of the month shown, and steps across the year to the months with trainings', async () => {
+    const { page } = open(
+      [
+        entry('2026-11-30T19:00:00+01:00'),
+        entry('2026-12-31T23:30:00+01:00'),
+        entry('2027-01-02T08:00:00+01:00'),
+        entry('2027-01-02T18:00:00+01:00', 'Core'),
+      ],
+      '2027-01-05T10:00:00+01:00',
+    );
+    await flush();
+    const seen: [string, Record<string, number>, boolean, boolean][] = [];
+    const look = () =>
+      seen.push([page.monthTitle, Object.fromEntries(page.marks), page.canGoBack, page.canGoForward]);
+    look();
+    page.nextMonth();
+    look();
+    page.previousMonth();
+    look();
+    page.previousMonth();
+    page.previousMonth();
+    page.previousMonth();
+    look();
+    expect(seen).toEqual([
+      ['January 2027', { '2027-01-02': 2 }, true, false],
+      ['January 2027', { '2027-01-02': 2 }, true, false],
+      ['December 2026', { '2026-12-31': 1 }, true, true],
+      ['November 2026', { '2026-11-30': 1 }, false, true],
+    ]);
+    expect([page.dayName('2027-01-02', 2), page.dayName('2026-11-30', 1)]).toEqual([
+      'January 2, 2027, 2 trainings',
+      'November 30, 2026, 1 training',
+    ]);
+  });
+
+  it.each([
+    // Saturday 2 and Sunday 3 January: two Sunday weeks, this one among them; one Monday week, last week.
+    ['en-US', 7, 2],
+    ['de-DE', 1, 1],
+  ] as const)(
+    'on a device in %s starts weeks on day %i and counts a streak of %i',
+    async (tag, first, streak) => {
+      const { page } = open(
+        [entry('2027-01-02T09:00:00+01:00'), entry('2027-01-03T09:00:00+01:00')],
+        '2027-01-04T07:00:00+01:00',
+        tag,
+      );
+      await flush();
+      expect([page.firstDay, page.streak]).toEqual([first, streak]);
+    },
+  );
+
+  it('names the month and the days in the language of the texts', async () => {
+    const { app, page } = open([entry('2026-03-02T08:00:00+01:00')], '2026-03-09T08:00:00+01:00');
+    void app.texts.use('de');
+    await flush();
+    expect([page.monthTitle, page.dayName('2026-03-02', 3)]).toEqual([
+      'März 2026',
+      '2. März 2026, 3 Trainings',
+    ]);
+  });
+
+  it('lists the five newest trainings, newest first', async () => {
+    const log = Array.from({ length: 7 }, (_, i) => entry(`2026-03-0${i + 1}T08:00:00+01:00`, `W${i + 1}`));
+    const { page } = open(log, '2026-03-09T08:00:00+01:00');
+    await flush();
+    expect(page.lastTrainings.map((training) => training.name)).toEqual(['W7', 'W6', 'W5', 'W4', 'W3']);
+  });
+
+  it.each([
+    ['nothing stored', undefined, 0],
+    ['a value that is no list', { not: 'a list' }, 0],
+    [
+      'entries that are no trainings among them',
+      [null, entry('2026-03-02T08:00:00+01:00'), { date: 'soon' }],
+      1,
+    ],
+  ])('shows the trainings of %s', async (_, log, count) => {
+    const { page } = open(log, '2026-03-09T08:00:00+01:00');
+    await flush();
+    expect(page.history).toHaveLength(count);
+  });
+
+  it('follows a training recorded while it exists; a failed read keeps what it shows', async () => {
+    const { app, page } = open([entry('2026-03-02T08:00:00+01:00')], '2026-03-02T09:00:00+01:00');
+    await flush();
+    const { store, wallClock } = app.platform;
+    store.data.set(
+      'liftcraft_history',
+      JSON.stringify([entry('2026-03-02T08:00:00+01:00'), entry('2026-03-09T07:00:00+01:00')]),
+    );
+    wallClock.time = '2026-03-09T07:01:00+01:00';
+    app.bus.publish('training:updated');
+    await flush();
+    expect([page.history.length, page.today, page.streak]).toEqual([2, '2026-03-09', 2]);
+    store.failOn('get', 'liftcraft_history');
+    page.entered();
+    await flush();
+    expect(page.history).toHaveLength(2);
+  });
+
+  it('takes only the newest of two loads that answer out of order', async () => {
+    const app = makeApp({ autoComplete: false });
+    const page = attachScreen(new StatsPage(), app, {});
+    page.entered();
+    const { store } = app.platform;
+    answerRead(
+      store,
+      'liftcraft_history',
+      1,
+      JSON.stringify([entry('2026-03-02T08:00:00+01:00'), entry('2026-03-03T08:00:00+01:00')]),
+    );
+    answerRead(store, 'liftcraft_history', 0, JSON.stringify([entry('2026-03-02T08:00:00+01:00')]));
+    await flush();
+    expect(page.history).toHaveLength(2);
   });
 });

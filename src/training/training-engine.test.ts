@@ -64,10 +64,15 @@ function rig(
     random?: number[];
     language?: LanguageCode;
     speech?: Speech;
+    now?: string;
   } = {},
 ) {
   const store = options.store ?? new StoreDouble(options.stored ?? {});
-  const platform = createTestPlatform({ store, random: options.random ?? [0.5] });
+  const platform = createTestPlatform({
+    store,
+    random: options.random ?? [0.5],
+    ...(options.now ? { now: options.now } : {}),
+  });
   const keepAwake = options.keepAwake ?? new KeepAwakeDouble(true);
   const bus = new EventBus();
   const cues: string[] = [];
@@ -89,6 +94,7 @@ function rig(
     {
       timer: clock,
       clock,
+      wallClock: platform.wallClock,
       keepAwake,
       sounds: { preload: async () => undefined, play: (id) => cues.push(`${at()} sound ${id}`) },
       vibration: { canVibrate: () => true, vibrate: (ms) => cues.push(`${at()} vibrate ${ms}`) },
@@ -704,6 +710,7 @@ describe('what a finished training records', () => {
       'liftcraft_stats_minutes',
       'liftcraft_stats_calories',
       'liftcraft_stats_exercises',
+      'liftcraft_history',
       'liftcraft_allprograms',
       'liftcraft_program_days',
     ]);
@@ -741,6 +748,18 @@ describe('what a finished training records', () => {
       liftcraft_stats_minutes: 12,
       liftcraft_stats_calories: 90,
       liftcraft_stats_exercises: 3,
+      liftcraft_history: JSON.stringify([
+        {
+          date: '2026-03-02T09:30:00+01:00',
+          type: 1,
+          workout_id: 3,
+          name: 'Morning',
+          minutes: 12,
+          calories: 90,
+          exercises: 3,
+          seconds: 0,
+        },
+      ]),
     });
     expect(t.summaries[0]?.day).toBe(0);
   });
@@ -929,6 +948,121 @@ describe('what a finished training records', () => {
     expect(t.engine.phase).toBe('inactive');
     expect(t.store.log).toEqual([]);
     expect(t.summaries).toEqual([]);
+  });
+});
+
+describe('the training log', () => {
+  const log = (t: { store: StoreDouble }) => JSON.parse(t.store.data.get('liftcraft_history') as string);
+
+  it('adds one entry with the local time it finished, for a double tap on Done as for any end', async () => {
+    const earlier = { date: '2026-02-27T18:00:00+01:00', type: 1, name: 'Core', minutes: 15 };
+    const t = rig(programDay([reps('A')], 4), {
+      stored: { liftcraft_history: JSON.stringify([earlier]) },
+      now: '2026-12-31T23:59:58-05:00',
+    });
+    await t.run(95);
+    t.engine.nextUp();
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(log(t)).toEqual([
+      earlier,
+      {
+        date: '2026-12-31T23:59:58-05:00',
+        type: 2,
+        program_id: 1,
+        day: 4,
+        name: 'Kickstart',
+        minutes: 20,
+        calories: 240,
+        exercises: 1,
+        seconds: 95,
+      },
+    ]);
+    expect(t.store.writes().filter((write) => write.key === 'liftcraft_history')).toHaveLength(1);
+  });
+
+  it('writes nothing when the training is quit, however far it went', async () => {
+    const t = rig(workout([reps('A'), reps('B')]));
+    t.engine.nextUp();
+    t.engine.pause();
+    t.engine.stopTraining();
+    t.engine.leave();
+    await t.run(5);
+    expect(t.store.data.has('liftcraft_history')).toBe(false);
+  });
+
+  it.each([
+    ['an object', '{"not":"a list"}'],
+    ['no JSON', '[{"date":'],
+    ['a list with an entry that is no record', '[{"date":"2026-03-01T08:00:00+01:00"},null]'],
+    ['a number', 7],
+  ])('keeps a stored log that is %s as it is, and still counts the training', async (_, stored) => {
+    const t = rig(workout([reps('A')]), { stored: { liftcraft_history: stored, liftcraft_stats_total: 2 } });
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(t.store.data.get('liftcraft_history')).toBe(stored);
+    expect(t.store.data.get('liftcraft_stats_total')).toBe(3);
+    expect(t.summaries).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['the number 0', 0],
+  ])('starts the log afresh where %s means nothing stored', async (_, stored) => {
+    const t = rig(workout([reps('A')]), { stored: { liftcraft_history: stored } });
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(log(t)).toHaveLength(1);
+  });
+
+  it.each([
+    // GO at 5 s; the two exercises and the break between them end at 45 s: 40 s.
+    ['straight through', [], 40],
+    // Paused 3 s into the first exercise for a minute: 3 s of resume countdown more, the minute not.
+    ['with a minute paused in an exercise', [[8, 60]], 43],
+    // A pause before the first GO is before the start; its resume countdown of 3 replaces the 5.
+    ['with a pause in the first countdown', [[2, 50]], 40],
+    [
+      'with two pauses, each with its resume countdown',
+      [
+        [8, 30],
+        [70, 20],
+      ],
+      46,
+    ],
+  ] as [string, [number, number][], number][])(
+    'logs the seconds from the first GO to the last end %s',
+    async (_, pauses, seconds) => {
+      const t = rig(workout([timed(10, 20), timed(10, 20)]));
+      let now = 0;
+      for (const [at, length] of pauses) {
+        await t.run(at - now);
+        t.engine.pause();
+        await t.run(length);
+        t.engine.continueTraining();
+        now = at + length;
+      }
+      await t.run(200);
+      expect(t.summaries).toHaveLength(1);
+      expect(log(t)[0].seconds).toBe(seconds);
+    },
+  );
+
+  it('logs a training stepped by hand from its first entry on show, pauses left out', async () => {
+    const t = rig(workout([reps('A'), reps('B')]));
+    await t.run(30);
+    t.engine.pause();
+    await t.run(100);
+    t.engine.continueThis();
+    await t.run(12);
+    t.engine.nextUp();
+    t.engine.nextUp();
+    await flush();
+    await flush();
+    expect(log(t)[0]).toMatchObject({ seconds: 42, exercises: 2, type: 1, workout_id: 3 });
   });
 });
 

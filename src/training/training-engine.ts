@@ -1,4 +1,5 @@
 import type { KeepAwake, RandomSource, Vibration } from '../platform/device';
+import type { WallClock } from '../platform/local-time';
 import type { SoundId, Sounds } from '../platform/sounds';
 import type { Speech } from '../platform/speech';
 import type { KeyValueStore, StoreChange, StoredValue } from '../platform/store';
@@ -11,13 +12,14 @@ import {
 } from '../platform/timer';
 import type { EventBus } from '../shell/bus';
 import type { Routes, TrainingExercise } from '../shell/routes';
+import type { HistoryEntry } from '../store/history';
 import { KEYS } from '../store/keys';
 import type { LanguageCode } from '../store/language';
 import { fixed, roundRatio } from '../store/numbers';
 import { withDaysDone, withProgress } from '../store/program-progress';
 import { type SpokenWords, spokenWords } from '../store/spoken-words';
 import { asNumber, isNothingStored } from '../store/stored-values';
-import { addToTotal, changeTable } from '../store/table-changes';
+import { addToTotal, appendRecord, changeTable } from '../store/table-changes';
 import { isRecord, parseTable, type StoredRecord } from '../store/tables';
 import type { TextKey } from '../store/text-keys';
 import { clockText } from '../ui/time-text';
@@ -31,6 +33,8 @@ export type Phase =
 export interface TrainingDeps {
   readonly timer: RepeatingTimer;
   readonly clock: MonotonicClock;
+  /** The local date and time the training is logged with. */
+  readonly wallClock: WallClock;
   readonly keepAwake: KeepAwake;
   readonly sounds: Sounds;
   readonly vibration: Vibration;
@@ -68,6 +72,34 @@ const QUOTES = [
 ] as const satisfies readonly TextKey[];
 
 type Total = 'statTotal' | 'statMinutes' | 'statCalories' | 'statExercises';
+
+/** Time in training on the monotonic clock, from its start to its end, without the spans paused. */
+class TrainingTime {
+  private since: number | undefined;
+  private begun = false;
+  private ms = 0;
+
+  begin(at: number): void {
+    if (this.begun) return;
+    this.begun = true;
+    this.since = at;
+  }
+
+  stop(at: number): void {
+    if (this.since === undefined) return;
+    this.ms += Math.max(0, at - this.since);
+    this.since = undefined;
+  }
+
+  /** A pause before the start is not in training either: nothing to go on with then. */
+  resume(at: number): void {
+    if (this.begun && this.since === undefined) this.since = at;
+  }
+
+  get seconds(): number {
+    return Math.round(this.ms / 1000);
+  }
+}
 
 /**
  * Runs one training: countdowns, exercise timers, rest breaks, pauses and the arrows in timer
@@ -126,6 +158,9 @@ export class TrainingEngine {
   /** Until the voice setting has been read, a cue waits here, to be said if it is still news. */
   private voiceKnown = false;
   private unsaid: { readonly text: string; readonly at: number } | undefined;
+  private readonly trained = new TrainingTime();
+  /** When the training finished, for its entry in the log. */
+  private finishedAt = '';
 
   constructor(
     private readonly deps: TrainingDeps,
@@ -158,6 +193,8 @@ export class TrainingEngine {
     }
     this.programRead = this.type === 2 ? this.getProgramData() : Promise.resolve();
     this.statsRead = this.getStats();
+    // Stepped by hand, a training is under way as soon as its first entry is on show.
+    if (!this.useTimer) this.trained.begin(this.deps.clock.now());
     this.basicSettings();
   }
 
@@ -233,6 +270,7 @@ export class TrainingEngine {
           if (counter <= 0) {
             this.countdownString = '';
             this.goString = 'OK';
+            this.trained.begin(tick.due);
             this.cue('start', tick);
             this.cancelSlot();
             this.startTimer(tick.due);
@@ -267,7 +305,7 @@ export class TrainingEngine {
         this.cue('done', tick);
         if (this.currentExercise >= this.lastIndex) {
           this.say(this.words.done, tick.late);
-          this.done();
+          this.done(tick.due);
         } else {
           this.nextExercise(tick.due);
           const { break: rest, next } = this.words;
@@ -314,7 +352,10 @@ export class TrainingEngine {
     this.goString = '';
     this.isPaused = true;
     this.countdownTime = RESUME_COUNTDOWN;
-    if (!over) this.phase = 'paused';
+    if (!over) {
+      this.phase = 'paused';
+      this.trained.stop(this.deps.clock.now());
+    }
     this.deps.changed();
   }
 
@@ -325,6 +366,7 @@ export class TrainingEngine {
       this.deps.changed();
       return;
     }
+    this.trained.resume(this.deps.clock.now());
     this.cancelSlot();
     this.countdown();
   }
@@ -332,7 +374,10 @@ export class TrainingEngine {
   continueThis(): void {
     if (!this.isPaused || this.useTimer) return;
     this.isPaused = false;
-    if (!this.isOverUnrecorded) this.phase = 'step';
+    if (!this.isOverUnrecorded) {
+      this.phase = 'step';
+      this.trained.resume(this.deps.clock.now());
+    }
     this.deps.changed();
   }
 
@@ -407,9 +452,11 @@ export class TrainingEngine {
   }
 
   /** The finishing steps: once per training, after the reads made at construction. */
-  done(): void {
+  done(endedAt = this.deps.clock.now()): void {
     if (this.finishing || this.isEmpty) return;
     this.finishing = true;
+    this.trained.stop(endedAt);
+    this.finishedAt = this.deps.wallClock.now();
     this.phase = 'finished';
     this.deps.changed();
     void this.finish();
@@ -446,6 +493,7 @@ export class TrainingEngine {
       [KEYS.statsMinutes]: total('statMinutes', this.minutes),
       [KEYS.statsCalories]: total('statCalories', this.calories),
       [KEYS.statsExercises]: total('statExercises', this.exercises.length),
+      [KEYS.history]: appendRecord(this.historyEntry()),
     };
     let programs: unknown[] | undefined;
     let programDays: unknown[] | undefined;
@@ -474,6 +522,19 @@ export class TrainingEngine {
     if (programs) this.programs = programs.filter(isRecord);
     if (programDays) this.programDays = programDays.filter(isRecord);
     this.doneNavigation();
+  }
+
+  private historyEntry(): HistoryEntry {
+    return {
+      date: this.finishedAt,
+      type: this.type,
+      ...(this.type === 1 ? { workout_id: this.workout_id } : { program_id: this.program_id, day: this.day }),
+      name: this.name,
+      minutes: this.minutes,
+      calories: this.calories,
+      exercises: this.exercises.length,
+      seconds: this.trained.seconds,
+    };
   }
 
   private doneNavigation(): void {

@@ -25,6 +25,7 @@ export class TrainingPage extends Screen<'training'> {
       {
         timer: platform.timer,
         clock: platform.clock,
+        wallClock: platform.wallClock,
         keepAwake: platform.keepAwake,
         sounds: platform.sounds,
         vibration: platform.vibration,

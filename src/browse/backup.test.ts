@@ -1,0 +1,239 @@
+import { describe, expect, it } from 'vitest';
+import { attachScreen, flush, makeApp } from '../../test/helpers';
+import type { StoredValue } from '../platform/store';
+import { pickedFile } from '../platform/user-files.double';
+import { SettingsPage } from './settings-page';
+
+const programs = [
+  { id: 1, name: 'Kickstart', image: 'program1.jpg', amount: 4, progress: 0 },
+  { id: 4, name: 'Lower Body Strength', image: 'program4.jpg', amount: 4, progress: '4', highestDay: 1 },
+];
+const history = [
+  {
+    date: '2026-03-01T08:00:00+01:00',
+    type: 2,
+    program_id: 4,
+    day: 1,
+    name: 'Lower Body Strength',
+    minutes: 20,
+    calories: 240,
+    exercises: 8,
+    seconds: 1260,
+  },
+  {
+    date: '2026-03-02T18:30:00+01:00',
+    type: 1,
+    workout_id: 3,
+    name: 'Core',
+    minutes: 15,
+    calories: 120,
+    exercises: 6,
+    seconds: 840,
+  },
+];
+
+/** One value of every kind the app stores, a count written by hand as a text among them. */
+const everything: Record<string, StoredValue> = {
+  liftcraft_xercises: '[{"id":1,"name":"Squat"}]',
+  liftcraft_workout: '[{"id":3,"name":"Core","minutes":15}]',
+  liftcraft_workout_exercises: '[]',
+  liftcraft_allprograms: JSON.stringify(programs),
+  liftcraft_program_days: '[{"id":1,"program_id":4,"day":1,"done":1}]',
+  liftcraft_programexercises: '[]',
+  liftcraft_stats_total: 2,
+  liftcraft_stats_minutes: '35',
+  liftcraft_stats_calories: 360,
+  liftcraft_stats_exercises: 14,
+  liftcraft_music: '0',
+  liftcraft_vibration: '1',
+  liftcraft_current_program: 4,
+  liftcraft_history: JSON.stringify(history),
+  language: 'en',
+};
+
+async function settings(stored: Record<string, StoredValue>, now = '2026-03-02T19:05:00+01:00') {
+  const app = makeApp({ stored });
+  app.platform.wallClock.time = now;
+  const page = attachScreen(new SettingsPage(), app, {});
+  await page.backupLoaded;
+  await flush();
+  return { app, page, store: app.platform.store, files: app.platform.userFiles };
+}
+
+async function backupOf(stored: Record<string, StoredValue>): Promise<string> {
+  const { page, files } = await settings(stored);
+  await page.saveBackup();
+  const file = files.offered[0];
+  if (!file) throw new Error('no backup offered');
+  return file.text;
+}
+
+/** A valid backup file with something changed in it. */
+async function edited(change: (file: Record<string, unknown>) => void): Promise<string> {
+  const file = JSON.parse(await backupOf(everything));
+  change(file);
+  return JSON.stringify(file);
+}
+
+describe('a backup', () => {
+  it('is a file named by its day that restores every key with its value and kind', async () => {
+    const { page, files } = await settings(everything);
+    await page.saveBackup();
+    expect(files.offered.map((file) => [file.name, file.type])).toEqual([
+      ['liftcraft-backup-2026-03-02.json', 'application/json'],
+    ]);
+    const text = files.offered[0]!.text;
+    expect(JSON.parse(text)).toMatchObject({
+      format: 'liftcraft-backup',
+      version: 1,
+      made: '2026-03-02T19:05:00+01:00',
+    });
+
+    // Another phone: freshly seeded, a training of its own, and a key the backup does not hold.
+    const other = await settings({
+      liftcraft_allprograms: '[]',
+      liftcraft_stats_total: 9,
+      liftcraft_stats_minutes: 90,
+      liftcraft_current_program: 2,
+      language: 'de',
+    });
+    other.files.next = pickedFile(text);
+    await other.page.openBackup();
+    expect(other.page.backupMessage).toBe('');
+    expect(other.page.pendingRestore).toMatchObject({
+      made: '2026-03-02T19:05:00+01:00',
+      trainings: 2,
+      program: 'Lower Body Strength',
+    });
+    expect(other.page.madeText(other.page.pendingRestore!.made)).toBe('March 2, 2026 at 7:05 PM');
+    expect(other.store.writes()).toEqual([]);
+    await other.page.confirmRestore();
+    expect(Object.fromEntries(other.store.data)).toStrictEqual(everything);
+    expect(other.app.platform.restart.restarts).toBe(1);
+  });
+
+  it('leaves out of the backup a key that was never written, and its restore deletes that key', async () => {
+    const { liftcraft_music: _, liftcraft_history: __, ...fewer } = everything;
+    const text = await backupOf(fewer);
+    const target = await settings(everything);
+    target.files.next = pickedFile(text);
+    await target.page.openBackup();
+    expect(target.page.pendingRestore).toMatchObject({ trainings: 0 });
+    await target.page.confirmRestore();
+    expect(Object.fromEntries(target.store.data)).toStrictEqual(fewer);
+  });
+
+  it('asks nothing and writes nothing when no file is picked, or the question is cancelled', async () => {
+    const { page, store, files } = await settings(everything);
+    await page.openBackup();
+    expect(page.pendingRestore).toBeUndefined();
+    files.next = pickedFile(await backupOf(everything));
+    await page.openBackup();
+    expect(page.closeOverlay()).toBe(true);
+    expect(page.pendingRestore).toBeUndefined();
+    expect([store.writes(), page.backupMessage]).toEqual([[], '']);
+  });
+
+  it.each([
+    [
+      'an unknown version',
+      () =>
+        edited((file) => {
+          file.version = 2;
+        }),
+      'Unknown backup version: 2.',
+    ],
+    [
+      'a table that is not a list',
+      () =>
+        edited((file) => {
+          (file.values as Record<string, unknown>).liftcraft_allprograms = '{"id":1}';
+        }),
+      'Not a list of records: liftcraft_allprograms.',
+    ],
+    [
+      'a log with an entry that is no record',
+      () =>
+        edited((file) => {
+          (file.values as Record<string, unknown>).liftcraft_history = '[{"name":"Core"},7]';
+        }),
+      'Not a list of records: liftcraft_history.',
+    ],
+    [
+      'an unknown key',
+      () =>
+        edited((file) => {
+          (file.values as Record<string, unknown>).liftcraft_theme = 'dark';
+        }),
+      'Unknown entry: liftcraft_theme.',
+    ],
+    [
+      'a value of another kind',
+      () =>
+        edited((file) => {
+          (file.values as Record<string, unknown>).liftcraft_music = true;
+        }),
+      'Neither a text nor a number: liftcraft_music.',
+    ],
+    [
+      'another format',
+      () =>
+        edited((file) => {
+          file.format = 'someone-else';
+        }),
+      'Not a Liftcraft backup.',
+    ],
+    ['no JSON at all', async () => 'liftcraft_stats_total=2', 'Not a Liftcraft backup.'],
+  ])('refuses %s, says what is wrong, and writes nothing', async (_, file, message) => {
+    const { page, store, app, files } = await settings(everything);
+    files.next = pickedFile(await file());
+    await page.openBackup();
+    expect([page.backupMessage, page.pendingRestore]).toEqual([message, undefined]);
+    await page.confirmRestore();
+    expect(store.writes()).toEqual([]);
+    expect(app.platform.restart.restarts).toBe(0);
+  });
+
+  it('refuses a file that is too large without reading it', async () => {
+    const { page, store, files } = await settings(everything);
+    let read = false;
+    files.next = {
+      ...pickedFile(await backupOf(everything), 5 * 1024 * 1024 + 1),
+      text: () => {
+        read = true;
+        return Promise.resolve('');
+      },
+    };
+    await page.openBackup();
+    expect([page.backupMessage, read, store.writes()]).toEqual(['The file is larger than 5 MB.', false, []]);
+  });
+
+  it('leaves the store exactly as it was when the restore cannot be written, and says so', async () => {
+    const text = await backupOf(everything);
+    const before = { liftcraft_stats_total: 9, liftcraft_current_program: 2, language: 'de' };
+    const { page, store, app, files } = await settings(before);
+    store.failOn('replace', 'liftcraft_stats_total');
+    files.next = pickedFile(text);
+    await page.openBackup();
+    await page.confirmRestore();
+    expect(Object.fromEntries(store.data)).toStrictEqual(before);
+    expect([page.backupMessage, page.pendingRestore, page.busy]).toEqual([
+      'The backup could not be written. Nothing has changed.',
+      undefined,
+      false,
+    ]);
+    expect(app.platform.restart.restarts).toBe(0);
+  });
+
+  it('says what is wrong in the language of the texts', async () => {
+    const { app, page, files } = await settings(everything);
+    void app.texts.use('fr');
+    files.next = pickedFile(
+      await edited((file) => {
+        file.version = '0.9';
+      }),
+    );
+    await page.openBackup();
+    expect(page.backupMessage).toBe('Version de sauvegarde inconnue\u00a0: "0.9".');
+  });
+});

@@ -1,0 +1,3 @@
+import type { Restart } from './restart';
+
+export const pageRestart: Restart = { restart: () => location.reload() };
