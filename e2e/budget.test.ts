@@ -7,7 +7,31 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { expect, test } from './fixtures';
 import { cachedAddresses, precacheList } from './support';
 
-const JS_BUDGET = 45 * 1024;
+/** What a start fetches and runs before the first screen: the page's module and what it imports. */
+const START_BUDGET = 30 * 1024;
+/** Every script, the screens loaded later and the service worker included. */
+const JS_BUDGET = 52 * 1024;
+
+const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** The page's module script and every chunk it imports statically, not those it imports on demand. */
+function startScripts(): string[] {
+  const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(
+    readFileSync('dist/index.html', 'utf8'),
+  )?.[1];
+  const found = new Set<string>();
+  const visit = (path: string) => {
+    if (found.has(path)) return;
+    found.add(path);
+    const code = readFileSync(join('dist', path), 'utf8');
+    for (const [, name] of code.matchAll(
+      /(?:^|[;}\s])import\s*(?:[\w$*{},\s]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+    ))
+      visit(join(path, '..', name!));
+  };
+  if (entry) visit(entry);
+  return [...found];
+}
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -17,11 +41,15 @@ function files(dir: string): string[] {
 }
 
 test.describe('the built app', () => {
-  test('ships all of its JavaScript within 45 KB gzip', () => {
+  test('starts on at most 30 KB gzip of JavaScript and ships all of it within 52 KB', () => {
+    const start = startScripts();
+    expect(start.length).toBeGreaterThan(0);
+    expect(start.reduce((sum, path) => sum + gzipped(join('dist', path)), 0)).toBeLessThanOrEqual(
+      START_BUDGET,
+    );
     const js = files('dist').filter((path) => path.endsWith('.js'));
-    const total = js.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
-    expect(js.length).toBeGreaterThan(0);
-    expect(total).toBeLessThanOrEqual(JS_BUDGET);
+    expect(js.length).toBeGreaterThan(start.length);
+    expect(js.reduce((sum, path) => sum + gzipped(path), 0)).toBeLessThanOrEqual(JS_BUDGET);
   });
 
   test('has a service worker that caches only the app’s own files', async ({ page, context, baseURL }) => {

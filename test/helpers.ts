@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createTestPlatform, type TestPlatform } from '../src/platform/platform.double';
 import type { StoredValue } from '../src/platform/store';
 import { StoreDouble } from '../src/platform/store.double';
@@ -5,11 +6,21 @@ import type { App } from '../src/shell/app';
 import { EventBus } from '../src/shell/bus';
 import type { Navigator, RouteName, Routes } from '../src/shell/routes';
 import type { Screen } from '../src/shell/screen';
+import { extraTextsPath } from '../src/store/extra-texts';
+import { LANGUAGES } from '../src/store/language';
 import { Texts } from '../src/store/texts';
 
 export interface TestApp extends App {
   readonly platform: TestPlatform;
 }
+
+/** The shipped texts of the log and the backup: every test app can read them, as the app can. */
+const EXTRA_TEXT_FILES: Record<string, unknown> = Object.fromEntries(
+  LANGUAGES.map((code) => [
+    extraTextsPath(code),
+    JSON.parse(readFileSync(`public/assets/i18n/extra/${code}.json`, 'utf8')),
+  ]),
+);
 
 export function makeApp(
   options: {
@@ -19,7 +30,7 @@ export function makeApp(
   } = {},
 ): TestApp {
   const store = new StoreDouble(options.stored ?? {}, { autoComplete: options.autoComplete ?? true });
-  const platform = createTestPlatform({ store, files: options.files ?? {} });
+  const platform = createTestPlatform({ store, files: { ...EXTRA_TEXT_FILES, ...options.files } });
   return { platform, bus: new EventBus(), texts: new Texts(platform.files), seeding: Promise.resolve() };
 }
 

@@ -8,4 +8,3 @@ export {
   saveBackup,
   summarize,
 } from '../store/backup';
-export { extraText } from '../store/extra-texts';

@@ -1,7 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { Screen } from '../shell/screen';
 import { deviceNote } from '../store/device-notes';
-import type { ExtraText } from '../store/extra-texts';
+import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
 import { KEYS } from '../store/keys';
 import { settingName } from '../store/setting-names';
 import { isNothingStored } from '../store/stored-values';
@@ -55,6 +55,8 @@ export class SettingsPage extends Screen<'settings'> {
   canSpeak = true;
   /** The backup section shows once its code and texts are in. */
   backupActions?: BackupActions;
+  /** The backup's words, from their own file. */
+  private extraTexts?: ExtraTextsReader;
   /** What was wrong with the file picked, or with writing it; empty when all is well. */
   backupMessage = '';
   pendingRestore?: PendingRestore;
@@ -65,6 +67,11 @@ export class SettingsPage extends Screen<'settings'> {
   /** A setting the user has flipped is no longer taken from a read that completes later. */
   private readonly flipped = new Set<Setting>();
 
+  override destroy(): void {
+    this.extraTexts?.stop();
+    super.destroy();
+  }
+
   protected override build(): void {
     this.playMusic = true;
     this.useVibration = false;
@@ -74,6 +81,9 @@ export class SettingsPage extends Screen<'settings'> {
     this.readSetting(1);
     this.readSetting(2);
     this.readSetting(3);
+    this.extraTexts = new ExtraTextsReader(this.app.platform.files, this.app.texts, () =>
+      this.requestUpdate(),
+    );
     this.backupLoaded = import('./backup-actions').then(
       (actions) => {
         this.backupActions = actions;
@@ -179,7 +189,7 @@ export class SettingsPage extends Screen<'settings'> {
   }
 
   private text(text: ExtraText, value?: string | number): string {
-    return this.backupActions?.extraText(this.app.texts.language, text, value) ?? '';
+    return this.extraTexts?.text(text, value) ?? '';
   }
 
   /** When a backup was made, in the local time written in it. */

@@ -1,285 +1,102 @@
-import type { LanguageCode } from './language';
+import type { ShippedFiles } from '../platform/files';
+import { FALLBACK_LANGUAGE, type LanguageCode } from './language';
+import type { Texts } from './texts';
 
 /** Texts of the training log and the backup, which no catalogue covers; "{}" takes a value. */
-export type ExtraText =
-  | 'training_log'
-  | 'no_trainings'
-  | 'previous_month'
-  | 'next_month'
-  | 'week_streak'
-  | 'last_trainings'
-  | 'one_training'
-  | 'trainings'
-  | 'backup'
-  | 'save_backup'
-  | 'restore_backup'
-  | 'restore_question'
-  | 'backup_made'
-  | 'restore'
-  | 'cancel'
-  | 'restore_failed'
-  | 'unreadable_file'
-  | 'not_a_backup'
-  | 'unknown_version'
-  | 'unknown_entry'
-  | 'not_records'
-  | 'not_text_or_number'
-  | 'too_large';
+export const EXTRA_TEXT_KEYS = [
+  'training_log',
+  'no_trainings',
+  'previous_month',
+  'next_month',
+  'week_streak',
+  'last_trainings',
+  'one_training',
+  'trainings',
+  'backup',
+  'save_backup',
+  'restore_backup',
+  'restore_question',
+  'backup_made',
+  'restore',
+  'cancel',
+  'restore_failed',
+  'unreadable_file',
+  'not_a_backup',
+  'unknown_version',
+  'unknown_entry',
+  'not_records',
+  'not_text_or_number',
+  'too_large',
+] as const;
 
-export const EXTRA_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<ExtraText, string>>>> = {
-  da: {
-    training_log: 'Træningslog',
-    no_trainings: 'Ingen træninger endnu.',
-    previous_month: 'Forrige måned',
-    next_month: 'Næste måned',
-    week_streak: 'Uger i træk',
-    last_trainings: 'Seneste træninger',
-    one_training: '1 træning',
-    trainings: '{} træninger',
-    backup: 'Sikkerhedskopi',
-    save_backup: 'Gem en sikkerhedskopi',
-    restore_backup: 'Gendan en sikkerhedskopi',
-    restore_question: 'Erstat alt med denne sikkerhedskopi?',
-    backup_made: 'Lavet',
-    restore: 'Gendan',
-    cancel: 'Annuller',
-    restore_failed: 'Sikkerhedskopien kunne ikke skrives. Intet er ændret.',
-    unreadable_file: 'Filen kunne ikke læses.',
-    not_a_backup: 'Ikke en sikkerhedskopi fra Liftcraft.',
-    unknown_version: 'Ukendt version af sikkerhedskopien: {}.',
-    unknown_entry: 'Ukendt post: {}.',
-    not_records: 'Ikke en liste af poster: {}.',
-    not_text_or_number: 'Hverken tekst eller tal: {}.',
-    too_large: 'Filen er større end {} MB.',
-  },
-  de: {
-    training_log: 'Trainingsprotokoll',
-    no_trainings: 'Noch keine Trainings.',
-    previous_month: 'Vorheriger Monat',
-    next_month: 'Nächster Monat',
-    week_streak: 'Wochen in Folge',
-    last_trainings: 'Letzte Trainings',
-    one_training: '1 Training',
-    trainings: '{} Trainings',
-    backup: 'Sicherung',
-    save_backup: 'Sicherung speichern',
-    restore_backup: 'Sicherung wiederherstellen',
-    restore_question: 'Alles durch diese Sicherung ersetzen?',
-    backup_made: 'Erstellt',
-    restore: 'Wiederherstellen',
-    cancel: 'Abbrechen',
-    restore_failed: 'Die Sicherung konnte nicht geschrieben werden. Nichts wurde geändert.',
-    unreadable_file: 'Die Datei konnte nicht gelesen werden.',
-    not_a_backup: 'Keine Liftcraft-Sicherung.',
-    unknown_version: 'Unbekannte Version der Sicherung: {}.',
-    unknown_entry: 'Unbekannter Eintrag: {}.',
-    not_records: 'Keine Liste von Datensätzen: {}.',
-    not_text_or_number: 'Weder Text noch Zahl: {}.',
-    too_large: 'Die Datei ist größer als {} MB.',
-  },
-  en: {
-    training_log: 'Training log',
-    no_trainings: 'No trainings yet.',
-    previous_month: 'Previous month',
-    next_month: 'Next month',
-    week_streak: 'Weeks in a row',
-    last_trainings: 'Last trainings',
-    one_training: '1 training',
-    trainings: '{} trainings',
-    backup: 'Backup',
-    save_backup: 'Save a backup',
-    restore_backup: 'Restore a backup',
-    restore_question: 'Replace everything with this backup?',
-    backup_made: 'Made',
-    restore: 'Restore',
-    cancel: 'Cancel',
-    restore_failed: 'The backup could not be written. Nothing has changed.',
-    unreadable_file: 'The file could not be read.',
-    not_a_backup: 'Not a Liftcraft backup.',
-    unknown_version: 'Unknown backup version: {}.',
-    unknown_entry: 'Unknown entry: {}.',
-    not_records: 'Not a list of records: {}.',
-    not_text_or_number: 'Neither a text nor a number: {}.',
-    too_large: 'The file is larger than {} MB.',
-  },
-  es: {
-    training_log: 'Registro de entrenamientos',
-    no_trainings: 'Aún no hay entrenamientos.',
-    previous_month: 'Mes anterior',
-    next_month: 'Mes siguiente',
-    week_streak: 'Semanas seguidas',
-    last_trainings: 'Últimos entrenamientos',
-    one_training: '1 entrenamiento',
-    trainings: '{} entrenamientos',
-    backup: 'Copia de seguridad',
-    save_backup: 'Guardar una copia de seguridad',
-    restore_backup: 'Restaurar una copia de seguridad',
-    restore_question: '¿Reemplazar todo por esta copia de seguridad?',
-    backup_made: 'Creada',
-    restore: 'Restaurar',
-    cancel: 'Cancelar',
-    restore_failed: 'No se pudo escribir la copia de seguridad. No ha cambiado nada.',
-    unreadable_file: 'No se pudo leer el archivo.',
-    not_a_backup: 'No es una copia de seguridad de Liftcraft.',
-    unknown_version: 'Versión de copia de seguridad desconocida: {}.',
-    unknown_entry: 'Entrada desconocida: {}.',
-    not_records: 'No es una lista de registros: {}.',
-    not_text_or_number: 'Ni texto ni número: {}.',
-    too_large: 'El archivo supera los {} MB.',
-  },
-  fr: {
-    training_log: 'Journal des séances',
-    no_trainings: 'Aucune séance pour l’instant.',
-    previous_month: 'Mois précédent',
-    next_month: 'Mois suivant',
-    week_streak: 'Semaines d’affilée',
-    last_trainings: 'Dernières séances',
-    one_training: '1 séance',
-    trainings: '{} séances',
-    backup: 'Sauvegarde',
-    save_backup: 'Enregistrer une sauvegarde',
-    restore_backup: 'Restaurer une sauvegarde',
-    restore_question: 'Tout remplacer par cette sauvegarde\u00a0?',
-    backup_made: 'Créée',
-    restore: 'Restaurer',
-    cancel: 'Annuler',
-    restore_failed: 'La sauvegarde n’a pas pu être écrite. Rien n’a changé.',
-    unreadable_file: 'Le fichier n’a pas pu être lu.',
-    not_a_backup: 'Ce n’est pas une sauvegarde Liftcraft.',
-    unknown_version: 'Version de sauvegarde inconnue\u00a0: {}.',
-    unknown_entry: 'Entrée inconnue\u00a0: {}.',
-    not_records: 'Pas une liste d’enregistrements\u00a0: {}.',
-    not_text_or_number: 'Ni texte ni nombre\u00a0: {}.',
-    too_large: 'Le fichier dépasse {}\u00a0Mo.',
-  },
-  it: {
-    training_log: 'Registro allenamenti',
-    no_trainings: 'Ancora nessun allenamento.',
-    previous_month: 'Mese precedente',
-    next_month: 'Mese successivo',
-    week_streak: 'Settimane di fila',
-    last_trainings: 'Ultimi allenamenti',
-    one_training: '1 allenamento',
-    trainings: '{} allenamenti',
-    backup: 'Backup',
-    save_backup: 'Salva un backup',
-    restore_backup: 'Ripristina un backup',
-    restore_question: 'Sostituire tutto con questo backup?',
-    backup_made: 'Creato',
-    restore: 'Ripristina',
-    cancel: 'Annulla',
-    restore_failed: 'Impossibile scrivere il backup. Non è cambiato nulla.',
-    unreadable_file: 'Impossibile leggere il file.',
-    not_a_backup: 'Non è un backup di Liftcraft.',
-    unknown_version: 'Versione del backup sconosciuta: {}.',
-    unknown_entry: 'Voce sconosciuta: {}.',
-    not_records: 'Non è un elenco di record: {}.',
-    not_text_or_number: 'Né testo né numero: {}.',
-    too_large: 'Il file supera {} MB.',
-  },
-  nl: {
-    training_log: 'Trainingslogboek',
-    no_trainings: 'Nog geen trainingen.',
-    previous_month: 'Vorige maand',
-    next_month: 'Volgende maand',
-    week_streak: 'Weken op rij',
-    last_trainings: 'Laatste trainingen',
-    one_training: '1 training',
-    trainings: '{} trainingen',
-    backup: 'Back-up',
-    save_backup: 'Een back-up opslaan',
-    restore_backup: 'Een back-up terugzetten',
-    restore_question: 'Alles vervangen door deze back-up?',
-    backup_made: 'Gemaakt',
-    restore: 'Terugzetten',
-    cancel: 'Annuleren',
-    restore_failed: 'De back-up kon niet worden geschreven. Er is niets veranderd.',
-    unreadable_file: 'Het bestand kon niet worden gelezen.',
-    not_a_backup: 'Geen Liftcraft-back-up.',
-    unknown_version: 'Onbekende versie van de back-up: {}.',
-    unknown_entry: 'Onbekend onderdeel: {}.',
-    not_records: 'Geen lijst met records: {}.',
-    not_text_or_number: 'Geen tekst en geen getal: {}.',
-    too_large: 'Het bestand is groter dan {} MB.',
-  },
-  no: {
-    training_log: 'Treningslogg',
-    no_trainings: 'Ingen økter ennå.',
-    previous_month: 'Forrige måned',
-    next_month: 'Neste måned',
-    week_streak: 'Uker på rad',
-    last_trainings: 'Siste økter',
-    one_training: '1 økt',
-    trainings: '{} økter',
-    backup: 'Sikkerhetskopi',
-    save_backup: 'Lagre en sikkerhetskopi',
-    restore_backup: 'Gjenopprett en sikkerhetskopi',
-    restore_question: 'Erstatte alt med denne sikkerhetskopien?',
-    backup_made: 'Laget',
-    restore: 'Gjenopprett',
-    cancel: 'Avbryt',
-    restore_failed: 'Sikkerhetskopien kunne ikke skrives. Ingenting er endret.',
-    unreadable_file: 'Filen kunne ikke leses.',
-    not_a_backup: 'Ikke en sikkerhetskopi fra Liftcraft.',
-    unknown_version: 'Ukjent versjon av sikkerhetskopien: {}.',
-    unknown_entry: 'Ukjent oppføring: {}.',
-    not_records: 'Ikke en liste med poster: {}.',
-    not_text_or_number: 'Verken tekst eller tall: {}.',
-    too_large: 'Filen er større enn {} MB.',
-  },
-  pt: {
-    training_log: 'Registro de treinos',
-    no_trainings: 'Ainda não há treinos.',
-    previous_month: 'Mês anterior',
-    next_month: 'Próximo mês',
-    week_streak: 'Semanas seguidas',
-    last_trainings: 'Últimos treinos',
-    one_training: '1 treino',
-    trainings: '{} treinos',
-    backup: 'Backup',
-    save_backup: 'Salvar um backup',
-    restore_backup: 'Restaurar um backup',
-    restore_question: 'Substituir tudo por este backup?',
-    backup_made: 'Criado',
-    restore: 'Restaurar',
-    cancel: 'Cancelar',
-    restore_failed: 'Não foi possível gravar o backup. Nada foi alterado.',
-    unreadable_file: 'Não foi possível ler o arquivo.',
-    not_a_backup: 'Não é um backup do Liftcraft.',
-    unknown_version: 'Versão de backup desconhecida: {}.',
-    unknown_entry: 'Item desconhecido: {}.',
-    not_records: 'Não é uma lista de registros: {}.',
-    not_text_or_number: 'Nem texto nem número: {}.',
-    too_large: 'O arquivo é maior que {} MB.',
-  },
-  sv: {
-    training_log: 'Träningslogg',
-    no_trainings: 'Inga pass än.',
-    previous_month: 'Föregående månad',
-    next_month: 'Nästa månad',
-    week_streak: 'Veckor i rad',
-    last_trainings: 'Senaste passen',
-    one_training: '1 pass',
-    trainings: '{} pass',
-    backup: 'Säkerhetskopia',
-    save_backup: 'Spara en säkerhetskopia',
-    restore_backup: 'Återställ en säkerhetskopia',
-    restore_question: 'Ersätta allt med den här säkerhetskopian?',
-    backup_made: 'Skapad',
-    restore: 'Återställ',
-    cancel: 'Avbryt',
-    restore_failed: 'Säkerhetskopian kunde inte skrivas. Inget har ändrats.',
-    unreadable_file: 'Filen kunde inte läsas.',
-    not_a_backup: 'Ingen säkerhetskopia från Liftcraft.',
-    unknown_version: 'Okänd version av säkerhetskopian: {}.',
-    unknown_entry: 'Okänd post: {}.',
-    not_records: 'Ingen lista med poster: {}.',
-    not_text_or_number: 'Varken text eller tal: {}.',
-    too_large: 'Filen är större än {} MB.',
-  },
-};
+export type ExtraText = (typeof EXTRA_TEXT_KEYS)[number];
 
-/** The text in the given language, with `value` in the place of "{}". */
-export function extraText(language: LanguageCode, text: ExtraText, value: string | number = ''): string {
-  return EXTRA_TEXTS[language][text].replace('{}', String(value));
+export type ExtraTexts = Readonly<Partial<Record<ExtraText, string>>>;
+
+/** Shipped beside the catalogues, one file per language, read only by the screens that show them. */
+export const extraTextsPath = (code: LanguageCode) => `./assets/i18n/extra/${code}.json`;
+
+async function readTable(files: ShippedFiles, code: LanguageCode): Promise<ExtraTexts> {
+  try {
+    const value: unknown = await files.readJson(extraTextsPath(code));
+    if (typeof value !== 'object' || value === null) return {};
+    const table = value as Record<string, unknown>;
+    return Object.fromEntries(
+      EXTRA_TEXT_KEYS.flatMap((key) => (typeof table[key] === 'string' ? [[key, table[key]]] : [])),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/** The texts in the language, each one the language lacks in English; none where neither file is read. */
+export async function readExtraTexts(files: ShippedFiles, code: LanguageCode): Promise<ExtraTexts> {
+  const [english, own] = await Promise.all([
+    readTable(files, FALLBACK_LANGUAGE),
+    code === FALLBACK_LANGUAGE ? Promise.resolve({}) : readTable(files, code),
+  ]);
+  return { ...english, ...own };
+}
+
+/** The text with `value` in the place of "{}"; nothing while the texts are not in. */
+export function extraText(texts: ExtraTexts, text: ExtraText, value: string | number = ''): string {
+  return texts[text]?.replace('{}', String(value)) ?? '';
+}
+
+/**
+ * The texts for a screen in the language of the catalogue texts: read when the screen is built
+ * and again whenever that language changes; `loaded` lets the screen draw them once they are in.
+ */
+export class ExtraTextsReader {
+  private language: LanguageCode | undefined;
+  private texts: ExtraTexts = {};
+  private readonly stopWatching: () => void;
+
+  constructor(
+    private readonly files: ShippedFiles,
+    private readonly catalogue: Pick<Texts, 'language' | 'onChange'>,
+    private readonly loaded: () => void,
+  ) {
+    this.follow();
+    this.stopWatching = catalogue.onChange(() => this.follow());
+  }
+
+  text(text: ExtraText, value?: string | number): string {
+    return extraText(this.texts, text, value);
+  }
+
+  stop(): void {
+    this.stopWatching();
+  }
+
+  private follow(): void {
+    const language = this.catalogue.language;
+    if (language === this.language) return;
+    this.language = language;
+    void readExtraTexts(this.files, language).then((texts) => {
+      if (this.language !== language) return;
+      this.texts = texts;
+      this.loaded();
+    });
+  }
 }

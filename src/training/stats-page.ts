@@ -1,6 +1,6 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { Screen } from '../shell/screen';
-import { type ExtraText, extraText } from '../store/extra-texts';
+import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
 import { type HistoryEntry, isHistoryEntry, localDay } from '../store/history';
 import { KEYS } from '../store/keys';
 import { fixed } from '../store/numbers';
@@ -80,6 +80,9 @@ export class StatsPage extends Screen<'stats'> {
     shownMonth: { state: true },
   };
 
+  /** The words of the log, from their own file. */
+  private extraTexts?: ExtraTextsReader;
+
   total = 0;
   calories = 0;
   minutes = 0;
@@ -97,10 +100,18 @@ export class StatsPage extends Screen<'stats'> {
   private historyLoad = 0;
   private formats?: Formats;
 
+  override destroy(): void {
+    this.extraTexts?.stop();
+    super.destroy();
+  }
+
   protected override build(): void {
     this.firstDay = firstDayOfWeek(this.app.platform.language.tag());
     this.today = localDay({ date: this.app.platform.wallClock.now() });
     this.shownMonth = monthOf(this.today) ?? this.shownMonth;
+    this.extraTexts = new ExtraTextsReader(this.app.platform.files, this.app.texts, () =>
+      this.requestUpdate(),
+    );
     this.listen('training:updated', () => this.load());
     this.load();
   }
@@ -193,7 +204,7 @@ export class StatsPage extends Screen<'stats'> {
   }
 
   private text(text: ExtraText, value?: number): string {
-    return extraText(this.app.texts.language, text, value);
+    return this.extraTexts?.text(text, value) ?? '';
   }
 
   /** One load: each reply sets its own field; the averages follow once all four were found. */
