@@ -10,7 +10,7 @@ import { DeadlineTimer } from '../src/platform/timer.browser';
 import { ManualTimer } from '../src/platform/timer.double';
 import { EventBus } from '../src/shell/bus';
 import type { TrainingExercise } from '../src/shell/routes';
-import { type TrainingDeps, TrainingEngine } from '../src/training/training-engine';
+import { type TrainingDeps, TrainingEngine } from '../src/training/engine/training-engine';
 
 const TICK = 20;
 const EXERCISE = 60;

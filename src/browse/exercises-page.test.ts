@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { attachScreen, flush, makeApp } from '../../test/helpers';
-import { sortByName } from './exercise-order';
+import { sortByName } from '../store/exercise-order';
 import { ExercisesPage } from './exercises-page';
 
 const exercise = (id: number, name: string) => ({

@@ -1,25 +1,14 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
+import { sortByName } from '../store/exercise-order';
 import { KEYS } from '../store/keys';
-import type { Exercise } from '../store/records';
-import { readTable, type StoredRecord } from '../store/tables';
+import { isLibraryExercise, type LibraryExercise } from '../store/record-guards';
+import { readTable } from '../store/tables';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
-import { sortByName } from './exercise-order';
-
-type LibraryExercise = Pick<Exercise, 'id' | 'name' | 'image' | 'description'>;
-
-function isLibraryExercise(record: StoredRecord): record is StoredRecord & LibraryExercise {
-  return (
-    typeof record.id === 'number' &&
-    typeof record.name === 'string' &&
-    typeof record.image === 'string' &&
-    typeof record.description === 'string'
-  );
-}
 
 /** Every exercise by name, with the chosen one's picture and instructions at the top. */
 export class ExercisesPage extends Screen<'exercises'> {

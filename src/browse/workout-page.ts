@@ -2,16 +2,17 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TrainingExercise } from '../shell/routes';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
+import { isEntry } from '../store/record-guards';
 import { readTable } from '../store/tables';
+import { clockText, durationText } from '../store/time-text';
 import { timeWordsOfDevice } from '../store/time-words';
+import { amountText, trainingEntry } from '../store/training-entries';
 import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
 import { exerciseListStyles, exerciseRows } from '../ui/exercise-list';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
-import { clockText, durationText } from '../ui/time-text';
-import { amountText, isEntry, trainingEntry } from '../ui/training-entries';
 
 /** One workout: its banner, figures, description and exercises, and the button that starts it. */
 export class WorkoutPage extends Screen<'workout'> {

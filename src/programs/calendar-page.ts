@@ -4,7 +4,7 @@ import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { programProgress } from '../store/numbers';
 import { withDaysDone, withDaysUndone, withProgress, withReset } from '../store/program-progress';
-import type { ProgramDay } from '../store/records';
+import { type CalendarDay, isCalendarDay } from '../store/record-guards';
 import { changeTable } from '../store/table-changes';
 import { readTable, type StoredRecord } from '../store/tables';
 import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
@@ -12,16 +12,6 @@ import { forwardIcon } from '../ui/icons';
 import { hideBrokenImage } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
-
-type CalendarDay = Pick<ProgramDay, 'program_id' | 'day' | 'minutes' | 'calories' | 'done' | 'start_week'> & {
-  week?: number;
-};
-
-function isDay(record: StoredRecord): record is StoredRecord & CalendarDay {
-  return ['program_id', 'day', 'minutes', 'calories', 'done', 'start_week'].every(
-    (field) => typeof record[field] === 'number',
-  );
-}
 
 const checkIcon = html`<svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none"
   stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"><path d="m5 12.5 4.5 4.5L19 7.5"/></svg>`;
@@ -97,7 +87,7 @@ export class CalendarPage extends Screen<'calendar'> {
     void readTable(this.app.platform.store, KEYS.programDays).then((records) => {
       if (load !== this.loads.days) return;
       this.days = (records ?? [])
-        .filter(isDay)
+        .filter(isCalendarDay)
         .filter((record) => record.program_id === this.programID)
         .map((record) =>
           record.start_week === 1 ? { ...record, week: Math.floor((record.day - 1) / 7) + 1 } : record,

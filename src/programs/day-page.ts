@@ -3,15 +3,16 @@ import type { TrainingExercise } from '../shell/routes';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { bannerImage } from '../store/program-progress';
+import { isEntry } from '../store/record-guards';
 import { asNumber } from '../store/stored-values';
 import { readTable } from '../store/tables';
+import { clockText, durationText } from '../store/time-text';
 import { timeWordsOfDevice } from '../store/time-words';
+import { amountText, trainingEntry } from '../store/training-entries';
 import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
-import { clockText, durationText } from '../ui/time-text';
-import { amountText, isEntry, trainingEntry } from '../ui/training-entries';
 
 /** One day of a program: its figures and numbered exercises, and the button that trains it. */
 export class DayPage extends Screen<'day'> {

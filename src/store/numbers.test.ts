@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clockText, durationText } from '../ui/time-text';
 import { fixed, programProgress, roundRatio } from './numbers';
+import { clockText, durationText } from './time-text';
 
 describe('rounding halves up', () => {
   it.each([

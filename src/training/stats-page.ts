@@ -3,15 +3,6 @@ import { Screen } from '../shell/screen';
 import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
 import { type HistoryEntry, isHistoryEntry, localDay } from '../store/history';
 import { KEYS } from '../store/keys';
-import { fixed } from '../store/numbers';
-import { asNumber, isNothingStored } from '../store/stored-values';
-import { parseTable } from '../store/tables';
-import { figureStyles, figures } from '../ui/figures';
-import { backIcon, forwardIcon } from '../ui/icons';
-import { hideBrokenImage, imagePath } from '../ui/images';
-import { screenStyles } from '../ui/screen-styles';
-import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
-import { titleBar, titleBarStyles } from '../ui/title-bar';
 import {
   addMonths,
   firstDayOfWeek,
@@ -22,7 +13,16 @@ import {
   type Weekday,
   weekdays,
   weekStreak,
-} from './month-calendar';
+} from '../store/month-calendar';
+import { fixed } from '../store/numbers';
+import { asNumber, isNothingStored } from '../store/stored-values';
+import { parseTable } from '../store/tables';
+import { figureStyles, figures } from '../ui/figures';
+import { backIcon, forwardIcon } from '../ui/icons';
+import { hideBrokenImage, imagePath } from '../ui/images';
+import { screenStyles } from '../ui/screen-styles';
+import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { titleBar, titleBarStyles } from '../ui/title-bar';
 
 type Total = 'total' | 'calories' | 'minutes' | 'exercises';
 

@@ -6,8 +6,8 @@ import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/ico
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
-import { phaseKey } from './announcement';
-import { TrainingEngine } from './training-engine';
+import { phaseKey } from './engine/announcement';
+import { TrainingEngine } from './engine/training-engine';
 
 const RING_RADIUS = 26;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;

@@ -1,28 +1,28 @@
-import type { KeepAwake, RandomSource, Vibration } from '../platform/device';
-import type { WallClock } from '../platform/local-time';
-import type { SoundId, Sounds } from '../platform/sounds';
-import type { Speech } from '../platform/speech';
-import type { KeyValueStore, StoreChange, StoredValue } from '../platform/store';
+import type { KeepAwake, RandomSource, Vibration } from '../../platform/device';
+import type { WallClock } from '../../platform/local-time';
+import type { SoundId, Sounds } from '../../platform/sounds';
+import type { Speech } from '../../platform/speech';
+import type { KeyValueStore, StoreChange, StoredValue } from '../../platform/store';
 import {
   type MonotonicClock,
   type RepeatingTimer,
   TICK_MS,
   type Tick,
   type TimerHandle,
-} from '../platform/timer';
-import type { EventBus } from '../shell/bus';
-import type { Routes, TrainingExercise } from '../shell/routes';
-import type { HistoryEntry } from '../store/history';
-import { KEYS } from '../store/keys';
-import type { LanguageCode } from '../store/language';
-import { fixed, roundRatio } from '../store/numbers';
-import { withDaysDone, withProgress } from '../store/program-progress';
-import { type SpokenWords, spokenWords } from '../store/spoken-words';
-import { asNumber, isNothingStored } from '../store/stored-values';
-import { addToTotal, appendRecord, changeTable } from '../store/table-changes';
-import { isRecord, parseTable, type StoredRecord } from '../store/tables';
-import type { TextKey } from '../store/text-keys';
-import { clockText } from '../ui/time-text';
+} from '../../platform/timer';
+import type { EventBus } from '../../shell/bus';
+import type { Routes, TrainingExercise } from '../../shell/routes';
+import type { HistoryEntry } from '../../store/history';
+import { KEYS } from '../../store/keys';
+import type { LanguageCode } from '../../store/language';
+import { fixed, roundRatio } from '../../store/numbers';
+import { withDaysDone, withProgress } from '../../store/program-progress';
+import { type SpokenWords, spokenWords } from '../../store/spoken-words';
+import { asNumber, isNothingStored } from '../../store/stored-values';
+import { addToTotal, appendRecord, changeTable } from '../../store/table-changes';
+import { isRecord, parseTable, type StoredRecord } from '../../store/tables';
+import type { TextKey } from '../../store/text-keys';
+import { clockText } from '../../store/time-text';
 
 export type TrainingParams = Routes['training'];
 

@@ -1,23 +1,5 @@
-import type { TrainingExercise } from '../shell/routes';
-import type { StoredRecord } from '../store/tables';
-
-/** The fields of a stored workout or program entry that a training is built from. */
-export interface EntryFields {
-  name: string;
-  image: string;
-  time: number;
-  rest: number;
-  reps: number;
-  sets: number;
-}
-
-export function isEntry(record: StoredRecord): record is StoredRecord & EntryFields {
-  return (
-    typeof record.name === 'string' &&
-    typeof record.image === 'string' &&
-    ['time', 'rest', 'reps', 'sets'].every((field) => typeof record[field] === 'number')
-  );
-}
+import type { EntryFields } from './record-guards';
+import type { TrainingExercise } from './training-exercise';
 
 /** One entry of a training, with the clock text and the duration text of its time. */
 export function trainingEntry(

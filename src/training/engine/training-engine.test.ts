@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { flush } from '../../test/helpers';
-import { KeepAwakeDouble } from '../platform/device.double';
-import { createTestPlatform } from '../platform/platform.double';
-import type { Speech, VoiceInfo } from '../platform/speech';
-import { WebSpeech } from '../platform/speech.browser';
-import type { StoredValue } from '../platform/store';
-import { StoreDouble } from '../platform/store.double';
-import { EventBus } from '../shell/bus';
-import type { Routes, TrainingExercise } from '../shell/routes';
-import type { LanguageCode } from '../store/language';
+import { flush } from '../../../test/helpers';
+import { KeepAwakeDouble } from '../../platform/device.double';
+import { createTestPlatform } from '../../platform/platform.double';
+import type { Speech, VoiceInfo } from '../../platform/speech';
+import { WebSpeech } from '../../platform/speech.browser';
+import type { StoredValue } from '../../platform/store';
+import { StoreDouble } from '../../platform/store.double';
+import { EventBus } from '../../shell/bus';
+import type { Routes, TrainingExercise } from '../../shell/routes';
+import type { LanguageCode } from '../../store/language';
 import { type Phase, TrainingEngine, type TrainingParams } from './training-engine';
 
 const timed = (realTime: number, rest: number, name = `Ex ${realTime}/${rest}`): TrainingExercise => ({
