@@ -2,7 +2,7 @@ import type { KeepAwake, RandomSource, Vibration } from '../../platform/device';
 import type { WallClock } from '../../platform/local-time';
 import type { SoundId, Sounds } from '../../platform/sounds';
 import type { Speech } from '../../platform/speech';
-import type { KeyValueStore, StoreChange, StoredValue } from '../../platform/store';
+import type { KeyValueStore, StoredValue } from '../../platform/store';
 import {
   type MonotonicClock,
   type RepeatingTimer,
@@ -16,13 +16,13 @@ import type { HistoryEntry } from '../../store/history';
 import { KEYS } from '../../store/keys';
 import type { LanguageCode } from '../../store/language';
 import { fixed, roundRatio } from '../../store/numbers';
-import { withDaysDone, withProgress } from '../../store/program-progress';
+import { withProgress } from '../../store/program-progress';
 import { type SpokenWords, spokenWords } from '../../store/spoken-words';
 import { asNumber, isNothingStored } from '../../store/stored-values';
-import { addToTotal, appendRecord, changeTable } from '../../store/table-changes';
-import { isRecord, parseTable, type StoredRecord } from '../../store/tables';
+import { parseTable, type StoredRecord } from '../../store/tables';
 import type { TextKey } from '../../store/text-keys';
 import { clockText } from '../../store/time-text';
+import { type Recorded, recordTraining, type Total } from './training-record';
 
 export type TrainingParams = Routes['training'];
 
@@ -70,8 +70,6 @@ const QUOTES = [
   'motivation5',
   'motivation6',
 ] as const satisfies readonly TextKey[];
-
-type Total = 'statTotal' | 'statMinutes' | 'statCalories' | 'statExercises';
 
 /** Time in training on the monotonic clock, from its start to its end, without the spans paused. */
 class TrainingTime {
@@ -480,36 +478,19 @@ export class TrainingEngine {
    */
   private async finish(): Promise<void> {
     await Promise.all([this.statsRead, this.programRead]);
-    const written: Partial<Record<Total, number>> = {};
-    const total =
-      (field: Total, share: number): StoreChange =>
-      (current) => {
-        const value = addToTotal(share)(current) as number;
-        written[field] = value;
-        return value;
-      };
-    const changes: Record<string, StoreChange> = {
-      [KEYS.statsTotal]: total('statTotal', 1),
-      [KEYS.statsMinutes]: total('statMinutes', this.minutes),
-      [KEYS.statsCalories]: total('statCalories', this.calories),
-      [KEYS.statsExercises]: total('statExercises', this.exercises.length),
-      [KEYS.history]: appendRecord(this.historyEntry()),
-    };
-    let programs: unknown[] | undefined;
-    let programDays: unknown[] | undefined;
-    if (this.type === 2) {
-      changes[KEYS.programs] = changeTable((rows) => {
-        programs = withProgress(rows, this.program_id, this.day, this.totalDays);
-        return programs;
-      });
-      changes[KEYS.programDays] = changeTable((rows) => {
-        programDays = withDaysDone(rows, this.program_id, this.day);
-        return programDays;
-      });
-    }
     this.recording = true;
+    let recorded: Recorded;
     try {
-      await this.deps.store.update(changes);
+      recorded = await recordTraining(this.deps.store, {
+        type: this.type,
+        program_id: this.program_id,
+        day: this.day,
+        totalDays: this.totalDays,
+        minutes: this.minutes,
+        calories: this.calories,
+        exercises: this.exercises.length,
+        log: this.historyEntry(),
+      });
     } catch {
       // Nothing was recorded; leaving is all that is left.
       this.recording = false;
@@ -518,9 +499,9 @@ export class TrainingEngine {
       return;
     }
     this.recording = false;
-    Object.assign(this, written);
-    if (programs) this.programs = programs.filter(isRecord);
-    if (programDays) this.programDays = programDays.filter(isRecord);
+    Object.assign(this, recorded.totals);
+    if (recorded.programs) this.programs = recorded.programs;
+    if (recorded.programDays) this.programDays = recorded.programDays;
     this.doneNavigation();
   }
 
