@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { setImmediate as realSetImmediate } from 'node:timers';
 import { createTestPlatform, type TestPlatform } from '../src/platform/platform.double';
 import type { StoredValue } from '../src/platform/store';
 import { StoreDouble } from '../src/platform/store.double';
@@ -59,8 +60,14 @@ export function attachScreen<R extends RouteName, S extends Screen<R>>(
 }
 
 /** Lets every pending promise callback run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+/**
+ * Waits until every piece of work already under way has run to its end: the store double's
+ * operations complete on microtasks, so once a macrotask comes round, every chain of completions,
+ * however many awaits long, has settled and every topic it publishes has been delivered. The
+ * timer module's own setImmediate is taken, so tests with fake timers wait the same way.
+ */
+export function flush(): Promise<void> {
+  return new Promise((resolve) => realSetImmediate(resolve));
 }
 
 /** Completes every store operation, also those that completions start, until none is left. */
