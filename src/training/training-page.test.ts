@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { attachScreen, flush, makeApp, NavigatorDouble } from '../../test/helpers';
 import type { TrainingExercise } from '../shell/routes';
-import { DonePage } from './done-page';
 import { TrainingPage } from './training-page';
 
 const entry = (reps: number): TrainingExercise => ({
@@ -63,24 +62,5 @@ describe('the training screen', () => {
     app.platform.timer.advance(10_000);
     expect(app.platform.timer.active).toBe(0);
     expect(app.platform.keepAwake.releases).toBeGreaterThan(0);
-  });
-});
-
-describe('the summary', () => {
-  it('makes a new home screen the root on continue, and the back button does the same', () => {
-    const app = makeApp();
-    const nav = new NavigatorDouble();
-    const page = attachScreen(
-      new DonePage(),
-      app,
-      { type: 2, time: 20, calories: 240, name: 'Kickstart', image: 'program1.jpg', day: 5 },
-      nav,
-    );
-    page.continue();
-    expect(page.claimBack()).toBe(true);
-    expect(nav.calls).toEqual([
-      { op: 'setRoot', route: 'home' },
-      { op: 'setRoot', route: 'home' },
-    ]);
   });
 });
