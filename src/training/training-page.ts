@@ -102,7 +102,7 @@ export class TrainingPage extends Screen<'training'> {
   }
 
   private ring(): TemplateResult {
-    const filled = Number(this.engine.progressLabel.slice(1)) || 0;
+    const filled = this.engine.ringPercent;
     const offset = RING_LENGTH * (1 - Math.min(100, Math.max(0, filled)) / 100);
     return html`<div class="ring" data-state=${this.engine.progressLabel}>
       <svg class="ring__gauge" viewBox="0 0 60 60" aria-hidden="true">

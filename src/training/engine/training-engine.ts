@@ -129,7 +129,8 @@ export class TrainingEngine {
   breakAmount: number | undefined;
   isPaused = false;
   percentageBar = '0%';
-  progressLabel = 'p0';
+  /** The progress ring's whole percentage, 0 to 100. */
+  ringPercent = 0;
   randomNumber = 1;
   setMusic = true;
   setVibration = false;
@@ -198,6 +199,11 @@ export class TrainingEngine {
 
   private get isOverUnrecorded(): boolean {
     return this.phase === 'unrecorded' || (this.phase === 'finished' && this.recording);
+  }
+
+  /** The ring's state as the training screen names it: "p" and the percentage. */
+  get progressLabel(): string {
+    return `p${this.ringPercent}`;
   }
 
   get isEmpty(): boolean {
@@ -291,7 +297,7 @@ export class TrainingEngine {
       const length = this.exerciseTimer;
       const elapsed = length > 0 ? length - this.timer : 1;
       const span = length > 0 ? length : 1;
-      this.progressLabel = `p${roundRatio(100 * elapsed, span)}`;
+      this.ringPercent = roundRatio(100 * elapsed, span);
       this.percentageBar = `${fixed(100 * (this.currentExercise * span + elapsed), this.exercises.length * span, 2)}%`;
       this.sayCount(this.timer, tick);
       if (length >= HALFWAY_FROM && this.timer === Math.floor(length / 2))
@@ -299,7 +305,7 @@ export class TrainingEngine {
       if (this.timer < 1) {
         this.cancelSlot();
         this.countdownTime = FIRST_COUNTDOWN;
-        this.progressLabel = 'p100';
+        this.ringPercent = 100;
         this.cue('done', tick);
         if (this.currentExercise >= this.lastIndex) {
           this.say(this.words.done, tick.late);
@@ -647,7 +653,7 @@ export class TrainingEngine {
     this.currentExercise = index;
     const realTime = this.current?.realTime ?? 0;
     this.strTimer = clockText(realTime);
-    this.progressLabel = 'p0';
+    this.ringPercent = 0;
     this.timer = realTime;
     this.exerciseTimer = realTime;
   }
@@ -656,10 +662,10 @@ export class TrainingEngine {
     const done = this.currentExercise;
     if (done > 0) {
       this.percentageBar = `${fixed(100 * done, this.exercises.length, 2)}%`;
-      this.progressLabel = `p${roundRatio(100 * done, this.exercises.length)}`;
+      this.ringPercent = roundRatio(100 * done, this.exercises.length);
     } else {
       this.percentageBar = '0%';
-      this.progressLabel = 'p0';
+      this.ringPercent = 0;
     }
     this.deps.changed();
   }
