@@ -2,6 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
+import { LatestRead } from '../store/latest-read';
 import { isProgramCard, type ProgramCard } from '../store/record-guards';
 import { readTable } from '../store/tables';
 import { FIRST_SCREENFUL, imagePath, pictureLoading } from '../ui/images';
@@ -16,8 +17,7 @@ export class ProgramsPage extends Screen<'programs'> {
   static override properties = { programs: { state: true } };
 
   programs: ProgramTile[] = [];
-  /** Only the latest of overlapping reloads may replace the list. */
-  private load = 0;
+  private readonly reads = new LatestRead();
 
   protected override build(): void {
     this.getPrograms();
@@ -25,9 +25,7 @@ export class ProgramsPage extends Screen<'programs'> {
   }
 
   getPrograms(): void {
-    const load = ++this.load;
-    void readTable(this.app.platform.store, KEYS.programs).then((records) => {
-      if (load !== this.load) return;
+    this.reads.run(readTable(this.app.platform.store, KEYS.programs), (records) => {
       this.programs = (records ?? []).filter(isProgramCard).map((record) => ({
         id: record.id,
         name: record.name,

@@ -2,6 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
+import { LatestRead } from '../store/latest-read';
 import { programProgress } from '../store/numbers';
 import { withDaysDone, withDaysUndone, withProgress, withReset } from '../store/program-progress';
 import { type CalendarDay, isCalendarDay } from '../store/record-guards';
@@ -51,7 +52,11 @@ export class CalendarPage extends Screen<'calendar'> {
   daysLoaded = false;
   /** A pass or a reset is under way; a second tap waits for it. */
   busy = false;
-  private loads = { programs: 0, programDays: 0, days: 0 };
+  private readonly reads = {
+    programs: new LatestRead(),
+    programDays: new LatestRead(),
+    days: new LatestRead(),
+  };
   private scrolledToCurrent = false;
 
   protected override build(): void {
@@ -72,20 +77,16 @@ export class CalendarPage extends Screen<'calendar'> {
 
   getProgramData(): void {
     const store = this.app.platform.store;
-    const programsLoad = ++this.loads.programs;
-    void readTable(store, KEYS.programs).then((records) => {
-      if (programsLoad === this.loads.programs) this.programs = records;
+    this.reads.programs.run(readTable(store, KEYS.programs), (records) => {
+      this.programs = records;
     });
-    const daysLoad = ++this.loads.programDays;
-    void readTable(store, KEYS.programDays).then((records) => {
-      if (daysLoad === this.loads.programDays) this.programDays = records;
+    this.reads.programDays.run(readTable(store, KEYS.programDays), (records) => {
+      this.programDays = records;
     });
   }
 
   getProgramDays(): void {
-    const load = ++this.loads.days;
-    void readTable(this.app.platform.store, KEYS.programDays).then((records) => {
-      if (load !== this.loads.days) return;
+    this.reads.days.run(readTable(this.app.platform.store, KEYS.programDays), (records) => {
       this.days = (records ?? [])
         .filter(isCalendarDay)
         .filter((record) => record.program_id === this.programID)
