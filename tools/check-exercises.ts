@@ -46,9 +46,10 @@ for (const e of exercises) {
   if (!GROUPS.has(e.group)) fail(`unknown group "${e.group}" for ${e.name}`);
   if (!KINDS.has(e.kind)) fail(`unknown kind "${e.kind}" for ${e.name}`);
 }
-for (let i = 1; i < names.length; i++) {
-  if (!(names[i - 1] < names[i])) fail(`not in code-unit order: "${names[i - 1]}" before "${names[i]}"`);
-}
+names.forEach((name, i) => {
+  const before = names[i - 1];
+  if (before !== undefined && !(before < name)) fail(`not in code-unit order: "${before}" before "${name}"`);
+});
 
 // Exactly one exercise shows another exercise's picture.
 const borrowers = exercises.filter((e) => e.imageOf !== undefined);

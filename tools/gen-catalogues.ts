@@ -43,16 +43,16 @@ function render(catalogue: Catalogue): string {
   return `${JSON.stringify(ordered, null, 2)}\n`;
 }
 
-const codes = Object.keys(catalogues).sort();
-const errors = codes.flatMap((code) => problems(code, catalogues[code]));
+const entries = Object.entries(catalogues).sort(([a], [b]) => (a < b ? -1 : 1));
+const errors = entries.flatMap(([code, catalogue]) => problems(code, catalogue));
 if (errors.length) {
   console.error(errors.join('\n'));
   process.exit(1);
 }
 
 mkdirSync(outDir, { recursive: true });
-for (const code of codes) {
+for (const [code, catalogue] of entries) {
   const file = join(outDir, `${code}.json`);
-  writeFileSync(file, render(catalogues[code]), 'utf8');
+  writeFileSync(file, render(catalogue), 'utf8');
   console.log(`wrote ${file}`);
 }
