@@ -1,7 +1,7 @@
 import { createTestPlatform, type TestPlatform } from '../src/platform/platform.double';
 import type { StoredValue } from '../src/platform/store';
 import { StoreDouble } from '../src/platform/store.double';
-import type { App } from '../src/shell/app';
+import { type App, firstFrame } from '../src/shell/app';
 import { EventBus } from '../src/shell/bus';
 import type { Navigator, RouteName, Routes } from '../src/shell/routes';
 import type { Screen } from '../src/shell/screen';
@@ -20,7 +20,13 @@ export function makeApp(
 ): TestApp {
   const store = new StoreDouble(options.stored ?? {}, { autoComplete: options.autoComplete ?? true });
   const platform = createTestPlatform({ store, files: options.files ?? {} });
-  return { platform, bus: new EventBus(), texts: new Texts(platform.files), seeding: Promise.resolve() };
+  return {
+    platform,
+    bus: new EventBus(),
+    texts: new Texts(platform.files),
+    seeding: Promise.resolve(),
+    firstFrame: firstFrame(),
+  };
 }
 
 /** Records what a screen asked of its page stack. */

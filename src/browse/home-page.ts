@@ -44,6 +44,11 @@ export class HomePage extends Screen<'home'> {
   waiting = true;
   /** Each reload counts; only the latest one's read may fill a list or set the current program. */
   private loads = { current: 0, workouts: 0, programs: 0 };
+  /**
+   * The screen is first drawn once both lists have been read and the texts are in, so a start
+   * whose store holds the tables shows them in its first frame, without an empty one before.
+   */
+  private readonly read = { workouts: false, programs: false };
 
   protected override build(): void {
     this.init();
@@ -88,11 +93,13 @@ export class HomePage extends Screen<'home'> {
       this.workouts = (records ?? [])
         .filter(isWorkoutCard)
         .map((record) => ({ ...record, background: imagePath(record.image) }));
+      this.read.workouts = true;
     });
   }
 
   getPrograms(): void {
     const load = ++this.loads.programs;
+    const reload = this.loads.current;
     void readTable(this.app.platform.store, KEYS.programs).then((records) => {
       if (load !== this.loads.programs) return;
       let featured: FeaturedEntry | undefined;
@@ -114,12 +121,23 @@ export class HomePage extends Screen<'home'> {
       this.featuredProgram = featured ? [featured] : [];
       if (featured) this.progress = featured.progress;
       this.programs = programs;
+      this.read.programs = true;
       if (programs.length > 0) this.waiting = false;
       else
         void this.app.seeding.then(() => {
-          if (load === this.loads.programs) this.waiting = false;
+          // The seeding's last table starts a reload, whose programs are still to come.
+          if (load === this.loads.programs && reload === this.loads.current) this.waiting = false;
         });
     });
+  }
+
+  protected override shouldUpdate(): boolean {
+    return this.read.workouts && this.read.programs && this.app.texts.ready;
+  }
+
+  protected override updated(): void {
+    // Drawn with what it shows: the banner's place is no longer held for the programs.
+    if (!this.waiting) this.app.firstFrame.markDrawn();
   }
 
   /** The banner's badge: the progress as a percentage, once it is above 0. */

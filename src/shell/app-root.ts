@@ -5,7 +5,7 @@ import { KEYS } from '../store/keys';
 import { chooseLanguage, FALLBACK_LANGUAGE, type LanguageCode } from '../store/language';
 import { seedDatabase } from '../store/seeding';
 import { Texts } from '../store/texts';
-import type { App } from './app';
+import { type App, type FirstFrame, firstFrame } from './app';
 import { EventBus } from './bus';
 import type { ScreenFactory } from './page-stack';
 import type { TabsPage } from './tabs-page';
@@ -41,7 +41,13 @@ export class AppRoot extends LitElement {
   private seeded = () => {};
 
   /** Builds the app's services and the tab screen; returns the services for the screens. */
-  start(platform: Platform, tabs: TabsPage, factory: ScreenFactory, win?: Window): App {
+  start(
+    platform: Platform,
+    tabs: TabsPage,
+    factory: ScreenFactory,
+    win?: Window,
+    frame: FirstFrame = firstFrame(),
+  ): App {
     this.platform = platform;
     this.lang = FALLBACK_LANGUAGE;
     this.dbDone = 0;
@@ -50,7 +56,13 @@ export class AppRoot extends LitElement {
       seeded = resolve;
     });
     this.seeded = seeded;
-    const app: App = { platform, bus: new EventBus(), texts: new Texts(platform.files), seeding };
+    const app: App = {
+      platform,
+      bus: new EventBus(),
+      texts: new Texts(platform.files),
+      seeding,
+      firstFrame: frame,
+    };
     app.bus.connect(platform.tabs);
     this.services = app;
     app.texts.onChange(() => {

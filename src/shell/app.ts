@@ -11,4 +11,21 @@ export interface App {
   readonly bus: EventBus;
   readonly texts: Texts;
   readonly seeding: SeedingEnd;
+  readonly firstFrame: FirstFrame;
+}
+
+/** The start's first frame: home says when it has been drawn, and what home does not need waits. */
+export interface FirstFrame {
+  /** Settles once home has been drawn with what it shows. */
+  readonly drawn: Promise<void>;
+  /** Home has been drawn; only the first call counts. */
+  markDrawn(): void;
+}
+
+export function firstFrame(): FirstFrame {
+  let markDrawn = () => {};
+  const drawn = new Promise<void>((resolve) => {
+    markDrawn = resolve;
+  });
+  return { drawn, markDrawn };
 }

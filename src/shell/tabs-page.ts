@@ -101,6 +101,11 @@ export class TabsPage extends LitElement {
     this.resizes.disconnect();
   }
 
+  /** The tab bar is first drawn with its titles, so it is laid out once. */
+  protected override shouldUpdate(): boolean {
+    return this.app?.texts.ready ?? false;
+  }
+
   protected override firstUpdated(): void {
     const bar = this.renderRoot.querySelector('.tab-bar__list');
     if (bar) this.resizes.observe(bar);
