@@ -1,9 +1,13 @@
 // One small static server for the app and the reference shell alike, so that neither gains from
-// the other's server: files with their type, an ETag, and "no-cache", as a simple host serves them.
+// the other's server: files with their type, an ETag and "no-cache", and texts gzipped, as a
+// common host serves them.
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -52,7 +56,16 @@ export function serve(folder, port) {
       response.writeHead(304, headers).end();
       return;
     }
-    response.writeHead(200, { ...headers, 'Content-Length': body.length }).end(body);
+    const gzip = COMPRESSED.has(extname(path)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const sent = gzip ? gzipSync(body) : body;
+    response
+      .writeHead(200, {
+        ...headers,
+        Vary: 'Accept-Encoding',
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+        'Content-Length': sent.length,
+      })
+      .end(sent);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

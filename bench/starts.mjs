@@ -21,9 +21,12 @@ function forwardMarks() {
 /**
  * In the reference's page, which cannot be changed: on each frame, before it is painted, looks
  * whether the home heading is there and its page shown (no longer hidden by the entering
- * transition), so nothing runs between frames.
+ * transition), so nothing runs between frames. Like the app's own mark, the time is taken once
+ * that frame has been painted.
  */
 function watchReference() {
+  const painted = new MessageChannel();
+  painted.port1.onmessage = () => window.benchMark('home', performance.now());
   const check = () => {
     const heading = document.getElementById('home-ready');
     const page = heading?.closest('.ion-page');
@@ -34,12 +37,27 @@ function watchReference() {
       !page.classList.contains('ion-page-invisible') &&
       getComputedStyle(page).opacity !== '0'
     ) {
-      window.benchMark('home', performance.now());
+      painted.port2.postMessage(undefined);
       return;
     }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+}
+
+/** After the start has been timed: does home show its banner, both rows with cards and the tab titles? */
+function homeShown() {
+  const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot;
+  const titles = [...(tabs?.querySelectorAll('.tab__title') ?? [])];
+  const home = tabs?.querySelector('page-home')?.shadowRoot;
+  const rows = [...(home?.querySelectorAll('.row') ?? [])];
+  return Boolean(
+    home?.querySelector('.banner__title')?.textContent &&
+      rows.length === 2 &&
+      rows.every((row) => row.querySelector('.card')) &&
+      titles.length === 5 &&
+      titles.every((title) => title.textContent),
+  );
 }
 
 export const APP = {
@@ -48,6 +66,7 @@ export const APP = {
   home: 'liftcraft:home',
   // The store must be full before the browser closes, or the later start is another first one.
   wanted: ['liftcraft:home', 'liftcraft:seeded'],
+  shown: homeShown,
 };
 
 export const REFERENCE = { name: 'reference', init: watchReference, home: 'home', wanted: ['home'] };
@@ -82,6 +101,8 @@ async function start(subject, url, profile) {
       );
     });
     await Promise.race([done, late]).finally(() => clearTimeout(timer));
+    if (subject.shown && !(await page.evaluate(subject.shown)))
+      throw new Error(`${subject.name} at ${url}: home was reported drawn without its data`);
     return marks;
   } finally {
     await context.close();
