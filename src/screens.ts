@@ -1,8 +1,4 @@
-import { ExercisesPage } from './browse/exercises-page';
 import { HomePage } from './browse/home-page';
-import { ProgramsPage } from './browse/programs-page';
-import { SettingsPage } from './browse/settings-page';
-import { WorkoutsPage } from './browse/workouts-page';
 import { AppRoot } from './shell/app-root';
 import type { ScreenFactory } from './shell/page-stack';
 import type { RouteName } from './shell/routes';
@@ -11,17 +7,20 @@ import { TabsPage } from './shell/tabs-page';
 
 type ScreenClass = new () => Screen;
 
-/** The tab roots: loaded with the app, since a tab shows its root at once. */
+/** Home, loaded with the app: it is the first screen. */
 const ROOTS: Partial<Record<RouteName, readonly [tag: string, screen: ScreenClass]>> = {
   home: ['page-home', HomePage],
-  workouts: ['page-workouts', WorkoutsPage],
-  programs: ['page-programs', ProgramsPage],
-  exercises: ['page-exercises', ExercisesPage],
-  settings: ['page-settings', SettingsPage],
 };
 
-/** Every pushed screen, loaded in the background after the start so the first frame comes sooner. */
-const PUSHED: Partial<Record<RouteName, readonly [tag: string, load: () => Promise<ScreenClass>]>> = {
+/**
+ * The other screens, loaded in the background once home has been drawn, so the first frame
+ * waits for none of them; a tab or a push that comes sooner waits for its screen's code.
+ */
+const LATER: Partial<Record<RouteName, readonly [tag: string, load: () => Promise<ScreenClass>]>> = {
+  workouts: ['page-workouts', () => import('./browse/workouts-page').then((m) => m.WorkoutsPage)],
+  programs: ['page-programs', () => import('./browse/programs-page').then((m) => m.ProgramsPage)],
+  exercises: ['page-exercises', () => import('./browse/exercises-page').then((m) => m.ExercisesPage)],
+  settings: ['page-settings', () => import('./browse/settings-page').then((m) => m.SettingsPage)],
   workout: ['page-workout', () => import('./browse/workout-page').then((m) => m.WorkoutPage)],
   program: ['page-program', () => import('./programs/program-page').then((m) => m.ProgramPage)],
   calendar: ['page-calendar', () => import('./programs/calendar-page').then((m) => m.CalendarPage)],
@@ -45,7 +44,7 @@ export function defineElements(registry: CustomElementRegistry = customElements)
 
 function load(route: RouteName): Promise<ScreenClass> {
   let pending = loading.get(route);
-  const entry = PUSHED[route];
+  const entry = LATER[route];
   if (!pending && entry) {
     const [tag, importScreen] = entry;
     pending = importScreen().then((screen) => {
@@ -58,9 +57,9 @@ function load(route: RouteName): Promise<ScreenClass> {
   return pending ?? Promise.reject(new Error(`no screen for route ${route}`));
 }
 
-/** Loads every pushed screen, so that pushes later on are immediate. */
+/** Loads every other screen, so that tabs and pushes later on are immediate. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.allSettled(Object.keys(PUSHED).map((route) => load(route as RouteName)));
+  return Promise.allSettled(Object.keys(LATER).map((route) => load(route as RouteName)));
 }
 
 export const createScreen: ScreenFactory = <R extends RouteName>(

@@ -1,8 +1,9 @@
 import { createTestPlatform, type TestPlatform } from '../src/platform/platform.double';
 import type { StoredValue } from '../src/platform/store';
 import { StoreDouble } from '../src/platform/store.double';
-import { type App, firstFrame } from '../src/shell/app';
+import type { App } from '../src/shell/app';
 import { EventBus } from '../src/shell/bus';
+import { FirstFrame } from '../src/shell/first-frame';
 import type { Navigator, RouteName, Routes } from '../src/shell/routes';
 import type { Screen } from '../src/shell/screen';
 import { Texts } from '../src/store/texts';
@@ -25,7 +26,7 @@ export function makeApp(
     bus: new EventBus(),
     texts: new Texts(platform.files),
     seeding: Promise.resolve(),
-    firstFrame: firstFrame(),
+    firstFrame: new FirstFrame(),
   };
 }
 

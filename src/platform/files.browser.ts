@@ -9,8 +9,14 @@ export async function jsonOf(path: string, response: Promise<Response>): Promise
 }
 
 export class FetchFiles implements ShippedFiles {
-  /** Files that the page's head has fetched, by path; each is taken once. */
-  constructor(private readonly early: Map<string, () => Promise<unknown>> = new Map()) {}
+  /**
+   * `early`: files that the page's head has fetched, by path; each is taken once. `tablesAfter`:
+   * a file of tables is long to read, and is read only once this settles (the first screen is up).
+   */
+  constructor(
+    private readonly early: Map<string, () => Promise<unknown>> = new Map(),
+    private readonly tablesAfter: Promise<void> = Promise.resolve(),
+  ) {}
 
   readJson(path: string): Promise<unknown> {
     const early = this.early.get(path);
@@ -19,6 +25,7 @@ export class FetchFiles implements ShippedFiles {
   }
 
   async readTableTexts(path: string, tables: readonly string[]): Promise<TableTexts | undefined> {
+    await this.tablesAfter;
     return tableTexts(await this.readJson(path), tables);
   }
 }

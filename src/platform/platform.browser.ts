@@ -16,20 +16,24 @@ import { IndexedDbStore } from './store.browser';
 import { BroadcastTabsChannel } from './tabs-channel.browser';
 import { DeadlineTimer, performanceClock } from './timer.browser';
 
-/**
- * The browser's services. `early` is what the page's head has started already; `later` settles
- * when the first screen is up and the page is idle, and holds back what that screen does not need.
- */
+export interface StartTimes {
+  /** Settles when the first screen has what it draws first: the data file waits for it. */
+  readonly firstScreen: Promise<void>;
+  /** Settles when the first screen is drawn and the page is idle: the sounds wait for it. */
+  readonly later: Promise<void>;
+}
+
+/** The browser's services; `early` is what the page's head has started already. */
 export function createBrowserPlatform(
   early?: EarlyStart,
-  later: Promise<void> = Promise.resolve(),
+  times: StartTimes = { firstScreen: Promise.resolve(), later: Promise.resolve() },
 ): Platform {
   return {
     store: new IndexedDbStore(undefined, early?.store),
-    files: new FetchFiles(early?.files),
+    files: new FetchFiles(early?.files, times.firstScreen),
     timer: new DeadlineTimer(),
     clock: performanceClock,
-    sounds: new LaterSounds(new WebAudioSounds(), later),
+    sounds: new LaterSounds(new WebAudioSounds(), times.later),
     vibration: new BrowserVibration(),
     keepAwake: new WakeLockKeepAwake(),
     language: navigatorLanguage,

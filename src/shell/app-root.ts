@@ -5,8 +5,9 @@ import { KEYS } from '../store/keys';
 import { chooseLanguage, FALLBACK_LANGUAGE, type LanguageCode } from '../store/language';
 import { seedDatabase } from '../store/seeding';
 import { Texts } from '../store/texts';
-import { type App, type FirstFrame, firstFrame } from './app';
+import type { App } from './app';
 import { EventBus } from './bus';
+import { FirstFrame } from './first-frame';
 import type { ScreenFactory } from './page-stack';
 import type { TabsPage } from './tabs-page';
 
@@ -46,7 +47,7 @@ export class AppRoot extends LitElement {
     tabs: TabsPage,
     factory: ScreenFactory,
     win?: Window,
-    frame: FirstFrame = firstFrame(),
+    frame: FirstFrame = new FirstFrame(),
   ): App {
     this.platform = platform;
     this.lang = FALLBACK_LANGUAGE;
