@@ -152,8 +152,13 @@ export class HomePage extends Screen<'home'> {
     return this.read.workouts && this.read.programs && this.app.texts.ready;
   }
 
-  protected override shouldUpdate(): boolean {
+  /** Home is drawn only with what it shows: its lists and texts, and programs unless none will come. */
+  get drawable(): boolean {
     return this.listsRead && !this.waiting;
+  }
+
+  protected override shouldUpdate(): boolean {
+    return this.drawable;
   }
 
   protected override textsChanged(): void {

@@ -48,7 +48,6 @@ export class FirstFrame {
 
   /** Home has read nothing to show and waits for the seeding. */
   markWaiting(): void {
-    this.markReady();
     this.resolveWaiting();
   }
 
