@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { earlyStart } from './scripts/early-start-plugin';
 
 export const THEME_COLOR = '#EF5350';
 
@@ -74,6 +75,7 @@ export default defineConfig({
   plugins: [
     contentSecurityPolicy(),
     compactStyles(),
+    earlyStart(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',

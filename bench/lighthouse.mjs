@@ -3,16 +3,14 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 
-const DEBUGGING_PORT = 9333;
-
-export async function lighthouseScores(url) {
+export async function lighthouseScores(url, debuggingPort) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [`--remote-debugging-port=${DEBUGGING_PORT}`, ...CHROMIUM_ARGS],
+    args: [`--remote-debugging-port=${debuggingPort}`, ...CHROMIUM_ARGS],
   });
   try {
     const result = await lighthouse(url, {
-      port: DEBUGGING_PORT,
+      port: debuggingPort,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
@@ -22,7 +20,14 @@ export async function lighthouseScores(url) {
     const failing = Object.values(result?.lhr.audits ?? {})
       .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
       .map((audit) => audit.id);
+    const ms = (id) => Math.round(result?.lhr.audits[id]?.numericValue ?? Number.NaN);
     return {
+      metrics: {
+        fcp: ms('first-contentful-paint'),
+        lcp: ms('largest-contentful-paint'),
+        tbt: ms('total-blocking-time'),
+        cls: result?.lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
+      },
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),

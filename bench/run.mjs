@@ -1,19 +1,29 @@
-// Prints the app's figures: cold starts at 4x CPU throttling (first start with seeding, later
-// start), the seeding itself, the gzip size of the JavaScript, and the training clock.
-// Not a test: figures only.
-import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Prints the app's figures beside their targets: cold starts at 4x CPU throttling against the
+// reference shell (first start with seeding, later start), the JavaScript's gzip size,
+// Lighthouse, the screens' figures and the training clock. Not a test: figures only.
+//
+// BENCH_PORT (4300) is the app's port; the reference and Lighthouse's browser take the next two.
+// BENCH_PAIRS (7) is how many interleaved pairs of starts are measured.
+import { execSync, spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { dayBuild, heapAfterCycles } from './screens.mjs';
+import { serve } from './serve.mjs';
+import { APP, interleavedStarts, median, REFERENCE, THROTTLE } from './starts.mjs';
 
-const PORT = 4300;
+const PORT = Number(process.env.BENCH_PORT ?? 4300);
+const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
 const RUNS = 5;
-const THROTTLE = 4;
-const URL = `http://127.0.0.1:${PORT}/`;
+const PEER_SHELL = resolve(
+  process.env.PEER_SHELL ?? join(import.meta.dirname, '..', '..', 'shared', 'peer-shell'),
+);
+const appUrl = `http://127.0.0.1:${PORT}/`;
+const referenceUrl = `http://127.0.0.1:${PORT + 1}/`;
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -22,104 +32,45 @@ function files(dir) {
   });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-async function waitForServer() {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(URL)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+/** The reference shell is built in a folder of its own: its source stays as it is. */
+function buildReference() {
+  const folder = mkdtempSync(join(tmpdir(), 'peer-shell-'));
+  cpSync(PEER_SHELL, folder, {
+    recursive: true,
+    filter: (path) => !/[/\\](node_modules|dist)$/.test(path),
+  });
+  for (const command of ['npm ci --no-audit --no-fund', 'npm run build']) {
+    const run = spawnSync(command, { cwd: folder, shell: true, encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(`reference shell: ${command} failed\n${run.stdout}${run.stderr}`);
   }
-  throw new Error('preview server did not start');
+  return folder;
 }
 
-// Runs in the page before the app: notes, on each frame, when the tab bar is drawn, when its
-// titles are, and when the home dashboard shows its banner and both rows, so the measurement
-// itself adds next to nothing to the throttled main thread.
-function watchShell() {
-  const marks = {};
-  window.shellMarks = marks;
-  const check = () => {
-    const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot;
-    const titles = [...(tabs?.querySelectorAll('.tab__title') ?? [])];
-    if (titles.length === 5 && marks.bar === undefined) marks.bar = performance.now();
-    if (marks.titles === undefined && titles.length === 5 && titles.every((title) => title.textContent)) {
-      marks.titles = performance.now();
-    }
-    const home = tabs?.querySelector('page-home')?.shadowRoot;
-    const rows = [...(home?.querySelectorAll('.row') ?? [])];
-    const drawn =
-      home?.querySelector('.banner__title') &&
-      rows.length === 2 &&
-      rows.every((row) => row.querySelector('.card'));
-    if (drawn && marks.titles !== undefined) {
-      marks.home = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-async function load(page) {
-  await page.goto(URL);
-  await page.waitForFunction(
-    () =>
-      window.shellMarks?.home !== undefined && performance.getEntriesByName('liftcraft:seeded').length > 0,
-    undefined,
-    { polling: 100 },
-  );
-  return page.evaluate(() => {
-    const [start] = performance.getEntriesByName('liftcraft:seeding');
-    const [end] = performance.getEntriesByName('liftcraft:seeded');
-    return { ...window.shellMarks, seeding: end.startTime - start.startTime };
-  });
-}
-
-/** A first start on an empty profile, then a later start on the store it left. */
-async function coldStart(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.addInitScript(watchShell);
-  const first = await load(page);
-  const later = await load(page);
-  await context.close();
-  return { first, later };
-}
+const ms = (value) => `${value.toFixed(0)} ms`;
+const spread = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
 
 execSync('npx vite build', { stdio: 'ignore' });
-const server = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore' },
-);
+console.error('building the reference shell...');
+const reference = buildReference();
+const stops = [await serve('dist', PORT), await serve(join(reference, 'dist'), PORT + 1)];
 try {
-  await waitForServer();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser));
+  const runs = await interleavedStarts(
+    [
+      { subject: APP, url: appUrl },
+      { subject: REFERENCE, url: referenceUrl },
+    ],
+    PAIRS,
+    (round) => console.error(`pair ${round} of ${PAIRS}`),
+  );
 
   // The screens on an unthrottled page whose store has been seeded.
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.goto(URL);
+  await page.goto(appUrl);
   await page.waitForFunction(() => performance.getEntriesByName('liftcraft:seeded').length > 0, undefined, {
     polling: 100,
   });
@@ -127,51 +78,89 @@ try {
   const builds = [];
   for (let i = 0; i < RUNS; i += 1) builds.push(await dayBuild(page));
   const heap = await heapAfterCycles(page, await context.newCDPSession(page));
-  await context.close();
   await browser.close();
-  const lighthouse = await lighthouseScores(URL);
+  const lighthouse = await lighthouseScores(appUrl, PORT + 2);
 
   const js = files('dist').filter((path) => path.endsWith('.js'));
   const appJs = js.filter((path) => path.startsWith(join('dist', 'app')));
   const gzip = (paths) =>
     paths.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  const ms = (pick, list = runs) => `${median(list.map(pick)).toFixed(0)} ms`;
-  const css = files('dist').filter((path) => path.endsWith('.css'));
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const css = files('dist').filter((path) => path.endsWith('.css'));
+
+  const starts = [];
+  for (const [phase, label, target, absolute] of [
+    ['first', 'first start, home with banner and rows (app: with seeding)', 0.7, 400],
+    ['later', 'later start, home with banner and rows', 0.5, 250],
+  ]) {
+    const app = runs.app[phase].map((marks) => marks[APP.home]);
+    const peer = runs.reference[phase].map((marks) => marks[REFERENCE.home]);
+    const pairs = app.map((value, index) => value / peer[index]);
+    starts.push([
+      label,
+      `${ms(median(app))} (${spread(app)})`,
+      `${ms(median(peer))} (${spread(peer)})`,
+      `${(median(app) / median(peer)).toFixed(2)}x (pairs ${median(pairs).toFixed(2)}x)`,
+      `≤ ${target}x, ≤ ${absolute} ms`,
+    ]);
+  }
+  const seeding = runs.app.first.map((marks) => marks['liftcraft:seeded'] - marks['liftcraft:seeding']);
+  console.log(
+    `Start-up at ${THROTTLE}x CPU throttling, ${PAIRS} interleaved pairs, each start a new browser process`,
+  );
+  const header = ['', 'app: median (min-max)', 'reference', 'app / reference', 'target'];
+  const widths = header.map((_, column) => Math.max(...[header, ...starts].map((row) => row[column].length)));
+  for (const row of [header, ...starts])
+    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  for (const [phase, name] of [
+    ['first', 'first'],
+    ['later', 'later'],
+  ]) {
+    const app = runs.app[phase].map((marks) => marks[APP.home].toFixed(0)).join(' ');
+    const peer = runs.reference[phase].map((marks) => marks[REFERENCE.home].toFixed(0)).join(' ');
+    console.log(`  ${name} starts, app: ${app}; reference: ${peer}`);
+  }
+
   const rows = [
-    ['first start: tab bar drawn', ms((r) => r.first.bar), '-'],
-    ['first start: tab titles drawn', ms((r) => r.first.titles), '-'],
-    ['first start: home dashboard with banner and rows', ms((r) => r.first.home), '400 ms'],
-    ['first-start seeding of the full database', ms((r) => r.first.seeding), '300 ms'],
-    ['later start: tab titles drawn', ms((r) => r.later.titles), '-'],
-    ['later start: home dashboard with banner and rows', ms((r) => r.later.home), '250 ms'],
-    ['app JS, gzip', kb(gzip(appJs)), '45 KB'],
-    ['service worker JS, gzip (not on the page)', kb(gzip(js.filter((path) => !appJs.includes(path)))), '-'],
+    ['first-start seeding of the full database', `${ms(median(seeding))} (${spread(seeding)})`, '-'],
+    ['all JS, gzip (app and service worker)', kb(gzip(js)), '45 KB'],
+    ['  of which the page loads at start', kb(gzip(appJs)), '-'],
     ['CSS, gzip (besides the styles inside the JS)', kb(gzip(css)), '-'],
-    ['day screen of the longest day (16 exercises): first render', ms((b) => b.firstFrame, builds), '16 ms'],
-    ['day screen of the longest day: drawn with its read data', ms((b) => b.withData, builds), '-'],
+    [
+      'day screen of the longest day (16 exercises): first render',
+      ms(median(builds.map((b) => b.firstFrame))),
+      '16 ms',
+    ],
+    [
+      'day screen of the longest day: drawn with its read data',
+      ms(median(builds.map((b) => b.withData))),
+      '-',
+    ],
     ['JS heap before 50 pushes and pops of every pushed screen', mb(heap.before), '-'],
     [
       'JS heap after them (change)',
       `${mb(heap.after)} (${(((heap.after - heap.before) / heap.before) * 100).toFixed(1)} %)`,
       'within 10 %',
     ],
+    ['Lighthouse mobile: performance', String(lighthouse.performance), '95'],
     ['Lighthouse mobile: accessibility', String(lighthouse.accessibility), '100'],
     ['Lighthouse mobile: best practices', String(lighthouse.bestPractices), '100'],
-    ['Lighthouse mobile: performance', String(lighthouse.performance), '100'],
+    [
+      'Lighthouse mobile: FCP, LCP, TBT, CLS',
+      `${lighthouse.metrics.fcp} ms, ${lighthouse.metrics.lcp} ms, ${lighthouse.metrics.tbt} ms, ${lighthouse.metrics.cls.toFixed(3)}`,
+      '-',
+    ],
   ];
+  console.log('');
   const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`Start-up, ${THROTTLE}x CPU throttling, median of ${RUNS} cold starts`);
-  console.log(`${'figure'.padEnd(width)}  ${'measured'.padStart(9)}  target`);
   for (const [name, value, target] of rows)
-    console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${target}`);
-  const spread = (pick) => runs.map((r) => pick(r).toFixed(0)).join(' ');
-  console.log(
-    `runs, first start home: ${spread((r) => r.first.home)}; later start home: ${spread((r) => r.later.home)}`,
-  );
+    console.log(`${name.padEnd(width)}  ${value.padStart(16)}  ${target}`);
+  if (lighthouse.failing.length > 0)
+    console.log(`Lighthouse audits not passed: ${lighthouse.failing.join(', ')}`);
 } finally {
-  server.kill();
+  for (const stop of stops) await stop();
+  rmSync(reference, { recursive: true, force: true });
 }
 
 console.log('\nTraining clock');

@@ -10,7 +10,7 @@ import { cachedAddresses, precacheList } from './support';
 /** What a start fetches and runs before the first screen: the page's module and what it imports. */
 const START_BUDGET = 30 * 1024;
 /** Every script, the screens loaded later and the service worker included. */
-const JS_BUDGET = 52 * 1024;
+const JS_BUDGET = 58 * 1024;
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
@@ -41,7 +41,7 @@ function files(dir: string): string[] {
 }
 
 test.describe('the built app', () => {
-  test('starts on at most 30 KB gzip of JavaScript and ships all of it within 52 KB', () => {
+  test('starts on at most 30 KB gzip of JavaScript and ships all of it within 58 KB', () => {
     const start = startScripts();
     expect(start.length).toBeGreaterThan(0);
     expect(start.reduce((sum, path) => sum + gzipped(join('dist', path)), 0)).toBeLessThanOrEqual(

@@ -39,7 +39,7 @@ const storeLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { storeLog: { puts: string[]; gets: string[] } }).storeLog);
 
 test.describe('the roads a person takes', () => {
-  test('a first start on an empty phone: the home screen at once, filled on the sixth table', async ({
+  test('a first start on an empty phone: the tab bar at once, the home screen drawn on the sixth table', async ({
     page,
   }) => {
     let release: () => void = () => undefined;
@@ -51,10 +51,12 @@ test.describe('the roads a person takes', () => {
       await route.continue();
     });
     await page.goto('./');
-    await expect(home(page).getByRole('button', { name: 'Statistics' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
+    await expect(home(page)).toHaveCount(1);
+    await expect(home(page).getByRole('button', { name: 'Statistics' })).toHaveCount(0);
     await expect(home(page).locator('.card')).toHaveCount(0);
-    await expect(banner(page)).toHaveCount(0);
     release();
+    await expect(home(page).getByRole('button', { name: 'Statistics' })).toBeVisible();
     await expect(home(page).locator('.card')).toHaveCount(16);
     await expect(banner(page)).toContainText('current program');
     await expect(banner(page)).toContainText('Beginner Kickstart');

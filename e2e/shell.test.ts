@@ -58,8 +58,11 @@ test.describe('the tab shell', () => {
     page,
   }) => {
     await page.goto('./');
+    // Each push lands once its screen's code is in.
     await pushOnTab(page, 0, 'exercises');
+    await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
     await pushOnTab(page, 0, 'settings');
+    await expect(page.locator('#panel-0 page-settings')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
     await setRootOnTab(page, 0, 'home');
@@ -110,6 +113,7 @@ test.describe('the tab shell', () => {
   test('a tab switch leaves the screen it hides and enters the one it shows', async ({ page }) => {
     await page.goto('./');
     await tab(page, 'Exercises').click();
+    await expect(tab(page, 'Exercises')).toHaveAttribute('aria-selected', 'true');
     await page.evaluate(() => {
       const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
         stackOf(i: number): { top: { entered(): void; left(): void } };

@@ -1,24 +1,45 @@
 import { createBrowserPlatform } from './platform/platform.browser';
 import { keepStorageWhenGranted } from './platform/store.browser';
 import { createScreen, defineElements, preloadScreens } from './screens';
+import { FirstFrame } from './shell/first-frame';
+
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1500 });
+    else setTimeout(resolve, 300);
+  });
+/** A frame's rendering ends its animation frame's task: a message posted there arrives after it. */
+const afterPaint = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      const painted = new MessageChannel();
+      painted.port1.onmessage = () => resolve();
+      painted.port2.postMessage(undefined);
+    }),
+  );
+
+const frame = new FirstFrame({ afterPaint, idle });
+// Home's reads that have not answered in this time (a store that hangs) do not keep the tabs from the screen.
+setTimeout(() => frame.markReady(), 1000);
+// For anyone measuring the start.
+void frame.painted.then(() => performance.mark('liftcraft:home'));
 
 defineElements();
 const root = document.createElement('app-root');
 const tabs = document.createElement('page-tabs');
-root.start(createBrowserPlatform(), tabs, createScreen, window);
+const platform = createBrowserPlatform(window.liftcraftStart, {
+  firstScreen: frame.settled,
+  later: frame.later,
+});
+root.start(platform, tabs, createScreen, window, frame);
 document.body.append(root);
 
-// The pushed screens load once the first screen is up, well before a person taps through to one.
-const whenIdle = (callback: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(callback, { timeout: 1500 })
-    : setTimeout(callback, 300);
-whenIdle(() => {
+void frame.later.then(() => {
+  // The pushed screens load well before a person taps through to one.
   void preloadScreens();
   void keepStorageWhenGranted();
+  // A new version installs in the background and serves the next start; the store is not its business.
+  if ('serviceWorker' in navigator && import.meta.env.PROD) {
+    navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+  }
 });
-
-// A new version installs in the background and serves the next start; the store is not its business.
-if ('serviceWorker' in navigator && import.meta.env.PROD) {
-  navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-}

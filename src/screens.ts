@@ -1,22 +1,31 @@
-import { ExercisesPage } from './browse/exercises-page';
 import { HomePage } from './browse/home-page';
-import { ProgramsPage } from './browse/programs-page';
-import { SettingsPage } from './browse/settings-page';
-import { WorkoutsPage } from './browse/workouts-page';
 import { AppRoot } from './shell/app-root';
 import { type ScreenMap, screenLoader } from './shell/screen-loader';
 import { TabsPage } from './shell/tabs-page';
 
 /**
- * Every screen of the app. The tab roots come with the app, since a tab shows its root at once;
- * the pushed screens load in the background after the start, so the first frame comes sooner.
+ * Every screen of the app. Home comes with the app, since it is the first screen; the others
+ * load in the background once home has been drawn, so the first frame waits for none of them,
+ * and a tab or a push that comes sooner waits for its screen's code.
  */
 const SCREENS = {
   home: { tag: 'page-home', screen: HomePage },
-  workouts: { tag: 'page-workouts', screen: WorkoutsPage },
-  programs: { tag: 'page-programs', screen: ProgramsPage },
-  exercises: { tag: 'page-exercises', screen: ExercisesPage },
-  settings: { tag: 'page-settings', screen: SettingsPage },
+  workouts: {
+    tag: 'page-workouts',
+    load: () => import('./browse/workouts-page').then((m) => m.WorkoutsPage),
+  },
+  programs: {
+    tag: 'page-programs',
+    load: () => import('./browse/programs-page').then((m) => m.ProgramsPage),
+  },
+  exercises: {
+    tag: 'page-exercises',
+    load: () => import('./browse/exercises-page').then((m) => m.ExercisesPage),
+  },
+  settings: {
+    tag: 'page-settings',
+    load: () => import('./browse/settings-page').then((m) => m.SettingsPage),
+  },
   workout: { tag: 'page-workout', load: () => import('./browse/workout-page').then((m) => m.WorkoutPage) },
   program: { tag: 'page-program', load: () => import('./programs/program-page').then((m) => m.ProgramPage) },
   calendar: {
@@ -40,7 +49,7 @@ export function defineElements(): void {
   loader.defineLoaded();
 }
 
-/** Loads every pushed screen, so that pushes later on are immediate. */
+/** Loads every other screen, so that tabs and pushes later on are immediate. */
 export const preloadScreens = loader.preload;
 
 export const createScreen = loader.createScreen;

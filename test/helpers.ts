@@ -5,6 +5,7 @@ import type { StoredValue } from '../src/platform/store';
 import { StoreDouble } from '../src/platform/store.double';
 import type { App } from '../src/shell/app';
 import { EventBus } from '../src/shell/bus';
+import { FirstFrame } from '../src/shell/first-frame';
 import type { Navigator, RouteName, Routes } from '../src/shell/routes';
 import type { Screen } from '../src/shell/screen';
 import { extraTextsPath } from '../src/store/extra-texts';
@@ -32,7 +33,13 @@ export function makeApp(
 ): TestApp {
   const store = new StoreDouble(options.stored ?? {}, { autoComplete: options.autoComplete ?? true });
   const platform = createTestPlatform({ store, files: { ...EXTRA_TEXT_FILES, ...options.files } });
-  return { platform, bus: new EventBus(), texts: new Texts(platform.files), seeding: Promise.resolve() };
+  return {
+    platform,
+    bus: new EventBus(),
+    texts: new Texts(platform.files),
+    seeding: Promise.resolve(),
+    firstFrame: new FirstFrame(),
+  };
 }
 
 /** Records what a screen asked of its page stack. */

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { answerRead, attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
+import { FakeDatabase, idle } from '../../test/idb-fake';
+import { startEarly } from '../platform/early-start.browser';
 import type { StoredValue } from '../platform/store';
+import { IndexedDbStore } from '../platform/store.browser';
 import { CalendarPage } from '../programs/calendar-page';
 import { storedDatabase } from '../programs/fixtures.test-data';
+import type { App } from '../shell/app';
+import { KEYS } from '../store/keys';
 import { HomePage } from './home-page';
 
 const program = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -256,4 +261,120 @@ describe('the home dashboard', () => {
     page.toStats();
     expect(nav.calls).toEqual([{ op: 'push', route: 'stats', params: {} }]);
   });
+});
+
+describe('the home dashboard at the start', () => {
+  async function start(stored: Record<string, StoredValue>, seeding: Promise<void> = Promise.resolve()) {
+    const made = makeApp({ stored, files: { './assets/i18n/en.json': { workouts: 'Workouts' } } });
+    const app = { ...made, seeding };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    const signals: string[] = [];
+    void app.firstFrame.ready.then(() => signals.push('ready'));
+    void app.firstFrame.settled.then(() => signals.push('settled'));
+    return { app, page, signals, texts: () => app.texts.use('en') };
+  }
+
+  it.each([
+    ['a later start', database(), [], ['ready'], true],
+    ['a first start, the seeding under way', {}, ['settled'], ['settled', 'ready'], false],
+  ])(
+    '%s: home waits for its lists and texts, and tells when the tabs can be drawn',
+    async (_, stored, before, after, drawable) => {
+      const { page, signals, texts } = await start(stored, new Promise(() => {}));
+      await flush();
+      expect([[...signals], page.drawable]).toEqual([before, false]);
+      await texts();
+      await flush();
+      expect([signals, page.drawable]).toEqual([after, drawable]);
+    },
+  );
+
+  it('is drawn with the seeded tables on a first start, not empty just before they are read', async () => {
+    let seedingEnds = () => {};
+    const seeding = new Promise<void>((resolve) => {
+      seedingEnds = resolve;
+    });
+    const { app, page, texts } = await start({}, seeding);
+    await texts();
+    await flush();
+    const store = app.platform.store;
+    store.autoComplete = false;
+    for (const [key, value] of Object.entries(database())) store.data.set(key, value);
+    app.bus.publish('database:updated', 6);
+    seedingEnds();
+    await flush();
+    expect([page.waiting, page.drawable]).toEqual([true, false]);
+    await settle(store);
+    expect([page.waiting, page.drawable, page.programs.length]).toEqual([false, true, 3]);
+  });
+
+  it('is drawn empty once a seeding that stored nothing has ended', async () => {
+    let seedingEnds = () => {};
+    const seeding = new Promise<void>((resolve) => {
+      seedingEnds = resolve;
+    });
+    const { page, texts } = await start({}, seeding);
+    await texts();
+    await flush();
+    expect(page.drawable).toBe(false);
+    seedingEnds();
+    await flush();
+    expect([page.drawable, page.programs, page.workouts]).toEqual([true, [], []]);
+  });
+});
+
+describe('the home dashboard on the answers of the page head', () => {
+  const shown = (page: HomePage) => [
+    page.currentProgram,
+    page.featuredProgram,
+    page.progress,
+    page.workouts,
+    page.programs,
+    page.waiting,
+  ];
+
+  async function homeOn(db: FakeDatabase, early: boolean) {
+    const open = () => Promise.resolve(db.asIdb);
+    const head = early
+      ? startEarly(
+          {
+            values: [KEYS.currentProgram, KEYS.workouts, KEYS.programs],
+            presence: [],
+            files: [],
+            laterFiles: [],
+          },
+          open,
+        )
+      : undefined;
+    const made = makeApp();
+    const app: App = {
+      ...made,
+      platform: { ...made.platform, store: new IndexedDbStore(open, head?.store) },
+    };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    await idle();
+    return { page, head };
+  }
+
+  it.each([
+    ['a stored database and current program', { ...database(), liftcraft_current_program: 2 }, undefined],
+    ['a store without the keys', {}, undefined],
+    ['a failing read of the programs', database(), 'get:liftcraft_allprograms'],
+    ['a failing read of the current program', database(), 'get:liftcraft_current_program'],
+  ])(
+    'shows with %s what it shows when it reads the store itself, reading nothing twice',
+    async (_, stored, failing) => {
+      const [fromHead, fromStore] = await Promise.all(
+        [true, false].map((early) => {
+          const db = new FakeDatabase(stored);
+          if (failing) db.failing.add(failing);
+          return homeOn(db, early).then((home) => ({ ...home, db }));
+        }),
+      );
+      expect(shown(fromHead!.page)).toEqual(shown(fromStore!.page));
+      const requests = (db: FakeDatabase) =>
+        db.transactions.flatMap((transaction) => transaction.requests).sort();
+      expect(requests(fromHead!.db)).toEqual(requests(fromStore!.db));
+    },
+  );
 });

@@ -12,6 +12,9 @@ import { pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 
+/** How many cards of a row a screen shows at most, the last one in part (a tablet shows three). */
+const SHOWN_CARDS = 3;
+
 type WorkoutEntry = WorkoutCard & { background: string };
 type ProgramEntry = ProgramCard & { background: string };
 type FeaturedEntry = ProgramEntry & { progress: number | string; highestDay: number };
@@ -29,6 +32,7 @@ export class HomePage extends Screen<'home'> {
     workouts: { state: true },
     programs: { state: true },
     waiting: { state: true },
+    offScreenCards: { state: true },
   };
 
   currentProgram = 1;
@@ -37,15 +41,29 @@ export class HomePage extends Screen<'home'> {
   workouts: WorkoutEntry[] = [];
   programs: ProgramEntry[] = [];
   /**
-   * The banner's place is kept until the programs have been read. A read that found none gives
-   * it up once the seeding has ended, so a first start does not drop it just before the seeded
-   * programs arrive, and a seeding that fails (and sends no topic) does not keep it for ever.
+   * Home is not drawn until the programs have been read. A read that found none waits for the
+   * seeding to end, so a first start is drawn once, with the seeded tables, and a seeding that
+   * fails (and sends no topic) does not keep the screen empty for ever.
    */
   waiting = true;
+  /**
+   * The first frame holds only the cards on the screen; the others, with their pictures, come
+   * once home has been painted and the page is idle, so they take neither time nor bandwidth
+   * from what is shown. A person cannot scroll a row that soon.
+   */
+  offScreenCards = false;
   /** Each reload counts; only the latest one's read may fill a list or set the current program. */
   private loads = { current: 0, workouts: 0, programs: 0 };
+  /**
+   * The screen is first drawn once both lists have been read and the texts are in, so a start
+   * shows its data in its first frame, without an empty one before.
+   */
+  private readonly read = { workouts: false, programs: false };
 
   protected override build(): void {
+    void this.app.firstFrame.later.then(() => {
+      this.offScreenCards = true;
+    });
     this.init();
     this.listen('database:updated', (count) => {
       if (count === 6) this.init();
@@ -59,18 +77,14 @@ export class HomePage extends Screen<'home'> {
   init(): void {
     const load = ++this.loads.current;
     this.getWorkouts();
-    this.app.platform.store
-      .get(KEYS.currentProgram)
-      .then(
-        (value) => {
-          if (load === this.loads.current && !isNothingStored(value)) this.currentProgram = asNumber(value);
-        },
-        () => undefined,
-      )
-      .then(() => {
-        // The programs are matched against the current program only once its read is in.
-        if (load === this.loads.current) this.getPrograms();
-      });
+    const current = this.app.platform.store.get(KEYS.currentProgram).then(
+      (value) => {
+        if (load === this.loads.current && !isNothingStored(value)) this.currentProgram = asNumber(value);
+      },
+      () => undefined,
+    );
+    // Read together with the current program, so both come in one go; matched once it is in.
+    this.getPrograms(current);
   }
 
   initB(id: number): void {
@@ -88,12 +102,17 @@ export class HomePage extends Screen<'home'> {
       this.workouts = (records ?? [])
         .filter(isWorkoutCard)
         .map((record) => ({ ...record, background: imagePath(record.image) }));
+      this.read.workouts = true;
+      this.tellReady();
     });
   }
 
-  getPrograms(): void {
+  /** `matchAfter`: the read of the current program, against which the programs are matched. */
+  getPrograms(matchAfter?: Promise<void>): void {
     const load = ++this.loads.programs;
-    void readTable(this.app.platform.store, KEYS.programs).then((records) => {
+    const reload = this.loads.current;
+    const read = readTable(this.app.platform.store, KEYS.programs);
+    void Promise.all([read, matchAfter]).then(([records]) => {
       if (load !== this.loads.programs) return;
       let featured: FeaturedEntry | undefined;
       const programs: ProgramEntry[] = [];
@@ -114,12 +133,49 @@ export class HomePage extends Screen<'home'> {
       this.featuredProgram = featured ? [featured] : [];
       if (featured) this.progress = featured.progress;
       this.programs = programs;
-      if (programs.length > 0) this.waiting = false;
-      else
-        void this.app.seeding.then(() => {
-          if (load === this.loads.programs) this.waiting = false;
-        });
+      this.read.programs = true;
+      this.tellReady();
+      if (programs.length > 0) {
+        this.waiting = false;
+        return;
+      }
+      if (this.waiting) this.app.firstFrame.markWaiting();
+      void this.app.seeding.then(() => {
+        // The seeding's last table starts a reload, whose programs are still to come.
+        if (load === this.loads.programs && reload === this.loads.current) this.waiting = false;
+      });
     });
+  }
+
+  /** Both lists have been read and the texts are in. */
+  private get listsRead(): boolean {
+    return this.read.workouts && this.read.programs && this.app.texts.ready;
+  }
+
+  /** Home is drawn only with what it shows: its lists and texts, and programs unless none will come. */
+  get drawable(): boolean {
+    return this.listsRead && !this.waiting;
+  }
+
+  protected override shouldUpdate(): boolean {
+    return this.drawable;
+  }
+
+  protected override textsChanged(): void {
+    this.tellReady();
+  }
+
+  private tellReady(): void {
+    if (this.listsRead) this.app.firstFrame.markReady();
+  }
+
+  protected override updated(): void {
+    this.app.firstFrame.markDrawn();
+  }
+
+  /** The entries of a row that are drawn now. */
+  private drawn<T>(entries: readonly T[]): readonly T[] {
+    return this.offScreenCards ? entries : entries.slice(0, SHOWN_CARDS);
   }
 
   /** The banner's badge: the progress as a percentage, once it is above 0. */
@@ -156,9 +212,7 @@ export class HomePage extends Screen<'home'> {
 
   private banner(): TemplateResult | typeof nothing {
     const entry = this.featuredProgram[0];
-    // Until the programs have been read, the banner's place is kept, so nothing below it jumps.
-    if (!entry)
-      return this.waiting ? html`<div class="banner banner--waiting" aria-hidden="true"></div>` : nothing;
+    if (!entry) return nothing;
     const badge = this.badge;
     return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
       <img
@@ -191,7 +245,7 @@ export class HomePage extends Screen<'home'> {
         ${sectionLabel(this.t('workouts'), 'center')}
         <ul class="row">
           ${repeat(
-            this.workouts,
+            this.drawn(this.workouts),
             (workout) => workout.id,
             (workout, index) =>
               html`<li class="row__item">
@@ -210,7 +264,7 @@ export class HomePage extends Screen<'home'> {
         ${sectionLabel(this.t('programs'), 'center')}
         <ul class="row">
           ${repeat(
-            this.programs,
+            this.drawn(this.programs),
             (program) => program.id,
             (program, index) =>
               html`<li class="row__item">
@@ -327,14 +381,7 @@ export class HomePage extends Screen<'home'> {
       .shelf {
         margin-top: var(--space-2);
       }
-      .banner--waiting {
-        background: var(--color-image-backdrop);
-        box-shadow: none;
-        cursor: default;
-      }
       .row {
-        /* A row keeps the height of its cards before they are read. */
-        min-height: calc(min((100vw - 2 * var(--space-2)) * 0.72, 320px) * 10 / 16 + 2 * var(--space-2));
         display: grid;
         grid-auto-flow: column;
         grid-auto-columns: min(72%, 320px);

@@ -91,12 +91,9 @@ export class ThemeColorStatusBar implements StatusBar {
 export class ElementSplash implements Splash {
   constructor(private readonly id = 'splash') {}
 
+  /** Gone at once, without fading: the first screen is drawn in the frame it leaves. */
   hide(): void {
-    const splash = document.getElementById(this.id);
-    if (!splash) return;
-    splash.classList.add('splash--gone');
-    splash.addEventListener('transitionend', () => splash.remove(), { once: true });
-    setTimeout(() => splash.remove(), 400);
+    document.getElementById(this.id)?.remove();
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ShippedFiles } from './files';
+import type { ShippedFiles, TableTexts } from './files';
 import { tableTexts } from './table-texts';
 
 /** Serves the given files; any other path fails like a missing file. */
@@ -13,7 +13,7 @@ export class FilesDouble implements ShippedFiles {
     return JSON.parse(JSON.stringify(this.files[path])) as unknown;
   }
 
-  async readTableTexts(path: string, tables: readonly string[]): Promise<Record<string, string> | undefined> {
+  async readTableTexts(path: string, tables: readonly string[]): Promise<TableTexts | undefined> {
     return tableTexts(await this.readJson(path), tables);
   }
 }

@@ -7,24 +7,37 @@ import {
   ThemeColorStatusBar,
   WakeLockKeepAwake,
 } from './device.browser';
+import type { EarlyStart } from './early-start.browser';
 import { FetchFiles } from './files.browser';
 import { deviceWallClock } from './local-time.browser';
 import type { Platform } from './platform';
 import { pageRestart } from './restart.browser';
 import { WebAudioSounds } from './sounds.browser';
+import { LaterSounds } from './sounds.later';
 import { createWebSpeech } from './speech.browser';
 import { IndexedDbStore } from './store.browser';
 import { BroadcastTabsChannel } from './tabs-channel.browser';
 import { DeadlineTimer, performanceClock } from './timer.browser';
 import { BrowserUserFiles } from './user-files.browser';
 
-export function createBrowserPlatform(): Platform {
+export interface StartTimes {
+  /** Settles when the first screen has what it draws first: the data file waits for it. */
+  readonly firstScreen: Promise<void>;
+  /** Settles when the first screen is drawn and the page is idle: the sounds wait for it. */
+  readonly later: Promise<void>;
+}
+
+/** The browser's services; `early` is what the page's head has started already. */
+export function createBrowserPlatform(
+  early?: EarlyStart,
+  times: StartTimes = { firstScreen: Promise.resolve(), later: Promise.resolve() },
+): Platform {
   return {
-    store: new IndexedDbStore(),
-    files: new FetchFiles(),
+    store: new IndexedDbStore(undefined, early?.store),
+    files: new FetchFiles(early?.files, times.firstScreen),
     timer: new DeadlineTimer(),
     clock: performanceClock,
-    sounds: new WebAudioSounds(),
+    sounds: new LaterSounds(new WebAudioSounds(), times.later),
     speech: createWebSpeech(),
     vibration: new BrowserVibration(),
     keepAwake: new WakeLockKeepAwake(),

@@ -1,52 +1,102 @@
-import { createStore, get, getMany, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { keepGoingOnError, OBJECT_STORE, openDatabase } from './database.browser';
 import type { KeyValueStore, StoreChange, StoredValue } from './store';
 
 function kindOf(value: unknown): StoredValue | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+/** What the page's head asked of the store before the app was loaded; each answer is taken once. */
+export interface EarlyReads {
+  readonly database: Promise<IDBDatabase>;
+  /** Values as stored, by key. */
+  readonly values: Map<string, Promise<unknown>>;
+  /** Whether each key holds a value, by key. */
+  readonly presence: Map<string, Promise<boolean>>;
+}
+
+interface Operation {
+  readonly issue: (store: IDBObjectStore) => IDBRequest;
+  readonly done: (result: unknown) => void;
+  readonly failed: (error: unknown) => void;
+}
+
 /**
- * IndexedDB keeps structured values, so numbers and texts come back as they were written. Every
- * operation answers with a promise, also where opening the database throws at once (no
- * `indexedDB` at all, or a privacy mode that refuses it).
+ * IndexedDB keeps structured values, so numbers and texts come back as they were written.
+ *
+ * Reads issued together share one transaction, and so do writes issued together: a transaction
+ * costs more than its requests. A failed request still fails only its own operation, and every
+ * operation answers once its transaction has ended, so a write is reported only once it is
+ * stored. Every operation answers with a promise, also where opening the database throws at
+ * once (no `indexedDB` at all, or a privacy mode that refuses it).
  */
 export class IndexedDbStore implements KeyValueStore {
-  private readonly db: UseStore;
+  private connection: Promise<IDBDatabase> | undefined;
+  private readonly batches = new Map<IDBTransactionMode, Operation[]>();
 
-  constructor(dbName = 'liftcraft', storeName = 'keyvalue') {
-    this.db = createStore(dbName, storeName);
+  constructor(
+    private readonly open: () => Promise<IDBDatabase> = () => openDatabase(),
+    private readonly early?: EarlyReads,
+  ) {
+    if (early) this.connection = this.keep(early.database);
   }
 
-  async get(key: string): Promise<StoredValue | undefined> {
-    return kindOf(await get(key, this.db));
+  get(key: string): Promise<StoredValue | undefined> {
+    const early = this.take(this.early?.values, key);
+    return (early ?? this.queue('readonly', (store) => store.get(key))).then(kindOf);
   }
 
-  async set(key: string, value: StoredValue): Promise<void> {
-    await set(key, value, this.db);
+  has(key: string): Promise<boolean> {
+    return (
+      this.take(this.early?.presence, key) ??
+      this.queue('readonly', (store) => store.count(key)).then((count) => Number(count) > 0)
+    );
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    this.forget(key);
+    return this.queue('readwrite', (store) => store.put(value, key)).then(() => undefined);
   }
 
   async update(changes: Readonly<Record<string, StoreChange>>): Promise<void> {
-    await this.db('readwrite', (store) => {
-      const transaction = store.transaction;
-      for (const [key, change] of Object.entries(changes)) {
-        const request = store.get(key);
-        request.onsuccess = () => {
-          try {
-            const next = change(kindOf(request.result));
-            if (next !== undefined) store.put(next, key);
-          } catch {
-            transaction.abort();
-          }
-        };
+    for (const key of Object.keys(changes)) this.forget(key);
+    const db = await this.database();
+    await new Promise<void>((resolve, reject) => {
+      const transaction = this.transaction(db, 'readwrite');
+      if (transaction instanceof Error) {
+        reject(transaction);
+        return;
       }
-      return promisifyRequest(transaction).catch((error: unknown) => {
-        throw error instanceof Error ? error : new Error('store update aborted');
-      });
+      const abort = () => {
+        try {
+          transaction.abort();
+        } catch {
+          // It has ended already.
+        }
+      };
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error ?? new Error('store update aborted'));
+      const store = transaction.objectStore(OBJECT_STORE);
+      try {
+        for (const [key, change] of Object.entries(changes)) {
+          const request = store.get(key);
+          request.onsuccess = () => {
+            try {
+              const next = change(kindOf(request.result));
+              if (next !== undefined) store.put(next, key);
+            } catch {
+              abort();
+            }
+          };
+        }
+      } catch {
+        abort();
+      }
     });
   }
 
+  /** One transaction reads them all, so the values are of one moment; the head's answers are not used. */
   async getMany(keys: readonly string[]): Promise<Record<string, StoredValue>> {
-    const values = await getMany([...keys], this.db);
+    const values = await Promise.all(keys.map((key) => this.queue('readonly', (store) => store.get(key))));
     const found: Record<string, StoredValue> = {};
     keys.forEach((key, index) => {
       const value = kindOf(values[index]);
@@ -56,19 +106,142 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   async replace(values: Readonly<Record<string, StoredValue>>): Promise<void> {
-    await this.db('readwrite', (store) => {
+    this.early?.values.clear();
+    this.early?.presence.clear();
+    const db = await this.database();
+    await new Promise<void>((resolve, reject) => {
+      const transaction = this.transaction(db, 'readwrite');
+      if (transaction instanceof Error) {
+        reject(transaction);
+        return;
+      }
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error ?? new Error('store replace aborted'));
       try {
+        const store = transaction.objectStore(OBJECT_STORE);
         store.clear();
         for (const [key, value] of Object.entries(values)) store.put(value, key);
       } catch (error) {
         // Left to itself the transaction would commit the clearing without the values.
-        store.transaction.abort();
-        throw error;
+        transaction.abort();
+        reject(error);
       }
-      return promisifyRequest(store.transaction).catch((error: unknown) => {
-        throw error instanceof Error ? error : new Error('store replace aborted');
-      });
     });
+  }
+
+  /** An answer of the page's head, if it has one for this key that nobody has taken. */
+  private take<T>(answers: Map<string, Promise<T>> | undefined, key: string): Promise<T> | undefined {
+    const answer = answers?.get(key);
+    if (answer) answers?.delete(key);
+    return answer;
+  }
+
+  /** A write makes the head's answers for its key stale. */
+  private forget(key: string): void {
+    this.early?.values.delete(key);
+    this.early?.presence.delete(key);
+  }
+
+  private queue(mode: IDBTransactionMode, issue: Operation['issue']): Promise<unknown> {
+    return new Promise((done, failed) => {
+      let batch = this.batches.get(mode);
+      if (!batch) {
+        const operations: Operation[] = [];
+        batch = operations;
+        this.batches.set(mode, operations);
+        this.database().then(
+          (db) => this.run(db, mode, operations),
+          (error: unknown) => {
+            this.close(operations, mode);
+            for (const operation of operations) operation.failed(error);
+          },
+        );
+      }
+      batch.push({ issue, done, failed });
+    });
+  }
+
+  /** Later operations go into a batch of their own. */
+  private close(operations: Operation[], mode: IDBTransactionMode): void {
+    if (this.batches.get(mode) === operations) this.batches.delete(mode);
+  }
+
+  private run(db: IDBDatabase, mode: IDBTransactionMode, operations: Operation[]): void {
+    this.close(operations, mode);
+    const transaction = this.transaction(db, mode);
+    if (transaction instanceof Error) {
+      for (const operation of operations) operation.failed(transaction);
+      return;
+    }
+    const store = transaction.objectStore(OBJECT_STORE);
+    const outcomes: { operation: Operation; ok: boolean; result?: unknown; error?: unknown }[] = [];
+    for (const operation of operations) {
+      let request: IDBRequest;
+      try {
+        request = operation.issue(store);
+      } catch (error) {
+        operation.failed(error);
+        continue;
+      }
+      const outcome: (typeof outcomes)[number] = { operation, ok: false };
+      outcomes.push(outcome);
+      request.onsuccess = () => {
+        outcome.ok = true;
+        outcome.result = request.result;
+      };
+      keepGoingOnError(request, (error) => {
+        outcome.error = error;
+      });
+    }
+    transaction.oncomplete = () => {
+      for (const { operation, ok, result, error } of outcomes) {
+        if (ok) operation.done(result);
+        else operation.failed(error);
+      }
+    };
+    transaction.onabort = () => {
+      const aborted = transaction.error ?? new Error('store transaction aborted');
+      for (const { operation, error } of outcomes) operation.failed(error ?? aborted);
+    };
+  }
+
+  /** A transaction, or the error why none can be had; a connection that cannot give one is let go. */
+  private transaction(db: IDBDatabase, mode: IDBTransactionMode): IDBTransaction | Error {
+    try {
+      return db.transaction(OBJECT_STORE, mode);
+    } catch (error) {
+      this.connection = undefined;
+      return error instanceof Error ? error : new Error('no store transaction');
+    }
+  }
+
+  private database(): Promise<IDBDatabase> {
+    if (!this.connection) {
+      let opening: Promise<IDBDatabase>;
+      try {
+        opening = this.open();
+      } catch (error) {
+        opening = Promise.reject(error);
+      }
+      this.connection = this.keep(opening);
+    }
+    return this.connection;
+  }
+
+  /** Opens again next time once this connection is closed by the browser or failed to open. */
+  private keep(opening: Promise<IDBDatabase>): Promise<IDBDatabase> {
+    const forget = () => {
+      if (this.connection === opening) this.connection = undefined;
+    };
+    opening.then((db) => {
+      db.addEventListener('close', forget);
+      // Another page upgrading the database waits for this connection to go.
+      db.addEventListener('versionchange', () => {
+        db.close();
+        forget();
+      });
+    }, forget);
+    return opening;
   }
 }
 

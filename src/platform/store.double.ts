@@ -1,6 +1,6 @@
 import type { KeyValueStore, StoreChange, StoredValue } from './store';
 
-type OperationKind = 'get' | 'set' | 'update' | 'getMany' | 'replace';
+type OperationKind = 'get' | 'has' | 'set' | 'update' | 'getMany' | 'replace';
 
 export interface PendingOperation {
   readonly kind: OperationKind;
@@ -33,9 +33,10 @@ export class StoreDouble implements KeyValueStore {
 
   /**
    * Every later operation on this key fails (e.g. "get:liftcraft_music" or "set:liftcraft_music");
-   * an update, a getMany or a replace fails as a whole when any of its keys fails.
+   * "get" fails every read of the key, of its value or of its presence; an update, a getMany or a
+   * replace fails as a whole when any of its keys fails.
    */
-  failOn(kind: OperationKind, key: string): void {
+  failOn(kind: Exclude<OperationKind, 'has'>, key: string): void {
     this.failing.add(`${kind}:${key}`);
   }
 
@@ -46,6 +47,11 @@ export class StoreDouble implements KeyValueStore {
   get(key: string): Promise<StoredValue | undefined> {
     this.log.push({ kind: 'get', key });
     return this.enqueue('get', key, undefined, () => this.data.get(key));
+  }
+
+  has(key: string): Promise<boolean> {
+    this.log.push({ kind: 'has', key });
+    return this.enqueue('has', key, undefined, () => this.data.has(key));
   }
 
   set(key: string, value: StoredValue): Promise<void> {
@@ -133,7 +139,8 @@ export class StoreDouble implements KeyValueStore {
           if (settled) return;
           settled = true;
           this.remove(op);
-          if (this.failing.has(`${kind}:${key}`)) reject(new Error(`store ${kind} failed: ${key}`));
+          const failing = this.failing.has(`${kind === 'has' ? 'get' : kind}:${key}`);
+          if (failing) reject(new Error(`store ${kind} failed: ${key}`));
           else {
             try {
               resolve(run());

@@ -9,6 +9,8 @@ export type StoreChange = (current: StoredValue | undefined) => StoredValue | un
 
 export interface KeyValueStore {
   get(key: string): Promise<StoredValue | undefined>;
+  /** Whether the key holds a value, without reading the value itself (a table can be large). */
+  has(key: string): Promise<boolean>;
   set(key: string, value: StoredValue): Promise<void>;
   /**
    * Applies each key's change to the value stored at that moment, all in one transaction: either

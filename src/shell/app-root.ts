@@ -7,6 +7,7 @@ import { seedDatabase } from '../store/seeding';
 import { Texts } from '../store/texts';
 import type { App } from './app';
 import { EventBus } from './bus';
+import { FirstFrame } from './first-frame';
 import type { ScreenFactory } from './page-stack';
 import type { TabsPage } from './tabs-page';
 
@@ -41,7 +42,13 @@ export class AppRoot extends LitElement {
   private seeded = () => {};
 
   /** Builds the app's services and the tab screen; returns the services for the screens. */
-  start(platform: Platform, tabs: TabsPage, factory: ScreenFactory, win?: Window): App {
+  start(
+    platform: Platform,
+    tabs: TabsPage,
+    factory: ScreenFactory,
+    win?: Window,
+    frame: FirstFrame = new FirstFrame(),
+  ): App {
     this.platform = platform;
     this.lang = FALLBACK_LANGUAGE;
     this.dbDone = 0;
@@ -50,7 +57,13 @@ export class AppRoot extends LitElement {
       seeded = resolve;
     });
     this.seeded = seeded;
-    const app: App = { platform, bus: new EventBus(), texts: new Texts(platform.files), seeding };
+    const app: App = {
+      platform,
+      bus: new EventBus(),
+      texts: new Texts(platform.files),
+      seeding,
+      firstFrame: frame,
+    };
     app.bus.connect(platform.tabs);
     this.services = app;
     app.texts.onChange(() => {

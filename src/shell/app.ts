@@ -1,6 +1,7 @@
 import type { Platform } from '../platform/platform';
 import type { Texts } from '../store/texts';
 import type { EventBus } from './bus';
+import type { FirstFrame } from './first-frame';
 
 /** Settles once the first-run seeding has ended, whatever came of it (or at once in tests). */
 export type SeedingEnd = Promise<void>;
@@ -11,4 +12,5 @@ export interface App {
   readonly bus: EventBus;
   readonly texts: Texts;
   readonly seeding: SeedingEnd;
+  readonly firstFrame: FirstFrame;
 }

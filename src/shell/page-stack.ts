@@ -4,7 +4,7 @@ import type { Screen } from './screen';
 
 /**
  * Makes the screen of a route, not yet attached. A screen whose code has not been loaded yet
- * comes as a promise; tab roots always come at once.
+ * comes as a promise; a stack is only made for a root that has come.
  */
 export type ScreenFactory = <R extends RouteName>(route: R) => Screen<R> | Promise<Screen<R>>;
 
@@ -31,8 +31,9 @@ export class PageStack implements Navigator {
     private readonly view: StackView,
     root: RootRoute,
     private readonly changed: (stack: PageStack) => void = () => undefined,
+    made?: Screen,
   ) {
-    const screen = this.rootScreen(root);
+    const screen = this.rootScreen(root, made);
     this.screens.push(screen);
     this.view.showRoot(screen, []);
   }
@@ -115,9 +116,9 @@ export class PageStack implements Navigator {
     this.changed(this);
   }
 
-  private rootScreen(route: RootRoute): Screen {
-    const made = this.factory(route);
-    if (made instanceof Promise) throw new Error(`the root screen ${route} must be loaded with the app`);
+  /** `made`: the root's screen, when the tab had it made already. */
+  private rootScreen(route: RootRoute, made: Screen | Promise<Screen> = this.factory(route)): Screen {
+    if (made instanceof Promise) throw new Error(`the root screen ${route} must be loaded before its stack`);
     return this.attach(made, {} as Routes[typeof route]);
   }
 

@@ -27,13 +27,21 @@ export abstract class Screen<R extends RouteName = RouteName> extends LitElement
     this.app = context.app;
     this.nav = context.nav;
     this.params = context.params;
-    this.disposers.push(context.app.texts.onChange(() => this.requestUpdate()));
+    this.disposers.push(
+      context.app.texts.onChange(() => {
+        this.textsChanged();
+        this.requestUpdate();
+      }),
+    );
     this.build();
     return this;
   }
 
   /** Reads parameters and the store; runs once, right after the screen is attached. */
   protected build(): void {}
+
+  /** A catalogue of texts has been read. */
+  protected textsChanged(): void {}
 
   /** The screen has become the visible one. */
   entered(): void {}

@@ -7,6 +7,7 @@ import { DomStackView } from './dom-stack-view';
 import { HistorySync } from './history-sync';
 import { PageStack, type ScreenFactory } from './page-stack';
 import type { RootRoute } from './routes';
+import type { Screen } from './screen';
 
 interface TabSpec {
   readonly title: TextKey;
@@ -36,11 +37,15 @@ export class TabsPage extends LitElement {
   private readonly views: DomStackView[] = TABS.map(() => new DomStackView());
   private history?: HistorySync;
   private readonly resizes = new ResizeObserver(() => this.fitTitles());
+  /** A tab chosen while its screen's code is still loading. */
+  private opening: number | undefined;
+  private fitting = false;
 
   setup(app: App, factory: ScreenFactory, win: Window | undefined = window): this {
     this.app = app;
     this.factory = factory;
     app.texts.onChange(() => this.requestUpdate());
+    void app.firstFrame.ready.then(() => this.requestUpdate());
     if (win) {
       this.history = new HistorySync(win, (depth) => this.backTo(depth));
       win.addEventListener('keydown', (event) => this.onEscape(event));
@@ -57,12 +62,34 @@ export class TabsPage extends LitElement {
     const app = this.app;
     const factory = this.factory;
     if (!app || !factory) return;
+    let stack = this.stacks[tab];
+    let root: Screen | undefined;
+    if (!stack) {
+      const made = factory(TABS[tab]!.root);
+      if (made instanceof Promise) {
+        // The tab's screen is still loading: the tab opens once it is in, unless another was chosen.
+        this.opening = tab;
+        made.then(
+          () => {
+            if (this.opening === tab) this.select(tab);
+          },
+          () => undefined,
+        );
+        return;
+      }
+      root = made;
+    }
+    this.opening = undefined;
     if (this.stacks[this.selected] && tab !== this.selected) this.stacks[this.selected]?.deselect();
     this.selected = tab;
-    let stack = this.stacks[tab];
     if (!stack) {
-      stack = new PageStack(app, factory, this.views[tab]!, TABS[tab]!.root, (changed) =>
-        this.stackChanged(changed),
+      stack = new PageStack(
+        app,
+        factory,
+        this.views[tab]!,
+        TABS[tab]!.root,
+        (changed) => this.stackChanged(changed),
+        root,
       );
       this.stacks[tab] = stack;
     }
@@ -101,6 +128,11 @@ export class TabsPage extends LitElement {
     this.resizes.disconnect();
   }
 
+  /** The tab bar is first drawn together with home, with their data and titles: one layout for both. */
+  protected override shouldUpdate(): boolean {
+    return this.app?.firstFrame.isReady ?? false;
+  }
+
   protected override firstUpdated(): void {
     const bar = this.renderRoot.querySelector('.tab-bar__list');
     if (bar) this.resizes.observe(bar);
@@ -111,8 +143,21 @@ export class TabsPage extends LitElement {
     for (const title of this.renderRoot.querySelectorAll<HTMLElement>('.tab__title')) fitText(title);
   }
 
+  /**
+   * Titles are measured in the next frame, once the screens drawn with this update are in, so the
+   * page is laid out once for both and not once more for the measuring alone.
+   */
+  private fitTitlesSoon(): void {
+    if (this.fitting) return;
+    this.fitting = true;
+    requestAnimationFrame(() => {
+      this.fitting = false;
+      this.fitTitles();
+    });
+  }
+
   protected override updated(changed: PropertyValues<this>): void {
-    this.fitTitles();
+    this.fitTitlesSoon();
     if (changed.has('selected')) {
       const button = this.renderRoot.querySelector<HTMLButtonElement>(`#tab-${this.selected}`);
       if (button && this.shadowRoot?.activeElement?.getAttribute('role') === 'tab') button.focus();

@@ -1,4 +1,4 @@
-import type { ShippedFiles } from '../platform/files';
+import type { ShippedFiles, TableTexts } from '../platform/files';
 import type { KeyValueStore } from '../platform/store';
 import { TABLE_KEYS } from './keys';
 import { databasePath, type LanguageCode } from './language';
@@ -12,11 +12,12 @@ export interface SeedingDeps {
 
 /**
  * Copies each table of the language's data file into the store unless its key already holds
- * a value. The six keys are read at once and each table settles on its own, so a failed
- * read or write ends only that table's step.
+ * a value. The six keys are tested at once and each table settles on its own, so a failed
+ * test or write ends only that table's step. A test asks only whether the key holds a value:
+ * the stored tables are never read here.
  */
 export async function seedDatabase(deps: SeedingDeps, lang: LanguageCode): Promise<void> {
-  let texts: Record<string, string> | undefined;
+  let texts: TableTexts | undefined;
   try {
     texts = await deps.files.readTableTexts(
       databasePath(lang),
@@ -30,11 +31,10 @@ export async function seedDatabase(deps: SeedingDeps, lang: LanguageCode): Promi
   await Promise.all(
     TABLE_KEYS.map(async ([name, key]) => {
       try {
-        const stored = await deps.store.get(key);
-        if (stored === undefined) {
+        if (!(await deps.store.has(key))) {
           const text = tables[name];
           if (text === undefined) return;
-          await deps.store.set(key, text);
+          await deps.store.set(key, text());
         }
         deps.settled();
       } catch {

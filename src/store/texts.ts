@@ -41,6 +41,14 @@ export class Texts {
     return this.catalogues.has(this.current) ? this.current : this.fallback;
   }
 
+  /**
+   * Whether every text can be shown as it will stay: the current catalogue and the fallback
+   * have both been read (or failed to be). Before a language is chosen, none is.
+   */
+  get ready(): boolean {
+    return this.settled.has(this.current) && this.settled.has(this.fallback);
+  }
+
   setFallback(code: LanguageCode): Promise<void> {
     this.fallback = code;
     return this.load(code);

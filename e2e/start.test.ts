@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { tab, waitForSeeding } from './support';
+
+const database = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8'))[0];
+const programName = (id: number): string => database.programs.find((p: { id: number }) => p.id === id).name;
+
+interface HomeFrame {
+  banner: string | null;
+  cards: number;
+}
+
+/** Notes, frame by frame from the page itself, what the home screen shows once it shows anything. */
+function watchHomeFrames() {
+  const frames: HomeFrame[] = [];
+  (window as unknown as { homeFrames: HomeFrame[] }).homeFrames = frames;
+  const look = () => {
+    const home = document
+      .querySelector('app-root')
+      ?.shadowRoot?.querySelector('page-tabs')
+      ?.shadowRoot?.querySelector('#panel-0 page-home')?.shadowRoot;
+    if (home && home.childElementCount > 0)
+      frames.push({
+        banner: home.querySelector('.banner__title')?.textContent ?? null,
+        cards: home.querySelectorAll('.card').length,
+      });
+    if (frames.length < 20) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const homeFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { homeFrames: HomeFrame[] }).homeFrames);
+
+function putStored(page: Page, key: string, value: number): Promise<void> {
+  return page.evaluate(
+    ([storeKey, storeValue]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('liftcraft');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyvalue', 'readwrite');
+          transaction.objectStore('keyvalue').put(storeValue, storeKey);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+test.describe('the start', () => {
+  test('a first start draws the tab bar at once and home once, with the seeded tables', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/json/en.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(watchHomeFrames);
+    await page.goto('./');
+    await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
+    expect(await homeFrames(page)).toEqual([]);
+    release();
+    await expect(page.locator('#panel-0 page-home .banner__title')).toHaveText(programName(1));
+    const [first] = await homeFrames(page);
+    expect(first?.banner).toBe(programName(1));
+    expect(first?.cards).toBeGreaterThan(0);
+    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
+      database.workouts.length + database.programs.length,
+    );
+  });
+
+  test('a later start draws home in its first frame with the stored tables and asks first for its banner', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await putStored(page, 'liftcraft_current_program', 3);
+    await page.addInitScript(watchHomeFrames);
+    await page.reload();
+    await expect(page.locator('#panel-0 page-home .banner__title')).toHaveText(programName(3));
+    const [first] = await homeFrames(page);
+    expect(first).toEqual({ banner: programName(3), cards: expect.any(Number) });
+    expect(first?.cards).toBeGreaterThan(0);
+    const image = database.programs.find((p: { id: number }) => p.id === 3).image;
+    const preload = page.locator(`head link[rel="preload"][as="image"][href="assets/imgs/${image}"]`);
+    await expect(preload).toHaveAttribute('fetchpriority', 'high');
+  });
+
+  test('an offline start after the first one draws home with its data', async ({ page, context }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.addInitScript(watchHomeFrames);
+    await page.reload();
+    await expect(page.locator('#panel-0 page-home .banner__title')).toHaveText(programName(1));
+    const [first] = await homeFrames(page);
+    expect(first?.banner).toBe(programName(1));
+    expect(first?.cards).toBeGreaterThan(0);
+  });
+});

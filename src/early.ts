@@ -1,0 +1,35 @@
+// Runs in the page's head, before the app's module has loaded: opens the store with the reads
+// of the first screen and fetches the first files, so that their answers are in when the app
+// asks for them. It also asks early for the picture of the current program's banner.
+import { featuredImage } from './browse/featured-program';
+import { navigatorLanguage } from './platform/device.browser';
+import { startEarly } from './platform/early-start.browser';
+import { KEYS, TABLE_KEYS } from './store/keys';
+import { cataloguePath, chooseLanguage, databasePath, FALLBACK_LANGUAGE } from './store/language';
+
+const code = chooseLanguage(navigatorLanguage.tag());
+const start = startEarly({
+  values: [KEYS.currentProgram, KEYS.workouts, KEYS.programs],
+  presence: TABLE_KEYS.map(([, key]) => key),
+  files: [...new Set([cataloguePath(FALLBACK_LANGUAGE), cataloguePath(code)])],
+  laterFiles: [databasePath(code)],
+});
+window.liftcraftStart = start;
+
+const current = start.store.values.get(KEYS.currentProgram);
+const programs = start.store.values.get(KEYS.programs);
+if (current && programs) {
+  Promise.all([current, programs]).then(
+    ([id, table]) => {
+      const image = featuredImage(id, table);
+      if (!image) return;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = image;
+      link.setAttribute('fetchpriority', 'high');
+      document.head.append(link);
+    },
+    () => undefined,
+  );
+}
