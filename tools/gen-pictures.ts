@@ -2,6 +2,7 @@
 //
 //   cd tools && npx tsx gen-pictures.ts            all pictures
 //   cd tools && npx tsx gen-pictures.ts ex program only files whose names start so
+//   cd tools && npx tsx gen-pictures.ts --draft    draw poses that fail their check too
 //
 // Every picture is an SVG built here from simple shapes, rasterised by resvg and
 // encoded by sharp (JPEG, or PNG for the icon and the trophy). There is no text
@@ -9,7 +10,10 @@
 // fixed seed, so a re-run writes byte-identical files.
 //
 // Exercise pictures: one figure per exercise in the pose of content/poses.ts,
-// the start position as a pale ghost behind the key position, on a mat.
+// the start position as a pale ghost behind the key position, on a mat. Every
+// pose is solved against the floor and its props by pose-model.ts and checked
+// there; a pose that a real body could not hold stops the run (--draft draws
+// it anyway and prints what is wrong).
 // Workout and program pictures: posed figures from the same library composed
 // on a colour scheme of their own, darker towards the bottom so that a white
 // title on a dark gradient stays readable.
@@ -20,19 +24,35 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { exercises } from './content/exercises.ts';
+import { poses } from './content/poses.ts';
 import {
   type Arrow,
+  add,
+  angleOf,
+  at,
+  BODY,
+  checkScene,
+  dir,
   type ExercisePose,
+  headAxis,
   type Inset,
-  type Joint,
-  type Pose,
-  type Prop,
-  poses,
+  len,
+  lerp,
+  mul,
+  norm,
+  type P,
+  type PlacedProp,
+  PROP,
+  placeScene,
+  rad,
   type Scene,
-  type Segment,
-} from './content/poses.ts';
+  type Skeleton,
+  sub,
+} from './pose-model.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
+/** With --draft a pose that fails its check is drawn anyway and its problems are printed, to see what is wrong. */
+const draft = process.argv.includes('--draft');
 const outDir = join(here, '..', 'public', 'assets', 'imgs');
 
 // ---------------------------------------------------------------------------
@@ -63,50 +83,6 @@ const C = {
   wall: '#E7D3C8',
   wallEdge: '#D5BCAE',
   cushion: '#FFB74D',
-};
-
-// ---------------------------------------------------------------------------
-// Geometry
-
-interface P {
-  x: number;
-  y: number;
-}
-
-const rad = (deg: number): number => (deg * Math.PI) / 180;
-const dir = (deg: number): P => ({ x: Math.cos(rad(deg)), y: Math.sin(rad(deg)) });
-const add = (a: P, b: P): P => ({ x: a.x + b.x, y: a.y + b.y });
-const sub = (a: P, b: P): P => ({ x: a.x - b.x, y: a.y - b.y });
-const mul = (a: P, k: number): P => ({ x: a.x * k, y: a.y * k });
-const len = (a: P): number => Math.hypot(a.x, a.y);
-const norm = (a: P): P => {
-  const l = len(a) || 1;
-  return { x: a.x / l, y: a.y / l };
-};
-const angleOf = (a: P): number => (Math.atan2(a.y, a.x) * 180) / Math.PI;
-const lerp = (a: P, b: P, t: number): P => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
-const at = (p: P, deg: number, d: number): P => add(p, mul(dir(deg), d));
-
-/** Body proportions in body units (a standing figure is about 178 units tall). */
-const BODY = {
-  torso: 52,
-  neck: 6,
-  headR: 12.5,
-  upperArm: 30,
-  foreArm: 26,
-  handR: 6,
-  thigh: 43,
-  shin: 41,
-  foot: 14,
-  heel: 3,
-  torsoW: 26,
-  upperArmW: 12,
-  foreArmW: 10,
-  thighW: 17,
-  shinW: 13.5,
-  footW: 8.5,
-  shoulderHalf: 14,
-  hipHalf: 10,
 };
 
 // ---------------------------------------------------------------------------
@@ -171,43 +147,8 @@ function unionBox(boxes: readonly Box[]): Box {
   };
 }
 
-function moveShape(s: Shape, d: P): Shape {
-  switch (s.t) {
-    case 'line':
-      return { ...s, pts: s.pts.map((p) => add(p, d)) };
-    case 'poly':
-      return { ...s, pts: s.pts.map((p) => add(p, d)) };
-    case 'dot':
-    case 'cap':
-      return { ...s, c0: add(s.c0, d) };
-    case 'rect':
-      return { ...s, x: s.x + d.x, y: s.y + d.y };
-  }
-}
-
-function mirrorShape(s: Shape): Shape {
-  const m = (p: P): P => ({ x: -p.x, y: p.y });
-  switch (s.t) {
-    case 'line':
-      return { ...s, pts: s.pts.map(m) };
-    case 'poly':
-      return { ...s, pts: s.pts.map(m) };
-    case 'dot':
-      return { ...s, c0: m(s.c0) };
-    case 'cap':
-      return { ...s, c0: m(s.c0), a0: 180 - s.a1, a1: 180 - s.a0 };
-    case 'rect':
-      return { ...s, x: -s.x - s.w };
-  }
-}
-
 // ---------------------------------------------------------------------------
-// The figure
-
-export interface Body {
-  joints: Record<Joint, P>;
-  shapes: Shape[];
-}
+// The figure, drawn from a solved skeleton
 
 interface Colours {
   skin: string;
@@ -217,7 +158,7 @@ interface Colours {
   shirtFar: string;
   pants: string;
   pantsFar: string;
-  /** Draw the face details (eyes, ear); off for ghosts. */
+  /** Draw the face details (eyes, nose, ear); off for ghosts. */
   details: boolean;
 }
 
@@ -236,133 +177,91 @@ export function silhouette(c: string): Colours {
   return { skin: c, skinFar: c, hair: c, shirt: c, shirtFar: c, pants: c, pantsFar: c, details: false };
 }
 
-/** Points along the quadratic curve of the spine. */
-function spinePoints(hip: P, ctrl: P, neck: P, t0: number, t1: number): P[] {
-  const out: P[] = [];
-  const n = 10;
-  for (let i = 0; i <= n; i++) {
-    const t = t0 + ((t1 - t0) * i) / n;
-    const a = lerp(hip, ctrl, t);
-    const b = lerp(ctrl, neck, t);
-    out.push(lerp(a, b, t));
-  }
-  return out;
-}
-
-/** Solves a pose into joint positions (hips at the origin) and the shapes that draw it. */
-export function buildBody(p: Pose, col: Colours = FULL): Body {
-  const view = p.view ?? 'side';
-  const k = (s: Segment): number => p.short?.[s] ?? 1;
-  const hip: P = { x: 0, y: 0 };
-  const T = BODY.torso * k('torso');
-  const straightNeck = at(hip, p.torso, T);
-  const ctrl = add(at(hip, p.torso, T / 2), mul(dir(p.torso + 90), p.bend ?? 0));
-  // Keep the length of the torso when it curves: push the neck out a little.
-  const neck = p.bend
-    ? add(hip, mul(norm(sub(straightNeck, hip)), T * (1 - Math.abs(p.bend) / (T * 3.2))))
-    : straightNeck;
-  const topDir = angleOf(sub(neck, ctrl));
-  const perp = dir(p.torso - 90); // towards N in the front view
+/** The shapes that draw a solved skeleton, in drawing order. */
+export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
+  const p = s.pose;
+  const j = s.joints;
+  const view = s.view;
   const side = view === 'side';
+  // +1 when the figure faces right, -1 when a mirror turned it to the left.
+  const facing = p.mirror ? -1 : 1;
 
-  const shoulderBase = at(neck, topDir + 180, side ? 9 : 8);
-  const shoulderN = side ? shoulderBase : add(shoulderBase, mul(perp, BODY.shoulderHalf + 1));
-  const shoulderF = side ? shoulderBase : sub(shoulderBase, mul(perp, BODY.shoulderHalf + 1));
-  const hipN = side ? hip : add(hip, mul(perp, BODY.hipHalf - 1));
-  const hipF = side ? hip : sub(hip, mul(perp, BODY.hipHalf - 1));
-
-  const elbowN = at(shoulderN, p.armN[0], BODY.upperArm * k('upperArmN'));
-  const elbowF = at(shoulderF, p.armF[0], BODY.upperArm * k('upperArmF'));
-  const wristN = at(elbowN, p.armN[1], BODY.foreArm * k('foreArmN'));
-  const wristF = at(elbowF, p.armF[1], BODY.foreArm * k('foreArmF'));
-  const kneeN = at(hipN, p.legN[0], BODY.thigh * k('thighN'));
-  const kneeF = at(hipF, p.legF[0], BODY.thigh * k('thighF'));
-  const ankleN = at(kneeN, p.legN[1], BODY.shin * k('shinN'));
-  const ankleF = at(kneeF, p.legF[1], BODY.shin * k('shinF'));
-  const defFoot = (shin: number, isN: boolean): number => (side ? shin + 90 : isN ? -30 : -150);
-  const footN = p.footN ?? defFoot(p.legN[1], true);
-  const footF = p.footF ?? defFoot(p.legF[1], false);
-  const footLenN = BODY.foot * (p.short?.footN ?? (side ? 1 : 0.6));
-  const footLenF = BODY.foot * (p.short?.footF ?? (side ? 1 : 0.6));
-  const toeN = at(ankleN, footN, footLenN);
-  const toeF = at(ankleF, footF, footLenF);
-  const heelN = at(ankleN, footN + 180, BODY.heel);
-  const heelF = at(ankleF, footF + 180, BODY.heel);
-  const headAim = p.head ?? topDir;
-  const head = at(neck, headAim, BODY.neck * k('neck') + BODY.headR);
-  const chest = spinePoints(hip, ctrl, neck, 0.65, 0.65)[0];
-
-  const joints: Record<Joint, P> = {
-    hip,
-    neck,
-    head,
-    chest,
-    shoulderN,
-    shoulderF,
-    elbowN,
-    elbowF,
-    wristN,
-    wristF,
-    hipN,
-    hipF,
-    kneeN,
-    kneeF,
-    ankleN,
-    ankleF,
-    toeN,
-    toeF,
-    heelN,
-    heelF,
-  };
-
-  // --- shapes, part by part
-  const arm = (s: P, e: P, w: P, near: boolean): Shape[] => {
+  const arm = (n: 'N' | 'F'): Shape[] => {
+    const near = n === 'N';
     const skin = near || !side ? col.skin : col.skinFar;
     const shirt = near || !side ? col.shirt : col.shirtFar;
-    const hand: Shape = p.fists
-      ? { t: 'dot', c0: at(w, angleOf(sub(w, e)), 2), r: BODY.handR + 1, c: skin }
-      : { t: 'dot', c0: at(w, angleOf(sub(w, e)), 1.5), r: BODY.handR, c: skin };
-    return [
-      { t: 'line', pts: [s, e], w: BODY.upperArmW, c: skin },
-      { t: 'line', pts: [e, w], w: BODY.foreArmW, c: skin },
-      hand,
-      { t: 'line', pts: [s, lerp(s, e, 0.42)], w: BODY.upperArmW + 1.5, c: shirt },
+    const sh = j[`shoulder${n}`];
+    const el = j[`elbow${n}`];
+    const wr = j[`wrist${n}`];
+    const fi = j[`fingers${n}`];
+    const out: Shape[] = [
+      { t: 'line', pts: [sh, el], w: BODY.upperArmW, c: skin },
+      { t: 'line', pts: [el, wr], w: BODY.foreArmW, c: skin },
     ];
+    if (p.fists) {
+      out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
+    } else {
+      const hd = angleOf(sub(fi, wr));
+      // A mitten: the palm and fingers as one rounded piece, the thumb on the side the figure faces.
+      out.push({ t: 'line', pts: [wr, lerp(wr, fi, 0.55), fi], w: BODY.handW, c: skin });
+      if (side)
+        out.push({
+          t: 'line',
+          pts: [at(wr, hd, 3), at(at(wr, hd, 4), hd + 48 * facing, 5.5)],
+          w: 5,
+          c: skin,
+        });
+    }
+    out.push({ t: 'line', pts: [sh, lerp(sh, el, 0.42)], w: BODY.upperArmW + 1.5, c: shirt });
+    return out;
   };
-  const leg = (h: P, kn: P, an: P, heel: P, toe: P, near: boolean): Shape[] => {
+  const leg = (n: 'N' | 'F'): Shape[] => {
+    const near = n === 'N';
     const pants = near || !side ? col.pants : col.pantsFar;
     const skin = near || !side ? col.skin : col.skinFar;
+    const heel = j[`heel${n}`];
+    const toe = j[`toe${n}`];
     return [
-      { t: 'line', pts: [h, kn], w: BODY.thighW, c: pants },
-      { t: 'line', pts: [kn, an], w: BODY.shinW, c: pants },
-      { t: 'line', pts: [heel, toe], w: BODY.footW, c: skin },
+      { t: 'line', pts: [j[`hip${n}`], j[`knee${n}`]], w: BODY.thighW, c: pants },
+      { t: 'line', pts: [j[`knee${n}`], j[`ankle${n}`]], w: BODY.shinW, c: pants },
+      { t: 'line', pts: [heel, lerp(heel, toe, 0.5), toe], w: BODY.footW, c: skin },
     ];
   };
 
   const headShapes = (): Shape[] => {
     const r = BODY.headR;
-    const headDir = p.crown ?? headAim;
+    const head = j.head;
+    const axis = headAxis(s);
     const face = p.face ?? (view === 'side' ? 'profile' : view === 'front' ? 'front' : 'back');
     const out: Shape[] = [
-      { t: 'line', pts: [at(neck, headAim + 180, 4), head], w: 10, c: col.skin },
+      { t: 'line', pts: [at(j.neck, axis + 180, 4), at(head, axis + 180, r * 0.5)], w: 10, c: col.skin },
       { t: 'dot', c0: head, r, c: col.skin },
     ];
     if (face === 'profile') {
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 28, a1: headDir + 165, c: col.hair });
+      // The face looks square to the neck, forwards: the gaze follows the head.
+      const gaze = axis - 90 * facing;
+      const back = axis + 90 * facing;
+      // Hair over the crown and the back of the head, the hairline a little in front of the top.
+      const a0 = facing > 0 ? axis - 22 : back - 75;
+      const a1 = facing > 0 ? back + 75 : axis + 22;
+      // The jaw fills out the lower front of the head, so the face sits forwards, not on top.
+      out.push({ t: 'dot', c0: at(head, gaze - 48 * facing, r * 0.42), r: r * 0.66, c: col.skin });
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0, a1, c: col.hair });
+      out.push({ t: 'dot', c0: at(head, gaze - 14 * facing, r * 0.95), r: 2.5, c: col.skin });
       if (col.details) {
-        out.push({ t: 'dot', c0: at(head, headDir - 52, r * 0.52), r: 1.6, c: C.eye });
-        out.push({ t: 'dot', c0: at(head, headDir + 100, 1.2), r: 3, c: C.skinFar });
+        out.push({ t: 'dot', c0: at(head, gaze + 8 * facing, r * 0.62), r: 1.6, c: C.eye });
+        out.push({ t: 'dot', c0: at(head, back - 12 * facing, 1.2), r: 2.8, c: C.skinFar });
       }
     } else if (face === 'front') {
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 78, a1: headDir + 78, c: col.hair });
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 78, a1: axis + 78, c: col.hair });
       if (col.details) {
-        const pr = dir(headDir - 90);
-        const eyeBase = at(head, headDir, -2.2);
+        const pr = dir(axis - 90);
+        const eyeBase = at(head, axis, -2.2);
         out.push({ t: 'dot', c0: add(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
         out.push({ t: 'dot', c0: sub(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
       }
     } else if (face === 'back') {
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 115, a1: headDir + 115, c: col.hair });
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 115, a1: axis + 115, c: col.hair });
     } else {
       out.push({ t: 'dot', c0: head, r: r + 0.3, c: col.hair });
     }
@@ -370,15 +269,23 @@ export function buildBody(p: Pose, col: Colours = FULL): Body {
   };
 
   const torsoShapes = (): Shape[] => {
+    const [hip, ctrl, neck] = s.spine;
+    const topDir = angleOf(sub(neck, ctrl));
+    const pts = (t0: number, t1: number, end: P): P[] =>
+      Array.from({ length: 11 }, (_, i) => {
+        const t = t0 + ((t1 - t0) * i) / 10;
+        return lerp(lerp(hip, ctrl, t), lerp(ctrl, end, t), t);
+      });
     if (side) {
       const end = at(neck, topDir + 180, 10);
       return [
-        { t: 'line', pts: spinePoints(hip, ctrl, end, 0, 0.34), w: BODY.torsoW, c: col.pants },
-        { t: 'line', pts: spinePoints(hip, ctrl, end, 0.26, 1), w: BODY.torsoW, c: col.shirt },
+        { t: 'line', pts: pts(0, 0.34, end), w: BODY.torsoW, c: col.pants },
+        { t: 'line', pts: pts(0.26, 1, end), w: BODY.torsoW, c: col.shirt },
       ];
     }
     const up = norm(sub(neck, hip));
-    const th = BODY.torso * k('torso');
+    const perp = dir(angleOf(up) - 90);
+    const th = len(sub(neck, hip));
     const top = at(neck, topDir + 180, 3);
     const quad = (a: number, b: number, wa: number, wb: number): P[] => {
       const pa = add(hip, mul(up, th * a));
@@ -391,22 +298,14 @@ export function buildBody(p: Pose, col: Colours = FULL): Body {
     ];
   };
 
-  const armNS = arm(shoulderN, elbowN, wristN, true);
-  const armFS = arm(shoulderF, elbowF, wristF, false);
-  const legNS = leg(hipN, kneeN, ankleN, heelN, toeN, true);
-  const legFS = leg(hipF, kneeF, ankleF, heelF, toeF, false);
-
   const hidden = new Set(p.hide ?? []);
-  if (hidden.has('legs')) {
-    legNS.length = 0;
-    legFS.length = 0;
-  }
-  if (hidden.has('arms')) {
-    armNS.length = 0;
-    armFS.length = 0;
-  }
+  const limbs = {
+    armN: hidden.has('arms') ? [] : arm('N'),
+    armF: hidden.has('arms') ? [] : arm('F'),
+    legN: hidden.has('legs') ? [] : leg('N'),
+    legF: hidden.has('legs') ? [] : leg('F'),
+  };
   // Limbs listed in `behind` go first, under everything else.
-  const limbs = { armN: armNS, armF: armFS, legN: legNS, legF: legFS };
   const behind = p.behind ?? [];
   const limb = (name: keyof typeof limbs): Shape[] => (behind.includes(name) ? [] : limbs[name]);
   const order: Shape[][] =
@@ -415,30 +314,7 @@ export function buildBody(p: Pose, col: Colours = FULL): Body {
       : view === 'front'
         ? [limb('legF'), limb('legN'), torsoShapes(), headShapes(), limb('armF'), limb('armN')]
         : [headShapes(), limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
-  let shapes: Shape[] = [...behind.flatMap((name) => limbs[name]), ...order.flat()];
-
-  if (p.mirror) {
-    shapes = shapes.map(mirrorShape);
-    for (const key of Object.keys(joints) as Joint[]) joints[key] = { x: -joints[key].x, y: joints[key].y };
-  }
-  return { joints, shapes };
-}
-
-function moveBody(b: Body, d: P): Body {
-  const joints = { ...b.joints };
-  for (const key of Object.keys(joints) as Joint[]) joints[key] = add(joints[key], d);
-  return { joints, shapes: b.shapes.map((s) => moveShape(s, d)) };
-}
-
-/** Radius of the drawn part around a joint, to rest it on a surface. */
-function jointRadius(j: Joint): number {
-  if (j.startsWith('wrist')) return BODY.handR;
-  if (j.startsWith('toe') || j.startsWith('heel') || j.startsWith('ankle')) return BODY.footW / 2;
-  if (j.startsWith('knee')) return BODY.shinW / 2;
-  if (j.startsWith('elbow')) return BODY.foreArmW / 2;
-  if (j === 'head') return BODY.headR;
-  if (j.startsWith('hip') || j === 'chest' || j === 'neck') return BODY.torsoW / 2;
-  return 6;
+  return [...behind.flatMap((name) => limbs[name]), ...order.flat()];
 }
 
 // ---------------------------------------------------------------------------
@@ -447,62 +323,62 @@ function jointRadius(j: Joint): number {
 /** A wall reaches past the top of any picture; it does not count for the size of a scene. */
 const WALL_H = 600;
 
-function propShapes(prop: Prop, bodies: readonly Body[]): Shape[] {
-  const body = (f: number | undefined): Body => bodies[f ?? bodies.length - 1];
+function propShapes(placed: PlacedProp, wallH = WALL_H): Shape[] {
+  const prop = placed.prop;
   switch (prop.kind) {
     case 'chair': {
-      const j = body(prop.frame).joints[prop.under];
-      const seatTop = j.y - jointRadius(prop.under);
-      const w = 46;
-      const cx = j.x + (prop.shift ?? (prop.back === 'left' ? 8 : -8));
-      const x0 = cx - w / 2;
-      const legW = 5;
-      const backX = prop.back === 'left' ? x0 : x0 + w - legW;
-      const out: Shape[] = [
-        { t: 'rect', x: x0 + 3, y: 0, w: legW, h: seatTop - 3, rx: 1.5, c: C.chairDark },
-        { t: 'rect', x: x0 + w - legW - 3, y: 0, w: legW, h: seatTop - 3, rx: 1.5, c: C.chairDark },
-        { t: 'rect', x: backX, y: seatTop - 4, w: legW, h: 52, rx: 2.5, c: C.chairDark },
+      const { x0, x1, top } = placed;
+      const back = placed.back ?? { x: x1, top: PROP.chairBack };
+      const legW = 4.5;
+      const backOnLeft = back.x <= (x0 + x1) / 2;
+      const backX = backOnLeft ? x0 : x1 - legW;
+      return [
+        { t: 'rect', x: x0 + 2, y: 0, w: legW, h: top - 3, rx: 1.5, c: C.chairDark },
+        { t: 'rect', x: x1 - legW - 2, y: 0, w: legW, h: top - 3, rx: 1.5, c: C.chairDark },
+        { t: 'rect', x: backX, y: top - 4, w: legW, h: back.top - top + 4, rx: 2.2, c: C.chairDark },
         {
           t: 'rect',
-          x: prop.back === 'left' ? backX - 1 : backX - 3,
-          y: seatTop + 30,
-          w: legW + 4,
+          x: backOnLeft ? backX - 1.5 : backX - 3,
+          y: back.top - 20,
+          w: legW + 4.5,
           h: 20,
           rx: 3,
           c: C.chair,
         },
-        { t: 'rect', x: x0 - 2, y: seatTop - 6, w: w + 4, h: 6, rx: 3, c: C.chair },
+        { t: 'rect', x: x0 - 2, y: top - 5, w: x1 - x0 + 4, h: 5, rx: 2.5, c: C.chair },
       ];
-      return out;
     }
-    case 'bench': {
-      const j = body(prop.frame).joints[prop.under];
-      const top = j.y - jointRadius(prop.under);
+    case 'box':
+    case 'step':
       return [
-        { t: 'rect', x: j.x - 14, y: 0, w: 74, h: top, rx: 4, c: C.chairDark },
-        { t: 'rect', x: j.x - 16, y: top - 8, w: 78, h: 8, rx: 4, c: C.chair },
+        { t: 'rect', x: placed.x0, y: 0, w: placed.x1 - placed.x0, h: placed.top, rx: 3, c: C.chairDark },
+        {
+          t: 'rect',
+          x: placed.x0 - 1,
+          y: placed.top - 6,
+          w: placed.x1 - placed.x0 + 2,
+          h: 6,
+          rx: 3,
+          c: C.chair,
+        },
       ];
-    }
-    case 'cushion': {
-      const j = body(prop.frame).joints[prop.under];
-      return [{ t: 'rect', x: j.x - 14, y: 0, w: 28, h: 7, rx: 3.5, c: C.cushion }];
-    }
+    case 'cushion':
+      return [
+        { t: 'rect', x: placed.x0, y: 0, w: placed.x1 - placed.x0, h: placed.top, rx: 2.5, c: C.cushion },
+      ];
     case 'wall': {
-      const b = body(prop.frame);
-      const j = b.joints[prop.touch];
-      const r = jointRadius(prop.touch);
-      const x = prop.side === 'left' ? j.x - r : j.x + r;
+      const x = placed.wall?.x ?? placed.x0;
+      const left = placed.wall?.side === 'left';
       const thick = 16;
       return [
-        { t: 'rect', x: prop.side === 'left' ? x - thick : x, y: -2, w: thick, h: WALL_H, rx: 0, c: C.wall },
-        { t: 'rect', x: prop.side === 'left' ? x - 4 : x, y: -2, w: 4, h: WALL_H, rx: 0, c: C.wallEdge },
+        { t: 'rect', x: left ? x - thick : x, y: -2, w: thick, h: wallH, rx: 0, c: C.wall },
+        { t: 'rect', x: left ? x - 4 : x, y: -2, w: 4, h: wallH, rx: 0, c: C.wallEdge },
       ];
     }
     case 'backWall':
       return [];
   }
 }
-
 // ---------------------------------------------------------------------------
 // SVG output
 
@@ -569,7 +445,7 @@ function curveArrow(a: P, b: P, bend: number, both: boolean, v: Viewport, colour
   return out;
 }
 
-function arrowSvg(arrow: Arrow, bodies: readonly Body[], v: Viewport): string {
+function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): string {
   const last = bodies.length - 1;
   switch (arrow.kind) {
     case 'move': {
@@ -638,57 +514,52 @@ function polyArrow(pts: P[], both: boolean, v: Viewport, colour = C.arrow): stri
 // ---------------------------------------------------------------------------
 // Scenes of posed figures
 
-export interface PlacedScene {
-  bodies: Body[];
+interface DrawnScene {
+  skeletons: Skeleton[];
+  bodies: Shape[][];
   props: Shape[];
   box: Box;
 }
 
-/** Poses the frames of a scene, lines them up and rests them on the floor (y = 0). */
-export function placeScene(scene: Scene, colours: (frame: number, count: number) => Colours): PlacedScene {
-  const layout = scene.layout ?? 'ghost';
-  const count = scene.frames.length;
-  const raw = scene.frames.map((f, i) => buildBody(f, colours(i, count)));
-  const anchor: Joint = scene.anchor ?? 'ankleN';
-  const bodies: Body[] = [];
-  const grounded = raw.map((b, i) =>
-    moveBody(b, { x: 0, y: -Math.min(...b.shapes.map(shapeBottom)) + (scene.frames[i].lift ?? 0) }),
-  );
-  const main = grounded[count - 1];
-  let cursor = 0;
-  grounded.forEach((b, i) => {
-    const f = scene.frames[i];
-    let d: P;
-    if (layout === 'ghost') {
-      d = { x: main.joints[anchor].x - b.joints[anchor].x, y: 0 };
-      if (scene.anchorY && i < count - 1) d.y = main.joints[anchor].y - b.joints[anchor].y;
-    } else {
-      const bx = boxOf(b.shapes);
-      d = { x: cursor - bx.x0, y: 0 };
-      cursor += bx.x1 - bx.x0 + 46;
-    }
-    bodies.push(moveBody(b, { x: d.x + (f.dx ?? 0), y: d.y }));
-  });
-  const props = (scene.props ?? []).flatMap((p) => propShapes(p, bodies));
+/**
+ * Solves a scene, checks that a real body could hold it (unless it is a view from above,
+ * which stands on no floor), and turns it into shapes.
+ */
+export function drawScene(
+  scene: Scene,
+  colours: (frame: number, count: number) => Colours,
+  label: string,
+  options: { checked?: boolean; props?: (p: PlacedProp) => boolean; wallH?: number } = {},
+): DrawnScene {
+  if (options.checked ?? true) {
+    const problems = checkScene(scene);
+    if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
+    else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
+  }
+  const placed = placeScene(scene);
+  const count = placed.frames.length;
+  const bodies = placed.frames.map((s, i) => figureShapes(s, colours(i, count)));
+  const kept = placed.props.filter(options.props ?? (() => true));
+  const props = kept.flatMap((p) => propShapes(p, options.wallH));
   const sized = props.filter((p) => !(p.t === 'rect' && p.h === WALL_H));
-  const box = unionBox([...bodies.map((b) => boxOf(b.shapes)), ...(sized.length ? [boxOf(sized)] : [])]);
-  return { bodies, props, box };
+  const box = unionBox([...bodies.map(boxOf), ...(sized.length ? [boxOf(sized)] : [])]);
+  return { skeletons: placed.frames, bodies, props, box };
 }
 
-function sceneSvg(placed: PlacedScene, scene: Scene, v: Viewport): string {
-  let out = placed.props.map((s) => shapeSvg(s, v)).join('');
-  for (const b of placed.bodies) out += b.shapes.map((s) => shapeSvg(s, v)).join('');
+function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport): string {
+  let out = drawn.props.map((s) => shapeSvg(s, v)).join('');
+  for (const b of drawn.bodies) out += b.map((s) => shapeSvg(s, v)).join('');
   if ((scene.layout ?? 'ghost') === 'sequence') {
     // chevrons between the frames
-    for (let i = 0; i + 1 < placed.bodies.length; i++) {
-      const a = boxOf(placed.bodies[i].shapes);
-      const b = boxOf(placed.bodies[i + 1].shapes);
+    for (let i = 0; i + 1 < drawn.bodies.length; i++) {
+      const a = boxOf(drawn.bodies[i] as Shape[]);
+      const b = boxOf(drawn.bodies[i + 1] as Shape[]);
       const x = (a.x1 + b.x0) / 2;
       const y = 55;
       out += curveArrow({ x: x - 12, y }, { x: x + 12, y }, 0, false, v);
     }
   }
-  for (const a of scene.arrows ?? []) out += arrowSvg(a, placed.bodies, v);
+  for (const a of scene.arrows ?? []) out += arrowSvg(a, drawn.skeletons, v);
   return out;
 }
 
@@ -714,10 +585,10 @@ function stopwatch(cx: number, cy: number, r: number): string {
 }
 
 /** A soft shadow on the floor under the lowest parts of a figure. */
-function shadowSvg(b: Body, v: Viewport): string {
-  const box = boxOf(b.shapes);
-  const low = b.shapes.filter((s) => shapeBottom(s) < box.y0 + 16);
-  const lb = boxOf(low.length ? low : b.shapes);
+function shadowSvg(shapes: readonly Shape[], v: Viewport): string {
+  const box = boxOf(shapes);
+  const low = shapes.filter((s) => shapeBottom(s) < box.y0 + 16);
+  const lb = boxOf(low.length ? low : shapes);
   const cx = v.ox + ((lb.x0 + lb.x1) / 2) * v.s;
   const shrink = Math.max(0.45, 1 - box.y0 / 60);
   const rx = ((lb.x1 - lb.x0) / 2 + 8) * v.s * shrink;
@@ -725,10 +596,10 @@ function shadowSvg(b: Body, v: Viewport): string {
 }
 
 /** A round detail view: the hand placement seen head-on, or the body seen from above. */
-function insetSvg(inset: Inset, cx: number, cy: number, r: number): string {
+function insetSvg(inset: Inset, cx: number, cy: number, r: number, label: string): string {
   if ('hands' in inset) return handsInsetSvg(inset.hands, cx, cy, r);
-  const placed = placeScene(inset, ghostColours);
   const above = inset.from === 'above';
+  const placed = drawScene(inset, ghostColours, `${label}, detail view`, { checked: !above });
   const side = r * 2 * (above ? 0.8 : 0.74);
   const bw = placed.box.x1 - placed.box.x0;
   const bh = placed.box.y1 - placed.box.y0;
@@ -793,9 +664,9 @@ function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: numb
   return out;
 }
 
-export function exerciseSvg(ex: ExercisePose): string {
+export function exerciseSvg(ex: ExercisePose, label: string): string {
   const colours = (ex.layout ?? 'ghost') === 'sequence' ? sequenceColours : ghostColours;
-  const placed = placeScene(ex, colours);
+  const placed = drawScene(ex, colours, label);
   const margin = 24;
   const top = 20;
   const bw = placed.box.x1 - placed.box.x0;
@@ -826,16 +697,17 @@ export function exerciseSvg(ex: ExercisePose): string {
     svg += `<rect x="${EX_W / 2 - 100}" y="18" width="200" height="${EX_FLOOR - 26}" rx="6" fill="${C.wall}"/>`;
     svg += `<rect x="${EX_W / 2 - 100}" y="${EX_FLOOR - 22}" width="200" height="14" fill="${C.wallEdge}"/>`;
   }
-  svg += `<rect x="0" y="${EX_FLOOR - 14}" width="${EX_W}" height="${EX_H - EX_FLOOR + 14}" fill="${C.floor}"/>`;
-  svg += `<rect x="0" y="${EX_FLOOR - 14}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
-  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 6}" width="${fmt(matX1 - matX0)}" height="14" rx="5" fill="${C.matEdge}"/>`;
-  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 6}" width="${fmt(matX1 - matX0)}" height="10" rx="5" fill="${C.mat}"/>`;
-  const main = placed.bodies[placed.bodies.length - 1];
+  svg += `<rect x="0" y="${EX_FLOOR - 12}" width="${EX_W}" height="${EX_H - EX_FLOOR + 12}" fill="${C.floor}"/>`;
+  svg += `<rect x="0" y="${EX_FLOOR - 12}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
+  // The figure rests on the top of the mat.
+  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="13" rx="5" fill="${C.matEdge}"/>`;
+  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="9" rx="5" fill="${C.mat}"/>`;
+  const main = placed.bodies[placed.bodies.length - 1] as Shape[];
   if ((ex.layout ?? 'ghost') === 'sequence') svg += placed.bodies.map((b) => shadowSvg(b, v)).join('');
   else svg += shadowSvg(main, v);
   svg += sceneSvg(placed, ex, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
-  if (ex.inset) svg += insetSvg(ex.inset, EX_W - insetR - 14, insetR + 14, insetR);
+  if (ex.inset) svg += insetSvg(ex.inset, EX_W - insetR - 14, insetR + 14, insetR, label);
   svg += `</svg>`;
   return svg;
 }
@@ -1000,7 +872,7 @@ const programThemes: Record<number, Theme> = {
     bannerFigures: [1003, 10, 37, 20],
     seed: 21,
   },
-  // Upper Body Strength: push and pull, deep blue
+  // Upper Body Strength: pushing, and the upper back for posture, deep blue
   2: {
     top: '#BBDEFB',
     bottom: '#3F7FD0',
@@ -1101,7 +973,7 @@ const programThemes: Record<number, Theme> = {
     mat: '#FFD54F',
     shirt: ACCENT,
     figures: [6, 5, 19],
-    bannerFigures: [7, 6, 5, 19],
+    bannerFigures: [1, 6, 5, 19],
     seed: 29,
   },
   // 10-Week Total Body: the app's red, every pattern
@@ -1277,14 +1149,18 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   const figures = ids.map((id) => {
     const pose = poses[id];
     if (!pose) throw new Error(`no pose for exercise ${id}`);
-    const main = pose.frames[pose.frames.length - 1];
+    // The last position that rests on the floor (a card shows no one in mid-air), alone, with
+    // the props it rests on; a wall stops above the figure's head.
+    const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);
+    const main = pose.frames[last];
+    if (!main) throw new Error(`exercise ${id} has no position on the floor`);
     const scene: Scene = {
       frames: [main],
-      props: (pose.props ?? []).filter(
-        (p) => p.kind === 'chair' || p.kind === 'bench' || p.kind === 'cushion',
-      ),
+      props: (pose.props ?? [])
+        .filter((p) => p.kind !== 'backWall' && (p.frame ?? last) === last)
+        .map((p) => ({ ...p, frame: 0 })),
     };
-    return placeScene(scene, () => colours);
+    return drawScene(scene, () => colours, `card figure ex${id}`, { wallH: 200 });
   });
   const gap = 34;
   const widths = figures.map((f) => f.box.x1 - f.box.x0);
@@ -1306,8 +1182,8 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
     const v: Viewport = { s, ox: x - f.box.x0 * s, oy: floorY + H * 0.03 };
     const mx0 = x - 12 * s;
     const mx1 = x + widths[i] * s + 12 * s;
-    svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(10 * s)}" rx="${fmt(5 * s)}" fill="${t.mat}"/>`;
-    svg += shadowSvg(f.bodies[0], v);
+    svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 0.5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(8 * s)}" rx="${fmt(4 * s)}" fill="${t.mat}"/>`;
+    svg += shadowSvg(f.bodies[0] as Shape[], v);
     svg += sceneSvg(f, { frames: [] }, v);
     x += (widths[i] + gap) * s;
   });
@@ -1526,10 +1402,13 @@ interface Job {
   make: () => Promise<Buffer>;
 }
 
+const EX_PX = 480;
 const CARD_W = 640;
 const CARD_H = 400;
+const CARD_PX = 640;
 const BANNER_W = 960;
 const BANNER_H = 420;
+const BANNER_PX = 960;
 
 function jobs(): Job[] {
   const list: Job[] = [];
@@ -1537,33 +1416,33 @@ function jobs(): Job[] {
     if (e.imageOf !== undefined) continue;
     const pose = poses[e.id];
     if (!pose) throw new Error(`no pose for exercise ${e.id} ${e.name}`);
-    list.push({ name: `ex${e.id}.jpg`, make: () => jpeg(exerciseSvg(pose), EX_W) });
+    list.push({ name: `ex${e.id}.jpg`, make: () => jpeg(exerciseSvg(pose, `ex${e.id} ${e.name}`), EX_PX) });
   }
   for (const [id, t] of Object.entries(workoutThemes)) {
     list.push({
       name: `workout${id}.jpg`,
-      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_W),
+      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_PX),
     });
   }
   for (const [id, t] of Object.entries(programThemes)) {
     list.push({
       name: `program${id}.jpg`,
-      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_W),
+      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_PX),
     });
     list.push({
       name: `program${id}__b.jpg`,
-      make: () => jpeg(themedSvg(t, BANNER_W, BANNER_H, t.bannerFigures ?? t.figures), BANNER_W),
+      make: () => jpeg(themedSvg(t, BANNER_W, BANNER_H, t.bannerFigures ?? t.figures), BANNER_PX),
     });
   }
   list.push({ name: 'trophy.png', make: () => png(trophySvg(), 512) });
-  list.push({ name: 'stats.jpg', make: () => jpeg(statsSvg(), BANNER_W) });
-  list.push({ name: 'settings.jpg', make: () => jpeg(settingsSvg(), BANNER_W) });
+  list.push({ name: 'stats.jpg', make: () => jpeg(statsSvg(), BANNER_PX) });
+  list.push({ name: 'settings.jpg', make: () => jpeg(settingsSvg(), BANNER_PX) });
   list.push({ name: 'logo.png', make: () => png(logoSvg(), 512) });
   return list;
 }
 
 async function main(): Promise<void> {
-  const only = process.argv.slice(2);
+  const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   mkdirSync(outDir, { recursive: true });
   let total = 0;
   for (const job of jobs()) {
