@@ -1386,7 +1386,16 @@ async function jpeg(svg: string, width: number, quality = 84): Promise<Buffer> {
     .asPng();
   return sharp(png)
     .flatten({ background: '#ffffff' })
-    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })
+    // Baseline, not progressive: a progressive JPEG of this size takes about twice as long to
+    // decode, more than a frame on a slow phone. mozjpeg's quantisation keeps the files small.
+    .jpeg({
+      quality,
+      progressive: false,
+      trellisQuantisation: true,
+      overshootDeringing: true,
+      quantisationTable: 3,
+      chromaSubsampling: '4:4:4',
+    })
     .toBuffer();
 }
 
@@ -1402,13 +1411,16 @@ interface Job {
   make: () => Promise<Buffer>;
 }
 
-const EX_PX = 480;
+// Pictures are laid out on a small canvas and rasterised larger, sharp where they are drawn
+// widest: an exercise across a 390 px phone at a pixel ratio of 3, a card or banner across a
+// 1024 px tablet at a ratio of 2.
+const EX_PX = 1200;
 const CARD_W = 640;
 const CARD_H = 400;
-const CARD_PX = 640;
+const CARD_PX = 1600;
 const BANNER_W = 960;
 const BANNER_H = 420;
-const BANNER_PX = 960;
+const BANNER_PX = 2048;
 
 function jobs(): Job[] {
   const list: Job[] = [];
