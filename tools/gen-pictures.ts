@@ -1232,74 +1232,85 @@ export function trophySvg(): string {
 }
 
 // ---------------------------------------------------------------------------
-// Statistics banner: rising bars, a progress line, a flame and a clock
+// Statistics banner: decoration only, a medal between a flame and a dumbbell over
+// soft hills. It draws no chart, number or dial that could be read as the user's own figures.
+
+/** A white round badge with a soft shadow, for an icon drawn on top of it. */
+function badge(cx: number, cy: number, r: number): string {
+  return (
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy + r * 0.09)}" r="${fmt(r)}" fill="#000000" fill-opacity="0.12"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#FFFFFF"/>`
+  );
+}
+
+/** A four-pointed sparkle. */
+function sparkle(x: number, y: number, r: number, colour: string, opacity = 1): string {
+  const k = r * 0.18;
+  return `<path d="M${fmt(x)},${fmt(y - r)} Q${fmt(x + k)},${fmt(y - k)} ${fmt(x + r)},${fmt(y)} Q${fmt(x + k)},${fmt(y + k)} ${fmt(x)},${fmt(y + r)} Q${fmt(x - k)},${fmt(y + k)} ${fmt(x - r)},${fmt(y)} Q${fmt(x - k)},${fmt(y - k)} ${fmt(x)},${fmt(y - r)} Z" fill="${colour}" fill-opacity="${opacity}"/>`;
+}
+
+function flameIcon(cx: number, cy: number, k: number): string {
+  const p = (x: number, y: number): string => `${fmt(cx + x * k)},${fmt(cy + y * k)}`;
+  return (
+    `<path d="M${p(0, 30)} C${p(-24, 30)} ${p(-30, 10)} ${p(-21, -6)} C${p(-16, -15)} ${p(-10, -20)} ${p(-10, -31)} C${p(0, -24)} ${p(3, -15)} ${p(2, -8)} C${p(7, -13)} ${p(9, -20)} ${p(8, -26)} C${p(21, -15)} ${p(28, -2)} ${p(26, 9)} C${p(24, 22)} ${p(14, 30)} ${p(0, 30)} Z" fill="${ACCENT}"/>` +
+    `<path d="M${p(0, 30)} C${p(-10, 30)} ${p(-13, 21)} ${p(-9, 13)} C${p(-6, 8)} ${p(-3, 5)} ${p(-2, -1)} C${p(6, 5)} ${p(11, 12)} ${p(10, 19)} C${p(9, 26)} ${p(5, 30)} ${p(0, 30)} Z" fill="#FFB74D"/>`
+  );
+}
+
+function dumbbellIcon(cx: number, cy: number, k: number, colour: string): string {
+  const r = (x: number, y: number, w: number, h: number, rx: number): string =>
+    `<rect x="${fmt(cx + x * k)}" y="${fmt(cy + y * k)}" width="${fmt(w * k)}" height="${fmt(h * k)}" rx="${fmt(rx * k)}" fill="${colour}"/>`;
+  return (
+    `<g transform="rotate(-30 ${fmt(cx)} ${fmt(cy)})">` +
+    r(-22, -4, 44, 8, 3) +
+    r(-30, -17, 10, 34, 4) +
+    r(20, -17, 10, 34, 4) +
+    r(-38, -11, 9, 22, 4) +
+    r(29, -11, 9, 22, 4) +
+    `</g>`
+  );
+}
 
 export function statsSvg(W = 960, H = 420): string {
-  const floorY = Math.round(H * 0.78);
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
-  svg += `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A80"/><stop offset="1" stop-color="#D84340"/></linearGradient>`;
-  svg += `<linearGradient id="veil" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.35"/></linearGradient></defs>`;
+  svg += `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A80"/><stop offset="1" stop-color="#E0504C"/></linearGradient></defs>`;
   svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
-  // grid lines
-  for (let i = 1; i <= 4; i++) {
-    const y = floorY - i * (floorY * 0.2);
-    svg += `<line x1="${W * 0.08}" y1="${fmt(y)}" x2="${W * 0.92}" y2="${fmt(y)}" stroke="#FFFFFF" stroke-opacity="0.18" stroke-width="3" stroke-dasharray="2 14" stroke-linecap="round"/>`;
-  }
-  // bars
-  const heights = [0.22, 0.3, 0.27, 0.4, 0.46, 0.43, 0.58, 0.66];
-  const n = heights.length;
-  const x0 = W * 0.2;
-  const step = (W * 0.74) / n;
-  const bw = step * 0.56;
-  const tops: P[] = [];
-  heights.forEach((h, i) => {
-    const x = x0 + i * step + (step - bw) / 2;
-    const top = floorY - h * floorY;
-    tops.push({ x: x + bw / 2, y: top - 30 });
-    svg += `<rect x="${fmt(x)}" y="${fmt(top)}" width="${fmt(bw)}" height="${fmt(floorY - top + 12)}" rx="${fmt(bw * 0.22)}" fill="#FFFFFF" fill-opacity="${i === n - 1 ? 1 : 0.55 + i * 0.05}"/>`;
-  });
-  // progress line with dots
-  svg += `<polyline points="${tops.map((p) => `${fmt(p.x)},${fmt(p.y)}`).join(' ')}" fill="none" stroke="#FFD54F" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
-  for (const p of tops)
-    svg += `<circle cx="${fmt(p.x)}" cy="${fmt(p.y)}" r="10" fill="#FFD54F" stroke="#D84340" stroke-width="4"/>`;
-  const last = tops[tops.length - 1];
-  const prev = tops[tops.length - 2];
-  const tip = at(last, angleOf(sub(last, prev)), 46);
-  const back = angleOf(sub(prev, last));
-  const w1 = at(tip, back + 28, 30);
-  const w2 = at(tip, back - 28, 30);
-  svg += `<line x1="${fmt(last.x)}" y1="${fmt(last.y)}" x2="${fmt(lerp(last, tip, 0.6).x)}" y2="${fmt(lerp(last, tip, 0.6).y)}" stroke="#FFD54F" stroke-width="8" stroke-linecap="round"/>`;
-  svg += `<polygon points="${fmt(tip.x)},${fmt(tip.y)} ${fmt(w1.x)},${fmt(w1.y)} ${fmt(w2.x)},${fmt(w2.y)}" fill="#FFD54F" stroke="#FFD54F" stroke-width="6" stroke-linejoin="round"/>`;
-  // floor
-  svg += `<rect x="0" y="${floorY}" width="${W}" height="${H - floorY}" fill="#B7302E"/>`;
-  // flame (calories) and clock (minutes) badges
-  const badge = (cx: number, cy: number, inner: string): string =>
-    `<circle cx="${cx}" cy="${cy + 4}" r="46" fill="#000000" fill-opacity="0.12"/><circle cx="${cx}" cy="${cy}" r="46" fill="#FFFFFF"/>` +
-    inner;
-  const fx = W * 0.09;
-  const fy = H * 0.2;
-  svg += badge(
-    fx,
-    fy,
-    `<path d="M${fx},${fy + 28} c-22,0 -28,-18 -20,-34 c4,-8 10,-12 10,-22 c10,6 12,14 12,20 c4,-4 6,-10 6,-16 c12,10 18,22 16,32 c-2,12 -10,20 -24,20 z" fill="${ACCENT}"/>` +
-      `<path d="M${fx},${fy + 28} c-9,0 -12,-8 -8,-15 c2,-4 5,-6 6,-11 c7,5 12,11 11,17 c-1,6 -4,9 -9,9 z" fill="#FFB74D"/>`,
-  );
-  const cx2 = W * 0.09;
-  const cy2 = H * 0.5;
-  svg += badge(
-    cx2,
-    cy2,
-    `<circle cx="${cx2}" cy="${cy2}" r="30" fill="none" stroke="#37474F" stroke-width="7"/>` +
-      `<line x1="${cx2}" y1="${cy2}" x2="${cx2}" y2="${cy2 - 19}" stroke="${ACCENT}" stroke-width="7" stroke-linecap="round"/>` +
-      `<line x1="${cx2}" y1="${cy2}" x2="${cx2 + 14}" y2="${cy2 + 8}" stroke="#37474F" stroke-width="7" stroke-linecap="round"/>`,
-  );
-  svg += `<rect x="0" y="${fmt(H * 0.5)}" width="${W}" height="${fmt(H * 0.5)}" fill="url(#veil)"/>`;
+  // a low sun and two rows of hills
+  svg += `<circle cx="${fmt(W * 0.5)}" cy="${fmt(H * 0.62)}" r="${fmt(H * 0.46)}" fill="#FFFFFF" fill-opacity="0.12"/>`;
+  svg += `<path d="M0,${fmt(H * 0.74)} C${fmt(W * 0.18)},${fmt(H * 0.56)} ${fmt(W * 0.34)},${fmt(H * 0.62)} ${fmt(W * 0.5)},${fmt(H * 0.7)} C${fmt(W * 0.68)},${fmt(H * 0.79)} ${fmt(W * 0.84)},${fmt(H * 0.58)} ${W},${fmt(H * 0.66)} V${H} H0 Z" fill="#C8403D" fill-opacity="0.55"/>`;
+  svg += `<path d="M0,${fmt(H * 0.86)} C${fmt(W * 0.22)},${fmt(H * 0.74)} ${fmt(W * 0.42)},${fmt(H * 0.84)} ${fmt(W * 0.6)},${fmt(H * 0.8)} C${fmt(W * 0.78)},${fmt(H * 0.76)} ${fmt(W * 0.9)},${fmt(H * 0.84)} ${W},${fmt(H * 0.8)} V${H} H0 Z" fill="#B7302E"/>`;
+  // the medal: ribbon, then the disc with a star
+  const mx = W * 0.5;
+  const my = H * 0.5;
+  const mr = H * 0.17;
+  svg += `<path d="M${fmt(mx - mr * 0.95)},${fmt(H * 0.04)} L${fmt(mx - mr * 0.15)},${fmt(my - mr * 0.4)} L${fmt(mx + mr * 0.4)},${fmt(my - mr * 0.7)} L${fmt(mx - mr * 0.2)},${fmt(H * 0.04)} Z" fill="#FFFFFF"/>`;
+  svg += `<path d="M${fmt(mx + mr * 0.95)},${fmt(H * 0.04)} L${fmt(mx + mr * 0.15)},${fmt(my - mr * 0.4)} L${fmt(mx - mr * 0.4)},${fmt(my - mr * 0.7)} L${fmt(mx + mr * 0.2)},${fmt(H * 0.04)} Z" fill="#37474F"/>`;
+  svg += `<circle cx="${fmt(mx)}" cy="${fmt(my + mr * 0.1)}" r="${fmt(mr)}" fill="#000000" fill-opacity="0.12"/>`;
+  svg += `<circle cx="${fmt(mx)}" cy="${fmt(my)}" r="${fmt(mr)}" fill="#FFC233"/>`;
+  svg += `<circle cx="${fmt(mx)}" cy="${fmt(my)}" r="${fmt(mr * 0.76)}" fill="#FFD966"/>`;
+  const star = Array.from({ length: 10 }, (_, i) => {
+    const a = ((-90 + i * 36) * Math.PI) / 180;
+    const r = i % 2 ? mr * 0.22 : mr * 0.5;
+    return `${fmt(mx + Math.cos(a) * r)},${fmt(my + Math.sin(a) * r)}`;
+  }).join(' ');
+  svg += `<polygon points="${star}" fill="#E59A0C" stroke="#E59A0C" stroke-width="4" stroke-linejoin="round"/>`;
+  // a flame on the left and a dumbbell on the right
+  svg += badge(W * 0.24, H * 0.48, H * 0.12);
+  svg += flameIcon(W * 0.24, H * 0.48, H * 0.0028);
+  svg += badge(W * 0.76, H * 0.48, H * 0.12);
+  svg += dumbbellIcon(W * 0.76, H * 0.48, H * 0.0024, '#37474F');
+  svg += sparkle(W * 0.36, H * 0.22, H * 0.05, '#FFFFFF', 0.9);
+  svg += sparkle(W * 0.65, H * 0.2, H * 0.035, '#FFE08A');
+  svg += sparkle(W * 0.1, H * 0.2, H * 0.03, '#FFFFFF', 0.7);
+  svg += sparkle(W * 0.9, H * 0.26, H * 0.04, '#FFFFFF', 0.7);
   svg += `</svg>`;
   return svg;
 }
 
 // ---------------------------------------------------------------------------
-// Settings banner: a speaker and a vibrating phone with their switches, and gears
+// Settings banner: decoration only, the things the settings are about (sound,
+// vibration, the clock of a training) as icons among gears. It draws no switch,
+// slider or other control, so nothing in it can disagree with the real settings.
 
 function gearPath(cx: number, cy: number, r: number, teeth: number): string {
   const pts: string[] = [];
@@ -1316,43 +1327,32 @@ export function settingsSvg(W = 960, H = 420): string {
   svg += `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#90A4AE"/><stop offset="1" stop-color="#455A64"/></linearGradient></defs>`;
   svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
   // gears in the background
-  svg += `<polygon points="${gearPath(W * 0.12, H * 0.3, 110, 10)}" fill="#FFFFFF" fill-opacity="0.12" stroke="#FFFFFF" stroke-opacity="0.12" stroke-width="10" stroke-linejoin="round"/>`;
-  svg += `<circle cx="${W * 0.12}" cy="${H * 0.3}" r="38" fill="#78909C"/>`;
-  svg += `<polygon points="${gearPath(W * 0.9, H * 0.78, 130, 12)}" fill="#FFFFFF" fill-opacity="0.1" stroke="#FFFFFF" stroke-opacity="0.1" stroke-width="10" stroke-linejoin="round"/>`;
-  svg += `<circle cx="${W * 0.9}" cy="${H * 0.78}" r="46" fill="#546E7A"/>`;
-  // two cards, each an icon and a switch
-  const card = (x: number, y: number, on: boolean, icon: string): string => {
-    const w = 300;
-    const h = 150;
-    let c = `<rect x="${x}" y="${y + 8}" width="${w}" height="${h}" rx="32" fill="#000000" fill-opacity="0.15"/>`;
-    c += `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="32" fill="#FFFFFF"/>`;
-    c += icon;
-    const sx = x + 170;
-    const sy = y + h / 2;
-    c += `<rect x="${sx}" y="${sy - 28}" width="100" height="56" rx="28" fill="${on ? ACCENT : '#CFD8DC'}"/>`;
-    c += `<circle cx="${on ? sx + 72 : sx + 28}" cy="${sy}" r="22" fill="#FFFFFF"/>`;
-    return c;
-  };
-  const ax = W * 0.5 - 330;
-  const ay = H * 0.5 - 75;
-  // speaker with sound waves
-  const spx = ax + 56;
-  const spy = ay + 75;
-  const speaker =
-    `<path d="M${spx - 26},${spy - 16} h18 l26,-22 v76 l-26,-22 h-18 z" fill="#37474F" stroke="#37474F" stroke-width="8" stroke-linejoin="round"/>` +
-    `<path d="M${spx + 30},${spy - 18} q14,18 0,36" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M${spx + 46},${spy - 32} q26,32 0,64" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>`;
-  svg += card(ax, ay, true, speaker);
-  // phone with vibration marks
-  const bx = W * 0.5 + 30;
-  const px0 = bx + 64;
-  const py0 = ay + 75;
-  const phone =
-    `<rect x="${px0 - 22}" y="${py0 - 40}" width="44" height="80" rx="10" fill="#37474F"/>` +
-    `<rect x="${px0 - 15}" y="${py0 - 30}" width="30" height="54" rx="4" fill="#B0BEC5"/>` +
-    `<path d="M${px0 - 36},${py0 - 22} l-8,8 l8,8 l-8,8 l8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${px0 + 36},${py0 - 22} l8,8 l-8,8 l8,8 l-8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-  svg += card(bx, ay, false, phone);
+  const gear = (cx: number, cy: number, r: number, teeth: number, opacity: number, hub: string): string =>
+    `<polygon points="${gearPath(cx, cy, r, teeth)}" fill="#FFFFFF" fill-opacity="${opacity}" stroke="#FFFFFF" stroke-opacity="${opacity}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.35)}" fill="${hub}"/>`;
+  svg += gear(W * 0.1, H * 0.28, 110, 10, 0.12, '#7F95A0');
+  svg += gear(W * 0.9, H * 0.8, 130, 12, 0.1, '#536D79');
+  svg += gear(W * 0.62, H * 0.12, 46, 8, 0.1, '#8A9FA9');
+  // three round tiles: a speaker, a vibrating phone, a stopwatch
+  const tile = (cx: number, cy: number, r: number): string =>
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy + 7)}" r="${fmt(r)}" fill="#000000" fill-opacity="0.15"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#FFFFFF"/>`;
+  const cy = H * 0.5;
+  const r = 74;
+  const sx = W * 0.3;
+  svg += tile(sx, cy, r);
+  svg += `<path d="M${fmt(sx - 34)},${fmt(cy - 16)} h18 l26,-22 v76 l-26,-22 h-18 z" fill="#37474F" stroke="#37474F" stroke-width="8" stroke-linejoin="round"/>`;
+  svg += `<path d="M${fmt(sx + 20)},${fmt(cy - 18)} q14,18 0,36" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>`;
+  svg += `<path d="M${fmt(sx + 36)},${fmt(cy - 32)} q26,32 0,64" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>`;
+  const px0 = W * 0.5;
+  svg += tile(px0, cy, r);
+  svg += `<rect x="${fmt(px0 - 22)}" y="${fmt(cy - 40)}" width="44" height="80" rx="10" fill="#37474F"/>`;
+  svg += `<rect x="${fmt(px0 - 15)}" y="${fmt(cy - 30)}" width="30" height="54" rx="4" fill="#B0BEC5"/>`;
+  svg += `<path d="M${fmt(px0 - 36)},${fmt(cy - 22)} l-8,8 l8,8 l-8,8 l8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  svg += `<path d="M${fmt(px0 + 36)},${fmt(cy - 22)} l8,8 l-8,8 l8,8 l-8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const wx = W * 0.7;
+  svg += tile(wx, cy, r);
+  svg += stopwatch(wx, cy + 6, 34);
   svg += `</svg>`;
   return svg;
 }
