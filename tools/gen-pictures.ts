@@ -1384,19 +1384,21 @@ async function jpeg(svg: string, width: number, quality = 84): Promise<Buffer> {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
     .render()
     .asPng();
-  return sharp(png)
-    .flatten({ background: '#ffffff' })
-    // Baseline, not progressive: a progressive JPEG of this size takes about twice as long to
-    // decode, more than a frame on a slow phone. mozjpeg's quantisation keeps the files small.
-    .jpeg({
-      quality,
-      progressive: false,
-      trellisQuantisation: true,
-      overshootDeringing: true,
-      quantisationTable: 3,
-      chromaSubsampling: '4:4:4',
-    })
-    .toBuffer();
+  return (
+    sharp(png)
+      .flatten({ background: '#ffffff' })
+      // Baseline, not progressive: a progressive JPEG of this size takes about twice as long to
+      // decode, more than a frame on a slow phone. mozjpeg's quantisation keeps the files small.
+      .jpeg({
+        quality,
+        progressive: false,
+        trellisQuantisation: true,
+        overshootDeringing: true,
+        quantisationTable: 3,
+        chromaSubsampling: '4:4:4',
+      })
+      .toBuffer()
+  );
 }
 
 async function png(svg: string, width: number): Promise<Buffer> {

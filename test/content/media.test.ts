@@ -270,19 +270,25 @@ describe('reading image headers', () => {
 describe('the pictures that the data names', () => {
   const hasData = dataFiles().length > 0;
 
-  it.skipIf(!hasData)('exist, each a whole baseline JPEG wide enough to be sharp where it is drawn widest', () => {
-    const { pictures } = namedByData();
-    expect(pictures.length).toBeGreaterThan(0);
-    for (const name of pictures) {
-      expect(existsSync(new URL(name, IMGS_DIR)), `${name} exists`).toBe(true);
-      const info = jpegInfo(read(name));
-      expect(info, `${name} is a JPEG`).toBeDefined();
-      expect(info!.progressive, `${name} decodes in one pass`).toBe(false);
-      const kind = name.startsWith('ex') ? 'exercise' : 'card';
-      expect(info!.width, `${name} width`).toBeGreaterThanOrEqual(MIN_WIDTH[kind]);
-      expect(info!.width / info!.height, `${name} shape`).toBeCloseTo(kind === 'exercise' ? 4 / 3 : 16 / 10, 2);
-    }
-  });
+  it.skipIf(!hasData)(
+    'exist, each a whole baseline JPEG wide enough to be sharp where it is drawn widest',
+    () => {
+      const { pictures } = namedByData();
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const name of pictures) {
+        expect(existsSync(new URL(name, IMGS_DIR)), `${name} exists`).toBe(true);
+        const info = jpegInfo(read(name));
+        expect(info, `${name} is a JPEG`).toBeDefined();
+        expect(info!.progressive, `${name} decodes in one pass`).toBe(false);
+        const kind = name.startsWith('ex') ? 'exercise' : 'card';
+        expect(info!.width, `${name} width`).toBeGreaterThanOrEqual(MIN_WIDTH[kind]);
+        expect(info!.width / info!.height, `${name} shape`).toBeCloseTo(
+          kind === 'exercise' ? 4 / 3 : 16 / 10,
+          2,
+        );
+      }
+    },
+  );
 
   it.skipIf(!hasData)('include a wide JPEG banner for every program', () => {
     const { banners } = namedByData();
