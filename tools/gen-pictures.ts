@@ -1413,16 +1413,17 @@ interface Job {
   make: () => Promise<Buffer>;
 }
 
-// Pictures are laid out on a small canvas and rasterised larger, sharp where they are drawn
-// widest: an exercise across a 390 px phone at a pixel ratio of 3, a card or banner across a
-// 1024 px tablet at a ratio of 2.
+// Pictures are laid out on a small canvas and rasterised larger: an exercise sharp across a
+// 390 px phone at a pixel ratio of 3 and in the library's grid on a tablet; cards and banners
+// as wide as a tablet needs short of the size at which one picture takes longer than a frame
+// to decode (about 1.1 million pixels decode in 11 ms).
 const EX_PX = 1200;
 const CARD_W = 640;
 const CARD_H = 400;
-const CARD_PX = 1600;
+const CARD_PX = 1280;
 const BANNER_W = 960;
 const BANNER_H = 420;
-const BANNER_PX = 2048;
+const BANNER_PX = 1600;
 
 function jobs(): Job[] {
   const list: Job[] = [];
