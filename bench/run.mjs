@@ -1,5 +1,6 @@
 // Prints the app's figures: cold starts at 4x CPU throttling (first start with seeding, later
-// start), the seeding itself, the gzip size of the JavaScript, and the training clock.
+// start), the seeding itself, the gzip size of the JavaScript, the size of the offline cache, how
+// long the pictures take to decode, and the training clock.
 // Not a test: figures only.
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { decodeTimes, homePicturesTogether, pictureUrls, precacheBytes } from './pictures.mjs';
 import { dayBuild, heapAfterCycles } from './screens.mjs';
 
 const PORT = 4300;
@@ -128,6 +130,22 @@ try {
   for (let i = 0; i < RUNS; i += 1) builds.push(await dayBuild(page));
   const heap = await heapAfterCycles(page, await context.newCDPSession(page));
   await context.close();
+
+  // The pictures on a seeded page at 4x CPU throttling: each alone, and the home dashboard's together.
+  const pictureContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    serviceWorkers: 'block',
+  });
+  const picturePage = await pictureContext.newPage();
+  await picturePage.addInitScript(watchShell);
+  await load(picturePage);
+  const pictureCdp = await pictureContext.newCDPSession(picturePage);
+  await pictureCdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const decodes = Object.entries(await decodeTimes(picturePage, pictureUrls()));
+  const slowest = decodes.reduce((a, b) => (b[1] > a[1] ? b : a));
+  const home = await homePicturesTogether(picturePage);
+  await pictureContext.close();
   await browser.close();
   const lighthouse = await lighthouseScores(URL);
 
@@ -149,6 +167,14 @@ try {
     ['app JS, gzip', kb(gzip(appJs)), '45 KB'],
     ['service worker JS, gzip (not on the page)', kb(gzip(js.filter((path) => !appJs.includes(path)))), '-'],
     ['CSS, gzip (besides the styles inside the JS)', kb(gzip(css)), '-'],
+    ['precache: files the service worker keeps offline', mb(precacheBytes()), '14 MB'],
+    [
+      `pictures: slowest decode (${slowest[0].replace('assets/imgs/', '')})`,
+      `${slowest[1].toFixed(1)} ms`,
+      '16 ms',
+    ],
+    ['pictures: median decode', ms(([, t]) => t, decodes), '-'],
+    [`home dashboard: the ${home.count} pictures in view decoded together`, `${home.ms.toFixed(1)} ms`, '-'],
     ['day screen of the longest day (16 exercises): first render', ms((b) => b.firstFrame, builds), '16 ms'],
     ['day screen of the longest day: drawn with its read data', ms((b) => b.withData, builds), '-'],
     ['JS heap before 50 pushes and pops of every pushed screen', mb(heap.before), '-'],
