@@ -1,6 +1,6 @@
 // Prints the app's figures beside their targets: cold starts at 4x CPU throttling against the
-// reference shell (first start with seeding, later start), the JavaScript's gzip size,
-// Lighthouse, the screens' figures and the training clock. Not a test: figures only.
+// reference shell (first start with seeding, later start), the JavaScript's gzip size, the size
+// of the offline cache, how long the pictures take to decode, Lighthouse, the screens' figures and the training clock. Not a test: figures only.
 //
 // BENCH_PORT (4300) is the app's port; the reference and Lighthouse's browser take the next two.
 // BENCH_PAIRS (7) is how many interleaved pairs of starts are measured.
@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { decodeTimes, homePicturesTogether, pictureUrls, precacheBytes } from './pictures.mjs';
 import { dayBuild, heapAfterCycles } from './screens.mjs';
 import { serve } from './serve.mjs';
 import { APP, interleavedStarts, median, REFERENCE, THROTTLE } from './starts.mjs';
@@ -78,6 +79,27 @@ try {
   const builds = [];
   for (let i = 0; i < RUNS; i += 1) builds.push(await dayBuild(page));
   const heap = await heapAfterCycles(page, await context.newCDPSession(page));
+  await context.close();
+
+  // The pictures on a seeded page at 4x CPU throttling: each alone, and the home dashboard's together.
+  const pictureContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    serviceWorkers: 'block',
+  });
+  const picturePage = await pictureContext.newPage();
+  await picturePage.goto(appUrl);
+  await picturePage.waitForFunction(
+    () => performance.getEntriesByName('liftcraft:seeded').length > 0,
+    undefined,
+    { polling: 100 },
+  );
+  const pictureCdp = await pictureContext.newCDPSession(picturePage);
+  await pictureCdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const decodes = await decodeTimes(picturePage, pictureUrls());
+  const slowest = Object.entries(decodes).reduce((a, b) => (b[1] > a[1] ? b : a));
+  const home = await homePicturesTogether(picturePage);
+  await pictureContext.close();
   await browser.close();
   const lighthouse = await lighthouseScores(appUrl, PORT + 2);
 
@@ -127,6 +149,14 @@ try {
     ['all JS, gzip (app and service worker)', kb(gzip(js)), '45 KB'],
     ['  of which the page loads at start', kb(gzip(appJs)), '-'],
     ['CSS, gzip (besides the styles inside the JS)', kb(gzip(css)), '-'],
+    ['precache: files the service worker keeps offline', mb(precacheBytes()), '14 MB'],
+    [
+      `pictures: slowest decode (${slowest[0].replace('assets/imgs/', '')})`,
+      `${slowest[1].toFixed(1)} ms`,
+      '16 ms',
+    ],
+    ['pictures: median decode', ms(median(Object.values(decodes))), '-'],
+    [`home dashboard: the ${home.count} pictures in view decoded together`, `${home.ms.toFixed(1)} ms`, '-'],
     [
       'day screen of the longest day (16 exercises): first render',
       ms(median(builds.map((b) => b.firstFrame))),

@@ -2,6 +2,7 @@
 //
 //   cd tools && npx tsx gen-pictures.ts            all pictures
 //   cd tools && npx tsx gen-pictures.ts ex program only files whose names start so
+//   cd tools && npx tsx gen-pictures.ts --draft    draw poses that fail their check too
 //
 // Every picture is an SVG built here from simple shapes, rasterised by resvg and
 // encoded by sharp (JPEG, or PNG for the icon and the trophy). There is no text
@@ -9,7 +10,10 @@
 // fixed seed, so a re-run writes byte-identical files.
 //
 // Exercise pictures: one figure per exercise in the pose of content/poses.ts,
-// the start position as a pale ghost behind the key position, on a mat.
+// the start position as a pale ghost behind the key position, on a mat. Every
+// pose is solved against the floor and its props by pose-model.ts and checked
+// there; a pose that a real body could not hold stops the run (--draft draws
+// it anyway and prints what is wrong).
 // Workout and program pictures: posed figures from the same library composed
 // on a colour scheme of their own, darker towards the bottom so that a white
 // title on a dark gradient stays readable.
@@ -20,19 +24,35 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { exercises } from './content/exercises.ts';
+import { poses } from './content/poses.ts';
 import {
   type Arrow,
+  add,
+  angleOf,
+  at,
+  BODY,
+  checkScene,
+  dir,
   type ExercisePose,
+  headAxis,
   type Inset,
-  type Joint,
-  type Pose,
-  type Prop,
-  poses,
+  len,
+  lerp,
+  mul,
+  norm,
+  type P,
+  type PlacedProp,
+  PROP,
+  placeScene,
+  rad,
   type Scene,
-  type Segment,
-} from './content/poses.ts';
+  type Skeleton,
+  sub,
+} from './pose-model.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
+/** With --draft a pose that fails its check is drawn anyway and its problems are printed, to see what is wrong. */
+const draft = process.argv.includes('--draft');
 const outDir = join(here, '..', 'public', 'assets', 'imgs');
 
 // ---------------------------------------------------------------------------
@@ -63,50 +83,6 @@ const C = {
   wall: '#E7D3C8',
   wallEdge: '#D5BCAE',
   cushion: '#FFB74D',
-};
-
-// ---------------------------------------------------------------------------
-// Geometry
-
-interface P {
-  x: number;
-  y: number;
-}
-
-const rad = (deg: number): number => (deg * Math.PI) / 180;
-const dir = (deg: number): P => ({ x: Math.cos(rad(deg)), y: Math.sin(rad(deg)) });
-const add = (a: P, b: P): P => ({ x: a.x + b.x, y: a.y + b.y });
-const sub = (a: P, b: P): P => ({ x: a.x - b.x, y: a.y - b.y });
-const mul = (a: P, k: number): P => ({ x: a.x * k, y: a.y * k });
-const len = (a: P): number => Math.hypot(a.x, a.y);
-const norm = (a: P): P => {
-  const l = len(a) || 1;
-  return { x: a.x / l, y: a.y / l };
-};
-const angleOf = (a: P): number => (Math.atan2(a.y, a.x) * 180) / Math.PI;
-const lerp = (a: P, b: P, t: number): P => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
-const at = (p: P, deg: number, d: number): P => add(p, mul(dir(deg), d));
-
-/** Body proportions in body units (a standing figure is about 178 units tall). */
-const BODY = {
-  torso: 52,
-  neck: 6,
-  headR: 12.5,
-  upperArm: 30,
-  foreArm: 26,
-  handR: 6,
-  thigh: 43,
-  shin: 41,
-  foot: 14,
-  heel: 3,
-  torsoW: 26,
-  upperArmW: 12,
-  foreArmW: 10,
-  thighW: 17,
-  shinW: 13.5,
-  footW: 8.5,
-  shoulderHalf: 14,
-  hipHalf: 10,
 };
 
 // ---------------------------------------------------------------------------
@@ -171,43 +147,8 @@ function unionBox(boxes: readonly Box[]): Box {
   };
 }
 
-function moveShape(s: Shape, d: P): Shape {
-  switch (s.t) {
-    case 'line':
-      return { ...s, pts: s.pts.map((p) => add(p, d)) };
-    case 'poly':
-      return { ...s, pts: s.pts.map((p) => add(p, d)) };
-    case 'dot':
-    case 'cap':
-      return { ...s, c0: add(s.c0, d) };
-    case 'rect':
-      return { ...s, x: s.x + d.x, y: s.y + d.y };
-  }
-}
-
-function mirrorShape(s: Shape): Shape {
-  const m = (p: P): P => ({ x: -p.x, y: p.y });
-  switch (s.t) {
-    case 'line':
-      return { ...s, pts: s.pts.map(m) };
-    case 'poly':
-      return { ...s, pts: s.pts.map(m) };
-    case 'dot':
-      return { ...s, c0: m(s.c0) };
-    case 'cap':
-      return { ...s, c0: m(s.c0), a0: 180 - s.a1, a1: 180 - s.a0 };
-    case 'rect':
-      return { ...s, x: -s.x - s.w };
-  }
-}
-
 // ---------------------------------------------------------------------------
-// The figure
-
-export interface Body {
-  joints: Record<Joint, P>;
-  shapes: Shape[];
-}
+// The figure, drawn from a solved skeleton
 
 interface Colours {
   skin: string;
@@ -217,7 +158,7 @@ interface Colours {
   shirtFar: string;
   pants: string;
   pantsFar: string;
-  /** Draw the face details (eyes, ear); off for ghosts. */
+  /** Draw the face details (eyes, nose, ear); off for ghosts. */
   details: boolean;
 }
 
@@ -236,133 +177,91 @@ export function silhouette(c: string): Colours {
   return { skin: c, skinFar: c, hair: c, shirt: c, shirtFar: c, pants: c, pantsFar: c, details: false };
 }
 
-/** Points along the quadratic curve of the spine. */
-function spinePoints(hip: P, ctrl: P, neck: P, t0: number, t1: number): P[] {
-  const out: P[] = [];
-  const n = 10;
-  for (let i = 0; i <= n; i++) {
-    const t = t0 + ((t1 - t0) * i) / n;
-    const a = lerp(hip, ctrl, t);
-    const b = lerp(ctrl, neck, t);
-    out.push(lerp(a, b, t));
-  }
-  return out;
-}
-
-/** Solves a pose into joint positions (hips at the origin) and the shapes that draw it. */
-export function buildBody(p: Pose, col: Colours = FULL): Body {
-  const view = p.view ?? 'side';
-  const k = (s: Segment): number => p.short?.[s] ?? 1;
-  const hip: P = { x: 0, y: 0 };
-  const T = BODY.torso * k('torso');
-  const straightNeck = at(hip, p.torso, T);
-  const ctrl = add(at(hip, p.torso, T / 2), mul(dir(p.torso + 90), p.bend ?? 0));
-  // Keep the length of the torso when it curves: push the neck out a little.
-  const neck = p.bend
-    ? add(hip, mul(norm(sub(straightNeck, hip)), T * (1 - Math.abs(p.bend) / (T * 3.2))))
-    : straightNeck;
-  const topDir = angleOf(sub(neck, ctrl));
-  const perp = dir(p.torso - 90); // towards N in the front view
+/** The shapes that draw a solved skeleton, in drawing order. */
+export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
+  const p = s.pose;
+  const j = s.joints;
+  const view = s.view;
   const side = view === 'side';
+  // +1 when the figure faces right, -1 when a mirror turned it to the left.
+  const facing = p.mirror ? -1 : 1;
 
-  const shoulderBase = at(neck, topDir + 180, side ? 9 : 8);
-  const shoulderN = side ? shoulderBase : add(shoulderBase, mul(perp, BODY.shoulderHalf + 1));
-  const shoulderF = side ? shoulderBase : sub(shoulderBase, mul(perp, BODY.shoulderHalf + 1));
-  const hipN = side ? hip : add(hip, mul(perp, BODY.hipHalf - 1));
-  const hipF = side ? hip : sub(hip, mul(perp, BODY.hipHalf - 1));
-
-  const elbowN = at(shoulderN, p.armN[0], BODY.upperArm * k('upperArmN'));
-  const elbowF = at(shoulderF, p.armF[0], BODY.upperArm * k('upperArmF'));
-  const wristN = at(elbowN, p.armN[1], BODY.foreArm * k('foreArmN'));
-  const wristF = at(elbowF, p.armF[1], BODY.foreArm * k('foreArmF'));
-  const kneeN = at(hipN, p.legN[0], BODY.thigh * k('thighN'));
-  const kneeF = at(hipF, p.legF[0], BODY.thigh * k('thighF'));
-  const ankleN = at(kneeN, p.legN[1], BODY.shin * k('shinN'));
-  const ankleF = at(kneeF, p.legF[1], BODY.shin * k('shinF'));
-  const defFoot = (shin: number, isN: boolean): number => (side ? shin + 90 : isN ? -30 : -150);
-  const footN = p.footN ?? defFoot(p.legN[1], true);
-  const footF = p.footF ?? defFoot(p.legF[1], false);
-  const footLenN = BODY.foot * (p.short?.footN ?? (side ? 1 : 0.6));
-  const footLenF = BODY.foot * (p.short?.footF ?? (side ? 1 : 0.6));
-  const toeN = at(ankleN, footN, footLenN);
-  const toeF = at(ankleF, footF, footLenF);
-  const heelN = at(ankleN, footN + 180, BODY.heel);
-  const heelF = at(ankleF, footF + 180, BODY.heel);
-  const headAim = p.head ?? topDir;
-  const head = at(neck, headAim, BODY.neck * k('neck') + BODY.headR);
-  const chest = spinePoints(hip, ctrl, neck, 0.65, 0.65)[0];
-
-  const joints: Record<Joint, P> = {
-    hip,
-    neck,
-    head,
-    chest,
-    shoulderN,
-    shoulderF,
-    elbowN,
-    elbowF,
-    wristN,
-    wristF,
-    hipN,
-    hipF,
-    kneeN,
-    kneeF,
-    ankleN,
-    ankleF,
-    toeN,
-    toeF,
-    heelN,
-    heelF,
-  };
-
-  // --- shapes, part by part
-  const arm = (s: P, e: P, w: P, near: boolean): Shape[] => {
+  const arm = (n: 'N' | 'F'): Shape[] => {
+    const near = n === 'N';
     const skin = near || !side ? col.skin : col.skinFar;
     const shirt = near || !side ? col.shirt : col.shirtFar;
-    const hand: Shape = p.fists
-      ? { t: 'dot', c0: at(w, angleOf(sub(w, e)), 2), r: BODY.handR + 1, c: skin }
-      : { t: 'dot', c0: at(w, angleOf(sub(w, e)), 1.5), r: BODY.handR, c: skin };
-    return [
-      { t: 'line', pts: [s, e], w: BODY.upperArmW, c: skin },
-      { t: 'line', pts: [e, w], w: BODY.foreArmW, c: skin },
-      hand,
-      { t: 'line', pts: [s, lerp(s, e, 0.42)], w: BODY.upperArmW + 1.5, c: shirt },
+    const sh = j[`shoulder${n}`];
+    const el = j[`elbow${n}`];
+    const wr = j[`wrist${n}`];
+    const fi = j[`fingers${n}`];
+    const out: Shape[] = [
+      { t: 'line', pts: [sh, el], w: BODY.upperArmW, c: skin },
+      { t: 'line', pts: [el, wr], w: BODY.foreArmW, c: skin },
     ];
+    if (p.fists) {
+      out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
+    } else {
+      const hd = angleOf(sub(fi, wr));
+      // A mitten: the palm and fingers as one rounded piece, the thumb on the side the figure faces.
+      out.push({ t: 'line', pts: [wr, lerp(wr, fi, 0.55), fi], w: BODY.handW, c: skin });
+      if (side)
+        out.push({
+          t: 'line',
+          pts: [at(wr, hd, 3), at(at(wr, hd, 4), hd + 48 * facing, 5.5)],
+          w: 5,
+          c: skin,
+        });
+    }
+    out.push({ t: 'line', pts: [sh, lerp(sh, el, 0.42)], w: BODY.upperArmW + 1.5, c: shirt });
+    return out;
   };
-  const leg = (h: P, kn: P, an: P, heel: P, toe: P, near: boolean): Shape[] => {
+  const leg = (n: 'N' | 'F'): Shape[] => {
+    const near = n === 'N';
     const pants = near || !side ? col.pants : col.pantsFar;
     const skin = near || !side ? col.skin : col.skinFar;
+    const heel = j[`heel${n}`];
+    const toe = j[`toe${n}`];
     return [
-      { t: 'line', pts: [h, kn], w: BODY.thighW, c: pants },
-      { t: 'line', pts: [kn, an], w: BODY.shinW, c: pants },
-      { t: 'line', pts: [heel, toe], w: BODY.footW, c: skin },
+      { t: 'line', pts: [j[`hip${n}`], j[`knee${n}`]], w: BODY.thighW, c: pants },
+      { t: 'line', pts: [j[`knee${n}`], j[`ankle${n}`]], w: BODY.shinW, c: pants },
+      { t: 'line', pts: [heel, lerp(heel, toe, 0.5), toe], w: BODY.footW, c: skin },
     ];
   };
 
   const headShapes = (): Shape[] => {
     const r = BODY.headR;
-    const headDir = p.crown ?? headAim;
+    const head = j.head;
+    const axis = headAxis(s);
     const face = p.face ?? (view === 'side' ? 'profile' : view === 'front' ? 'front' : 'back');
     const out: Shape[] = [
-      { t: 'line', pts: [at(neck, headAim + 180, 4), head], w: 10, c: col.skin },
+      { t: 'line', pts: [at(j.neck, axis + 180, 4), at(head, axis + 180, r * 0.5)], w: 10, c: col.skin },
       { t: 'dot', c0: head, r, c: col.skin },
     ];
     if (face === 'profile') {
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 28, a1: headDir + 165, c: col.hair });
+      // The face looks square to the neck, forwards: the gaze follows the head.
+      const gaze = axis - 90 * facing;
+      const back = axis + 90 * facing;
+      // Hair over the crown and the back of the head, the hairline a little in front of the top.
+      const a0 = facing > 0 ? axis - 22 : back - 75;
+      const a1 = facing > 0 ? back + 75 : axis + 22;
+      // The jaw fills out the lower front of the head, so the face sits forwards, not on top.
+      out.push({ t: 'dot', c0: at(head, gaze - 48 * facing, r * 0.42), r: r * 0.66, c: col.skin });
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0, a1, c: col.hair });
+      out.push({ t: 'dot', c0: at(head, gaze - 14 * facing, r * 0.95), r: 2.5, c: col.skin });
       if (col.details) {
-        out.push({ t: 'dot', c0: at(head, headDir - 52, r * 0.52), r: 1.6, c: C.eye });
-        out.push({ t: 'dot', c0: at(head, headDir + 100, 1.2), r: 3, c: C.skinFar });
+        out.push({ t: 'dot', c0: at(head, gaze + 8 * facing, r * 0.62), r: 1.6, c: C.eye });
+        out.push({ t: 'dot', c0: at(head, back - 12 * facing, 1.2), r: 2.8, c: C.skinFar });
       }
     } else if (face === 'front') {
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 78, a1: headDir + 78, c: col.hair });
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 78, a1: axis + 78, c: col.hair });
       if (col.details) {
-        const pr = dir(headDir - 90);
-        const eyeBase = at(head, headDir, -2.2);
+        const pr = dir(axis - 90);
+        const eyeBase = at(head, axis, -2.2);
         out.push({ t: 'dot', c0: add(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
         out.push({ t: 'dot', c0: sub(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
       }
     } else if (face === 'back') {
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: headDir - 115, a1: headDir + 115, c: col.hair });
+      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 115, a1: axis + 115, c: col.hair });
     } else {
       out.push({ t: 'dot', c0: head, r: r + 0.3, c: col.hair });
     }
@@ -370,15 +269,23 @@ export function buildBody(p: Pose, col: Colours = FULL): Body {
   };
 
   const torsoShapes = (): Shape[] => {
+    const [hip, ctrl, neck] = s.spine;
+    const topDir = angleOf(sub(neck, ctrl));
+    const pts = (t0: number, t1: number, end: P): P[] =>
+      Array.from({ length: 11 }, (_, i) => {
+        const t = t0 + ((t1 - t0) * i) / 10;
+        return lerp(lerp(hip, ctrl, t), lerp(ctrl, end, t), t);
+      });
     if (side) {
       const end = at(neck, topDir + 180, 10);
       return [
-        { t: 'line', pts: spinePoints(hip, ctrl, end, 0, 0.34), w: BODY.torsoW, c: col.pants },
-        { t: 'line', pts: spinePoints(hip, ctrl, end, 0.26, 1), w: BODY.torsoW, c: col.shirt },
+        { t: 'line', pts: pts(0, 0.34, end), w: BODY.torsoW, c: col.pants },
+        { t: 'line', pts: pts(0.26, 1, end), w: BODY.torsoW, c: col.shirt },
       ];
     }
     const up = norm(sub(neck, hip));
-    const th = BODY.torso * k('torso');
+    const perp = dir(angleOf(up) - 90);
+    const th = len(sub(neck, hip));
     const top = at(neck, topDir + 180, 3);
     const quad = (a: number, b: number, wa: number, wb: number): P[] => {
       const pa = add(hip, mul(up, th * a));
@@ -391,22 +298,14 @@ export function buildBody(p: Pose, col: Colours = FULL): Body {
     ];
   };
 
-  const armNS = arm(shoulderN, elbowN, wristN, true);
-  const armFS = arm(shoulderF, elbowF, wristF, false);
-  const legNS = leg(hipN, kneeN, ankleN, heelN, toeN, true);
-  const legFS = leg(hipF, kneeF, ankleF, heelF, toeF, false);
-
   const hidden = new Set(p.hide ?? []);
-  if (hidden.has('legs')) {
-    legNS.length = 0;
-    legFS.length = 0;
-  }
-  if (hidden.has('arms')) {
-    armNS.length = 0;
-    armFS.length = 0;
-  }
+  const limbs = {
+    armN: hidden.has('arms') ? [] : arm('N'),
+    armF: hidden.has('arms') ? [] : arm('F'),
+    legN: hidden.has('legs') ? [] : leg('N'),
+    legF: hidden.has('legs') ? [] : leg('F'),
+  };
   // Limbs listed in `behind` go first, under everything else.
-  const limbs = { armN: armNS, armF: armFS, legN: legNS, legF: legFS };
   const behind = p.behind ?? [];
   const limb = (name: keyof typeof limbs): Shape[] => (behind.includes(name) ? [] : limbs[name]);
   const order: Shape[][] =
@@ -415,30 +314,7 @@ export function buildBody(p: Pose, col: Colours = FULL): Body {
       : view === 'front'
         ? [limb('legF'), limb('legN'), torsoShapes(), headShapes(), limb('armF'), limb('armN')]
         : [headShapes(), limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
-  let shapes: Shape[] = [...behind.flatMap((name) => limbs[name]), ...order.flat()];
-
-  if (p.mirror) {
-    shapes = shapes.map(mirrorShape);
-    for (const key of Object.keys(joints) as Joint[]) joints[key] = { x: -joints[key].x, y: joints[key].y };
-  }
-  return { joints, shapes };
-}
-
-function moveBody(b: Body, d: P): Body {
-  const joints = { ...b.joints };
-  for (const key of Object.keys(joints) as Joint[]) joints[key] = add(joints[key], d);
-  return { joints, shapes: b.shapes.map((s) => moveShape(s, d)) };
-}
-
-/** Radius of the drawn part around a joint, to rest it on a surface. */
-function jointRadius(j: Joint): number {
-  if (j.startsWith('wrist')) return BODY.handR;
-  if (j.startsWith('toe') || j.startsWith('heel') || j.startsWith('ankle')) return BODY.footW / 2;
-  if (j.startsWith('knee')) return BODY.shinW / 2;
-  if (j.startsWith('elbow')) return BODY.foreArmW / 2;
-  if (j === 'head') return BODY.headR;
-  if (j.startsWith('hip') || j === 'chest' || j === 'neck') return BODY.torsoW / 2;
-  return 6;
+  return [...behind.flatMap((name) => limbs[name]), ...order.flat()];
 }
 
 // ---------------------------------------------------------------------------
@@ -447,62 +323,62 @@ function jointRadius(j: Joint): number {
 /** A wall reaches past the top of any picture; it does not count for the size of a scene. */
 const WALL_H = 600;
 
-function propShapes(prop: Prop, bodies: readonly Body[]): Shape[] {
-  const body = (f: number | undefined): Body => bodies[f ?? bodies.length - 1];
+function propShapes(placed: PlacedProp, wallH = WALL_H): Shape[] {
+  const prop = placed.prop;
   switch (prop.kind) {
     case 'chair': {
-      const j = body(prop.frame).joints[prop.under];
-      const seatTop = j.y - jointRadius(prop.under);
-      const w = 46;
-      const cx = j.x + (prop.shift ?? (prop.back === 'left' ? 8 : -8));
-      const x0 = cx - w / 2;
-      const legW = 5;
-      const backX = prop.back === 'left' ? x0 : x0 + w - legW;
-      const out: Shape[] = [
-        { t: 'rect', x: x0 + 3, y: 0, w: legW, h: seatTop - 3, rx: 1.5, c: C.chairDark },
-        { t: 'rect', x: x0 + w - legW - 3, y: 0, w: legW, h: seatTop - 3, rx: 1.5, c: C.chairDark },
-        { t: 'rect', x: backX, y: seatTop - 4, w: legW, h: 52, rx: 2.5, c: C.chairDark },
+      const { x0, x1, top } = placed;
+      const back = placed.back ?? { x: x1, top: PROP.chairBack };
+      const legW = 4.5;
+      const backOnLeft = back.x <= (x0 + x1) / 2;
+      const backX = backOnLeft ? x0 : x1 - legW;
+      return [
+        { t: 'rect', x: x0 + 2, y: 0, w: legW, h: top - 3, rx: 1.5, c: C.chairDark },
+        { t: 'rect', x: x1 - legW - 2, y: 0, w: legW, h: top - 3, rx: 1.5, c: C.chairDark },
+        { t: 'rect', x: backX, y: top - 4, w: legW, h: back.top - top + 4, rx: 2.2, c: C.chairDark },
         {
           t: 'rect',
-          x: prop.back === 'left' ? backX - 1 : backX - 3,
-          y: seatTop + 30,
-          w: legW + 4,
+          x: backOnLeft ? backX - 1.5 : backX - 3,
+          y: back.top - 20,
+          w: legW + 4.5,
           h: 20,
           rx: 3,
           c: C.chair,
         },
-        { t: 'rect', x: x0 - 2, y: seatTop - 6, w: w + 4, h: 6, rx: 3, c: C.chair },
+        { t: 'rect', x: x0 - 2, y: top - 5, w: x1 - x0 + 4, h: 5, rx: 2.5, c: C.chair },
       ];
-      return out;
     }
-    case 'bench': {
-      const j = body(prop.frame).joints[prop.under];
-      const top = j.y - jointRadius(prop.under);
+    case 'box':
+    case 'step':
       return [
-        { t: 'rect', x: j.x - 14, y: 0, w: 74, h: top, rx: 4, c: C.chairDark },
-        { t: 'rect', x: j.x - 16, y: top - 8, w: 78, h: 8, rx: 4, c: C.chair },
+        { t: 'rect', x: placed.x0, y: 0, w: placed.x1 - placed.x0, h: placed.top, rx: 3, c: C.chairDark },
+        {
+          t: 'rect',
+          x: placed.x0 - 1,
+          y: placed.top - 6,
+          w: placed.x1 - placed.x0 + 2,
+          h: 6,
+          rx: 3,
+          c: C.chair,
+        },
       ];
-    }
-    case 'cushion': {
-      const j = body(prop.frame).joints[prop.under];
-      return [{ t: 'rect', x: j.x - 14, y: 0, w: 28, h: 7, rx: 3.5, c: C.cushion }];
-    }
+    case 'cushion':
+      return [
+        { t: 'rect', x: placed.x0, y: 0, w: placed.x1 - placed.x0, h: placed.top, rx: 2.5, c: C.cushion },
+      ];
     case 'wall': {
-      const b = body(prop.frame);
-      const j = b.joints[prop.touch];
-      const r = jointRadius(prop.touch);
-      const x = prop.side === 'left' ? j.x - r : j.x + r;
+      const x = placed.wall?.x ?? placed.x0;
+      const left = placed.wall?.side === 'left';
       const thick = 16;
       return [
-        { t: 'rect', x: prop.side === 'left' ? x - thick : x, y: -2, w: thick, h: WALL_H, rx: 0, c: C.wall },
-        { t: 'rect', x: prop.side === 'left' ? x - 4 : x, y: -2, w: 4, h: WALL_H, rx: 0, c: C.wallEdge },
+        { t: 'rect', x: left ? x - thick : x, y: -2, w: thick, h: wallH, rx: 0, c: C.wall },
+        { t: 'rect', x: left ? x - 4 : x, y: -2, w: 4, h: wallH, rx: 0, c: C.wallEdge },
       ];
     }
     case 'backWall':
       return [];
   }
 }
-
 // ---------------------------------------------------------------------------
 // SVG output
 
@@ -569,7 +445,7 @@ function curveArrow(a: P, b: P, bend: number, both: boolean, v: Viewport, colour
   return out;
 }
 
-function arrowSvg(arrow: Arrow, bodies: readonly Body[], v: Viewport): string {
+function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): string {
   const last = bodies.length - 1;
   switch (arrow.kind) {
     case 'move': {
@@ -638,57 +514,52 @@ function polyArrow(pts: P[], both: boolean, v: Viewport, colour = C.arrow): stri
 // ---------------------------------------------------------------------------
 // Scenes of posed figures
 
-export interface PlacedScene {
-  bodies: Body[];
+interface DrawnScene {
+  skeletons: Skeleton[];
+  bodies: Shape[][];
   props: Shape[];
   box: Box;
 }
 
-/** Poses the frames of a scene, lines them up and rests them on the floor (y = 0). */
-export function placeScene(scene: Scene, colours: (frame: number, count: number) => Colours): PlacedScene {
-  const layout = scene.layout ?? 'ghost';
-  const count = scene.frames.length;
-  const raw = scene.frames.map((f, i) => buildBody(f, colours(i, count)));
-  const anchor: Joint = scene.anchor ?? 'ankleN';
-  const bodies: Body[] = [];
-  const grounded = raw.map((b, i) =>
-    moveBody(b, { x: 0, y: -Math.min(...b.shapes.map(shapeBottom)) + (scene.frames[i].lift ?? 0) }),
-  );
-  const main = grounded[count - 1];
-  let cursor = 0;
-  grounded.forEach((b, i) => {
-    const f = scene.frames[i];
-    let d: P;
-    if (layout === 'ghost') {
-      d = { x: main.joints[anchor].x - b.joints[anchor].x, y: 0 };
-      if (scene.anchorY && i < count - 1) d.y = main.joints[anchor].y - b.joints[anchor].y;
-    } else {
-      const bx = boxOf(b.shapes);
-      d = { x: cursor - bx.x0, y: 0 };
-      cursor += bx.x1 - bx.x0 + 46;
-    }
-    bodies.push(moveBody(b, { x: d.x + (f.dx ?? 0), y: d.y }));
-  });
-  const props = (scene.props ?? []).flatMap((p) => propShapes(p, bodies));
+/**
+ * Solves a scene, checks that a real body could hold it (unless it is a view from above,
+ * which stands on no floor), and turns it into shapes.
+ */
+export function drawScene(
+  scene: Scene,
+  colours: (frame: number, count: number) => Colours,
+  label: string,
+  options: { checked?: boolean; props?: (p: PlacedProp) => boolean; wallH?: number } = {},
+): DrawnScene {
+  if (options.checked ?? true) {
+    const problems = checkScene(scene);
+    if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
+    else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
+  }
+  const placed = placeScene(scene);
+  const count = placed.frames.length;
+  const bodies = placed.frames.map((s, i) => figureShapes(s, colours(i, count)));
+  const kept = placed.props.filter(options.props ?? (() => true));
+  const props = kept.flatMap((p) => propShapes(p, options.wallH));
   const sized = props.filter((p) => !(p.t === 'rect' && p.h === WALL_H));
-  const box = unionBox([...bodies.map((b) => boxOf(b.shapes)), ...(sized.length ? [boxOf(sized)] : [])]);
-  return { bodies, props, box };
+  const box = unionBox([...bodies.map(boxOf), ...(sized.length ? [boxOf(sized)] : [])]);
+  return { skeletons: placed.frames, bodies, props, box };
 }
 
-function sceneSvg(placed: PlacedScene, scene: Scene, v: Viewport): string {
-  let out = placed.props.map((s) => shapeSvg(s, v)).join('');
-  for (const b of placed.bodies) out += b.shapes.map((s) => shapeSvg(s, v)).join('');
+function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport): string {
+  let out = drawn.props.map((s) => shapeSvg(s, v)).join('');
+  for (const b of drawn.bodies) out += b.map((s) => shapeSvg(s, v)).join('');
   if ((scene.layout ?? 'ghost') === 'sequence') {
     // chevrons between the frames
-    for (let i = 0; i + 1 < placed.bodies.length; i++) {
-      const a = boxOf(placed.bodies[i].shapes);
-      const b = boxOf(placed.bodies[i + 1].shapes);
+    for (let i = 0; i + 1 < drawn.bodies.length; i++) {
+      const a = boxOf(drawn.bodies[i] as Shape[]);
+      const b = boxOf(drawn.bodies[i + 1] as Shape[]);
       const x = (a.x1 + b.x0) / 2;
       const y = 55;
       out += curveArrow({ x: x - 12, y }, { x: x + 12, y }, 0, false, v);
     }
   }
-  for (const a of scene.arrows ?? []) out += arrowSvg(a, placed.bodies, v);
+  for (const a of scene.arrows ?? []) out += arrowSvg(a, drawn.skeletons, v);
   return out;
 }
 
@@ -714,10 +585,10 @@ function stopwatch(cx: number, cy: number, r: number): string {
 }
 
 /** A soft shadow on the floor under the lowest parts of a figure. */
-function shadowSvg(b: Body, v: Viewport): string {
-  const box = boxOf(b.shapes);
-  const low = b.shapes.filter((s) => shapeBottom(s) < box.y0 + 16);
-  const lb = boxOf(low.length ? low : b.shapes);
+function shadowSvg(shapes: readonly Shape[], v: Viewport): string {
+  const box = boxOf(shapes);
+  const low = shapes.filter((s) => shapeBottom(s) < box.y0 + 16);
+  const lb = boxOf(low.length ? low : shapes);
   const cx = v.ox + ((lb.x0 + lb.x1) / 2) * v.s;
   const shrink = Math.max(0.45, 1 - box.y0 / 60);
   const rx = ((lb.x1 - lb.x0) / 2 + 8) * v.s * shrink;
@@ -725,10 +596,10 @@ function shadowSvg(b: Body, v: Viewport): string {
 }
 
 /** A round detail view: the hand placement seen head-on, or the body seen from above. */
-function insetSvg(inset: Inset, cx: number, cy: number, r: number): string {
+function insetSvg(inset: Inset, cx: number, cy: number, r: number, label: string): string {
   if ('hands' in inset) return handsInsetSvg(inset.hands, cx, cy, r);
-  const placed = placeScene(inset, ghostColours);
   const above = inset.from === 'above';
+  const placed = drawScene(inset, ghostColours, `${label}, detail view`, { checked: !above });
   const side = r * 2 * (above ? 0.8 : 0.74);
   const bw = placed.box.x1 - placed.box.x0;
   const bh = placed.box.y1 - placed.box.y0;
@@ -793,9 +664,9 @@ function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: numb
   return out;
 }
 
-export function exerciseSvg(ex: ExercisePose): string {
+export function exerciseSvg(ex: ExercisePose, label: string): string {
   const colours = (ex.layout ?? 'ghost') === 'sequence' ? sequenceColours : ghostColours;
-  const placed = placeScene(ex, colours);
+  const placed = drawScene(ex, colours, label);
   const margin = 24;
   const top = 20;
   const bw = placed.box.x1 - placed.box.x0;
@@ -826,16 +697,17 @@ export function exerciseSvg(ex: ExercisePose): string {
     svg += `<rect x="${EX_W / 2 - 100}" y="18" width="200" height="${EX_FLOOR - 26}" rx="6" fill="${C.wall}"/>`;
     svg += `<rect x="${EX_W / 2 - 100}" y="${EX_FLOOR - 22}" width="200" height="14" fill="${C.wallEdge}"/>`;
   }
-  svg += `<rect x="0" y="${EX_FLOOR - 14}" width="${EX_W}" height="${EX_H - EX_FLOOR + 14}" fill="${C.floor}"/>`;
-  svg += `<rect x="0" y="${EX_FLOOR - 14}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
-  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 6}" width="${fmt(matX1 - matX0)}" height="14" rx="5" fill="${C.matEdge}"/>`;
-  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 6}" width="${fmt(matX1 - matX0)}" height="10" rx="5" fill="${C.mat}"/>`;
-  const main = placed.bodies[placed.bodies.length - 1];
+  svg += `<rect x="0" y="${EX_FLOOR - 12}" width="${EX_W}" height="${EX_H - EX_FLOOR + 12}" fill="${C.floor}"/>`;
+  svg += `<rect x="0" y="${EX_FLOOR - 12}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
+  // The figure rests on the top of the mat.
+  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="13" rx="5" fill="${C.matEdge}"/>`;
+  svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="9" rx="5" fill="${C.mat}"/>`;
+  const main = placed.bodies[placed.bodies.length - 1] as Shape[];
   if ((ex.layout ?? 'ghost') === 'sequence') svg += placed.bodies.map((b) => shadowSvg(b, v)).join('');
   else svg += shadowSvg(main, v);
   svg += sceneSvg(placed, ex, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
-  if (ex.inset) svg += insetSvg(ex.inset, EX_W - insetR - 14, insetR + 14, insetR);
+  if (ex.inset) svg += insetSvg(ex.inset, EX_W - insetR - 14, insetR + 14, insetR, label);
   svg += `</svg>`;
   return svg;
 }
@@ -1000,7 +872,7 @@ const programThemes: Record<number, Theme> = {
     bannerFigures: [1003, 10, 37, 20],
     seed: 21,
   },
-  // Upper Body Strength: push and pull, deep blue
+  // Upper Body Strength: pushing, and the upper back for posture, deep blue
   2: {
     top: '#BBDEFB',
     bottom: '#3F7FD0',
@@ -1101,7 +973,7 @@ const programThemes: Record<number, Theme> = {
     mat: '#FFD54F',
     shirt: ACCENT,
     figures: [6, 5, 19],
-    bannerFigures: [7, 6, 5, 19],
+    bannerFigures: [1, 6, 5, 19],
     seed: 29,
   },
   // 10-Week Total Body: the app's red, every pattern
@@ -1277,14 +1149,18 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   const figures = ids.map((id) => {
     const pose = poses[id];
     if (!pose) throw new Error(`no pose for exercise ${id}`);
-    const main = pose.frames[pose.frames.length - 1];
+    // The last position that rests on the floor (a card shows no one in mid-air), alone, with
+    // the props it rests on; a wall stops above the figure's head.
+    const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);
+    const main = pose.frames[last];
+    if (!main) throw new Error(`exercise ${id} has no position on the floor`);
     const scene: Scene = {
       frames: [main],
-      props: (pose.props ?? []).filter(
-        (p) => p.kind === 'chair' || p.kind === 'bench' || p.kind === 'cushion',
-      ),
+      props: (pose.props ?? [])
+        .filter((p) => p.kind !== 'backWall' && (p.frame ?? last) === last)
+        .map((p) => ({ ...p, frame: 0 })),
     };
-    return placeScene(scene, () => colours);
+    return drawScene(scene, () => colours, `card figure ex${id}`, { wallH: 200 });
   });
   const gap = 34;
   const widths = figures.map((f) => f.box.x1 - f.box.x0);
@@ -1306,8 +1182,8 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
     const v: Viewport = { s, ox: x - f.box.x0 * s, oy: floorY + H * 0.03 };
     const mx0 = x - 12 * s;
     const mx1 = x + widths[i] * s + 12 * s;
-    svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(10 * s)}" rx="${fmt(5 * s)}" fill="${t.mat}"/>`;
-    svg += shadowSvg(f.bodies[0], v);
+    svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 0.5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(8 * s)}" rx="${fmt(4 * s)}" fill="${t.mat}"/>`;
+    svg += shadowSvg(f.bodies[0] as Shape[], v);
     svg += sceneSvg(f, { frames: [] }, v);
     x += (widths[i] + gap) * s;
   });
@@ -1356,74 +1232,85 @@ export function trophySvg(): string {
 }
 
 // ---------------------------------------------------------------------------
-// Statistics banner: rising bars, a progress line, a flame and a clock
+// Statistics banner: decoration only, a medal between a flame and a dumbbell over
+// soft hills. It draws no chart, number or dial that could be read as the user's own figures.
+
+/** A white round badge with a soft shadow, for an icon drawn on top of it. */
+function badge(cx: number, cy: number, r: number): string {
+  return (
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy + r * 0.09)}" r="${fmt(r)}" fill="#000000" fill-opacity="0.12"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#FFFFFF"/>`
+  );
+}
+
+/** A four-pointed sparkle. */
+function sparkle(x: number, y: number, r: number, colour: string, opacity = 1): string {
+  const k = r * 0.18;
+  return `<path d="M${fmt(x)},${fmt(y - r)} Q${fmt(x + k)},${fmt(y - k)} ${fmt(x + r)},${fmt(y)} Q${fmt(x + k)},${fmt(y + k)} ${fmt(x)},${fmt(y + r)} Q${fmt(x - k)},${fmt(y + k)} ${fmt(x - r)},${fmt(y)} Q${fmt(x - k)},${fmt(y - k)} ${fmt(x)},${fmt(y - r)} Z" fill="${colour}" fill-opacity="${opacity}"/>`;
+}
+
+function flameIcon(cx: number, cy: number, k: number): string {
+  const p = (x: number, y: number): string => `${fmt(cx + x * k)},${fmt(cy + y * k)}`;
+  return (
+    `<path d="M${p(0, 30)} C${p(-24, 30)} ${p(-30, 10)} ${p(-21, -6)} C${p(-16, -15)} ${p(-10, -20)} ${p(-10, -31)} C${p(0, -24)} ${p(3, -15)} ${p(2, -8)} C${p(7, -13)} ${p(9, -20)} ${p(8, -26)} C${p(21, -15)} ${p(28, -2)} ${p(26, 9)} C${p(24, 22)} ${p(14, 30)} ${p(0, 30)} Z" fill="${ACCENT}"/>` +
+    `<path d="M${p(0, 30)} C${p(-10, 30)} ${p(-13, 21)} ${p(-9, 13)} C${p(-6, 8)} ${p(-3, 5)} ${p(-2, -1)} C${p(6, 5)} ${p(11, 12)} ${p(10, 19)} C${p(9, 26)} ${p(5, 30)} ${p(0, 30)} Z" fill="#FFB74D"/>`
+  );
+}
+
+function dumbbellIcon(cx: number, cy: number, k: number, colour: string): string {
+  const r = (x: number, y: number, w: number, h: number, rx: number): string =>
+    `<rect x="${fmt(cx + x * k)}" y="${fmt(cy + y * k)}" width="${fmt(w * k)}" height="${fmt(h * k)}" rx="${fmt(rx * k)}" fill="${colour}"/>`;
+  return (
+    `<g transform="rotate(-30 ${fmt(cx)} ${fmt(cy)})">` +
+    r(-22, -4, 44, 8, 3) +
+    r(-30, -17, 10, 34, 4) +
+    r(20, -17, 10, 34, 4) +
+    r(-38, -11, 9, 22, 4) +
+    r(29, -11, 9, 22, 4) +
+    `</g>`
+  );
+}
 
 export function statsSvg(W = 960, H = 420): string {
-  const floorY = Math.round(H * 0.78);
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
-  svg += `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A80"/><stop offset="1" stop-color="#D84340"/></linearGradient>`;
-  svg += `<linearGradient id="veil" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.35"/></linearGradient></defs>`;
+  svg += `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A80"/><stop offset="1" stop-color="#E0504C"/></linearGradient></defs>`;
   svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
-  // grid lines
-  for (let i = 1; i <= 4; i++) {
-    const y = floorY - i * (floorY * 0.2);
-    svg += `<line x1="${W * 0.08}" y1="${fmt(y)}" x2="${W * 0.92}" y2="${fmt(y)}" stroke="#FFFFFF" stroke-opacity="0.18" stroke-width="3" stroke-dasharray="2 14" stroke-linecap="round"/>`;
-  }
-  // bars
-  const heights = [0.22, 0.3, 0.27, 0.4, 0.46, 0.43, 0.58, 0.66];
-  const n = heights.length;
-  const x0 = W * 0.2;
-  const step = (W * 0.74) / n;
-  const bw = step * 0.56;
-  const tops: P[] = [];
-  heights.forEach((h, i) => {
-    const x = x0 + i * step + (step - bw) / 2;
-    const top = floorY - h * floorY;
-    tops.push({ x: x + bw / 2, y: top - 30 });
-    svg += `<rect x="${fmt(x)}" y="${fmt(top)}" width="${fmt(bw)}" height="${fmt(floorY - top + 12)}" rx="${fmt(bw * 0.22)}" fill="#FFFFFF" fill-opacity="${i === n - 1 ? 1 : 0.55 + i * 0.05}"/>`;
-  });
-  // progress line with dots
-  svg += `<polyline points="${tops.map((p) => `${fmt(p.x)},${fmt(p.y)}`).join(' ')}" fill="none" stroke="#FFD54F" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
-  for (const p of tops)
-    svg += `<circle cx="${fmt(p.x)}" cy="${fmt(p.y)}" r="10" fill="#FFD54F" stroke="#D84340" stroke-width="4"/>`;
-  const last = tops[tops.length - 1];
-  const prev = tops[tops.length - 2];
-  const tip = at(last, angleOf(sub(last, prev)), 46);
-  const back = angleOf(sub(prev, last));
-  const w1 = at(tip, back + 28, 30);
-  const w2 = at(tip, back - 28, 30);
-  svg += `<line x1="${fmt(last.x)}" y1="${fmt(last.y)}" x2="${fmt(lerp(last, tip, 0.6).x)}" y2="${fmt(lerp(last, tip, 0.6).y)}" stroke="#FFD54F" stroke-width="8" stroke-linecap="round"/>`;
-  svg += `<polygon points="${fmt(tip.x)},${fmt(tip.y)} ${fmt(w1.x)},${fmt(w1.y)} ${fmt(w2.x)},${fmt(w2.y)}" fill="#FFD54F" stroke="#FFD54F" stroke-width="6" stroke-linejoin="round"/>`;
-  // floor
-  svg += `<rect x="0" y="${floorY}" width="${W}" height="${H - floorY}" fill="#B7302E"/>`;
-  // flame (calories) and clock (minutes) badges
-  const badge = (cx: number, cy: number, inner: string): string =>
-    `<circle cx="${cx}" cy="${cy + 4}" r="46" fill="#000000" fill-opacity="0.12"/><circle cx="${cx}" cy="${cy}" r="46" fill="#FFFFFF"/>` +
-    inner;
-  const fx = W * 0.09;
-  const fy = H * 0.2;
-  svg += badge(
-    fx,
-    fy,
-    `<path d="M${fx},${fy + 28} c-22,0 -28,-18 -20,-34 c4,-8 10,-12 10,-22 c10,6 12,14 12,20 c4,-4 6,-10 6,-16 c12,10 18,22 16,32 c-2,12 -10,20 -24,20 z" fill="${ACCENT}"/>` +
-      `<path d="M${fx},${fy + 28} c-9,0 -12,-8 -8,-15 c2,-4 5,-6 6,-11 c7,5 12,11 11,17 c-1,6 -4,9 -9,9 z" fill="#FFB74D"/>`,
-  );
-  const cx2 = W * 0.09;
-  const cy2 = H * 0.5;
-  svg += badge(
-    cx2,
-    cy2,
-    `<circle cx="${cx2}" cy="${cy2}" r="30" fill="none" stroke="#37474F" stroke-width="7"/>` +
-      `<line x1="${cx2}" y1="${cy2}" x2="${cx2}" y2="${cy2 - 19}" stroke="${ACCENT}" stroke-width="7" stroke-linecap="round"/>` +
-      `<line x1="${cx2}" y1="${cy2}" x2="${cx2 + 14}" y2="${cy2 + 8}" stroke="#37474F" stroke-width="7" stroke-linecap="round"/>`,
-  );
-  svg += `<rect x="0" y="${fmt(H * 0.5)}" width="${W}" height="${fmt(H * 0.5)}" fill="url(#veil)"/>`;
+  // a low sun and two rows of hills
+  svg += `<circle cx="${fmt(W * 0.5)}" cy="${fmt(H * 0.62)}" r="${fmt(H * 0.46)}" fill="#FFFFFF" fill-opacity="0.12"/>`;
+  svg += `<path d="M0,${fmt(H * 0.74)} C${fmt(W * 0.18)},${fmt(H * 0.56)} ${fmt(W * 0.34)},${fmt(H * 0.62)} ${fmt(W * 0.5)},${fmt(H * 0.7)} C${fmt(W * 0.68)},${fmt(H * 0.79)} ${fmt(W * 0.84)},${fmt(H * 0.58)} ${W},${fmt(H * 0.66)} V${H} H0 Z" fill="#C8403D" fill-opacity="0.55"/>`;
+  svg += `<path d="M0,${fmt(H * 0.86)} C${fmt(W * 0.22)},${fmt(H * 0.74)} ${fmt(W * 0.42)},${fmt(H * 0.84)} ${fmt(W * 0.6)},${fmt(H * 0.8)} C${fmt(W * 0.78)},${fmt(H * 0.76)} ${fmt(W * 0.9)},${fmt(H * 0.84)} ${W},${fmt(H * 0.8)} V${H} H0 Z" fill="#B7302E"/>`;
+  // the medal: ribbon, then the disc with a star
+  const mx = W * 0.5;
+  const my = H * 0.5;
+  const mr = H * 0.17;
+  svg += `<path d="M${fmt(mx - mr * 0.95)},${fmt(H * 0.04)} L${fmt(mx - mr * 0.15)},${fmt(my - mr * 0.4)} L${fmt(mx + mr * 0.4)},${fmt(my - mr * 0.7)} L${fmt(mx - mr * 0.2)},${fmt(H * 0.04)} Z" fill="#FFFFFF"/>`;
+  svg += `<path d="M${fmt(mx + mr * 0.95)},${fmt(H * 0.04)} L${fmt(mx + mr * 0.15)},${fmt(my - mr * 0.4)} L${fmt(mx - mr * 0.4)},${fmt(my - mr * 0.7)} L${fmt(mx + mr * 0.2)},${fmt(H * 0.04)} Z" fill="#37474F"/>`;
+  svg += `<circle cx="${fmt(mx)}" cy="${fmt(my + mr * 0.1)}" r="${fmt(mr)}" fill="#000000" fill-opacity="0.12"/>`;
+  svg += `<circle cx="${fmt(mx)}" cy="${fmt(my)}" r="${fmt(mr)}" fill="#FFC233"/>`;
+  svg += `<circle cx="${fmt(mx)}" cy="${fmt(my)}" r="${fmt(mr * 0.76)}" fill="#FFD966"/>`;
+  const star = Array.from({ length: 10 }, (_, i) => {
+    const a = ((-90 + i * 36) * Math.PI) / 180;
+    const r = i % 2 ? mr * 0.22 : mr * 0.5;
+    return `${fmt(mx + Math.cos(a) * r)},${fmt(my + Math.sin(a) * r)}`;
+  }).join(' ');
+  svg += `<polygon points="${star}" fill="#E59A0C" stroke="#E59A0C" stroke-width="4" stroke-linejoin="round"/>`;
+  // a flame on the left and a dumbbell on the right
+  svg += badge(W * 0.24, H * 0.48, H * 0.12);
+  svg += flameIcon(W * 0.24, H * 0.48, H * 0.0028);
+  svg += badge(W * 0.76, H * 0.48, H * 0.12);
+  svg += dumbbellIcon(W * 0.76, H * 0.48, H * 0.0024, '#37474F');
+  svg += sparkle(W * 0.36, H * 0.22, H * 0.05, '#FFFFFF', 0.9);
+  svg += sparkle(W * 0.65, H * 0.2, H * 0.035, '#FFE08A');
+  svg += sparkle(W * 0.1, H * 0.2, H * 0.03, '#FFFFFF', 0.7);
+  svg += sparkle(W * 0.9, H * 0.26, H * 0.04, '#FFFFFF', 0.7);
   svg += `</svg>`;
   return svg;
 }
 
 // ---------------------------------------------------------------------------
-// Settings banner: a speaker and a vibrating phone with their switches, and gears
+// Settings banner: decoration only, the things the settings are about (sound,
+// vibration, the clock of a training) as icons among gears. It draws no switch,
+// slider or other control, so nothing in it can disagree with the real settings.
 
 function gearPath(cx: number, cy: number, r: number, teeth: number): string {
   const pts: string[] = [];
@@ -1440,43 +1327,32 @@ export function settingsSvg(W = 960, H = 420): string {
   svg += `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#90A4AE"/><stop offset="1" stop-color="#455A64"/></linearGradient></defs>`;
   svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
   // gears in the background
-  svg += `<polygon points="${gearPath(W * 0.12, H * 0.3, 110, 10)}" fill="#FFFFFF" fill-opacity="0.12" stroke="#FFFFFF" stroke-opacity="0.12" stroke-width="10" stroke-linejoin="round"/>`;
-  svg += `<circle cx="${W * 0.12}" cy="${H * 0.3}" r="38" fill="#78909C"/>`;
-  svg += `<polygon points="${gearPath(W * 0.9, H * 0.78, 130, 12)}" fill="#FFFFFF" fill-opacity="0.1" stroke="#FFFFFF" stroke-opacity="0.1" stroke-width="10" stroke-linejoin="round"/>`;
-  svg += `<circle cx="${W * 0.9}" cy="${H * 0.78}" r="46" fill="#546E7A"/>`;
-  // two cards, each an icon and a switch
-  const card = (x: number, y: number, on: boolean, icon: string): string => {
-    const w = 300;
-    const h = 150;
-    let c = `<rect x="${x}" y="${y + 8}" width="${w}" height="${h}" rx="32" fill="#000000" fill-opacity="0.15"/>`;
-    c += `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="32" fill="#FFFFFF"/>`;
-    c += icon;
-    const sx = x + 170;
-    const sy = y + h / 2;
-    c += `<rect x="${sx}" y="${sy - 28}" width="100" height="56" rx="28" fill="${on ? ACCENT : '#CFD8DC'}"/>`;
-    c += `<circle cx="${on ? sx + 72 : sx + 28}" cy="${sy}" r="22" fill="#FFFFFF"/>`;
-    return c;
-  };
-  const ax = W * 0.5 - 330;
-  const ay = H * 0.5 - 75;
-  // speaker with sound waves
-  const spx = ax + 56;
-  const spy = ay + 75;
-  const speaker =
-    `<path d="M${spx - 26},${spy - 16} h18 l26,-22 v76 l-26,-22 h-18 z" fill="#37474F" stroke="#37474F" stroke-width="8" stroke-linejoin="round"/>` +
-    `<path d="M${spx + 30},${spy - 18} q14,18 0,36" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M${spx + 46},${spy - 32} q26,32 0,64" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>`;
-  svg += card(ax, ay, true, speaker);
-  // phone with vibration marks
-  const bx = W * 0.5 + 30;
-  const px0 = bx + 64;
-  const py0 = ay + 75;
-  const phone =
-    `<rect x="${px0 - 22}" y="${py0 - 40}" width="44" height="80" rx="10" fill="#37474F"/>` +
-    `<rect x="${px0 - 15}" y="${py0 - 30}" width="30" height="54" rx="4" fill="#B0BEC5"/>` +
-    `<path d="M${px0 - 36},${py0 - 22} l-8,8 l8,8 l-8,8 l8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${px0 + 36},${py0 - 22} l8,8 l-8,8 l8,8 l-8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-  svg += card(bx, ay, false, phone);
+  const gear = (cx: number, cy: number, r: number, teeth: number, opacity: number, hub: string): string =>
+    `<polygon points="${gearPath(cx, cy, r, teeth)}" fill="#FFFFFF" fill-opacity="${opacity}" stroke="#FFFFFF" stroke-opacity="${opacity}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.35)}" fill="${hub}"/>`;
+  svg += gear(W * 0.1, H * 0.28, 110, 10, 0.12, '#7F95A0');
+  svg += gear(W * 0.9, H * 0.8, 130, 12, 0.1, '#536D79');
+  svg += gear(W * 0.62, H * 0.12, 46, 8, 0.1, '#8A9FA9');
+  // three round tiles: a speaker, a vibrating phone, a stopwatch
+  const tile = (cx: number, cy: number, r: number): string =>
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy + 7)}" r="${fmt(r)}" fill="#000000" fill-opacity="0.15"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="#FFFFFF"/>`;
+  const cy = H * 0.5;
+  const r = 74;
+  const sx = W * 0.3;
+  svg += tile(sx, cy, r);
+  svg += `<path d="M${fmt(sx - 34)},${fmt(cy - 16)} h18 l26,-22 v76 l-26,-22 h-18 z" fill="#37474F" stroke="#37474F" stroke-width="8" stroke-linejoin="round"/>`;
+  svg += `<path d="M${fmt(sx + 20)},${fmt(cy - 18)} q14,18 0,36" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>`;
+  svg += `<path d="M${fmt(sx + 36)},${fmt(cy - 32)} q26,32 0,64" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round"/>`;
+  const px0 = W * 0.5;
+  svg += tile(px0, cy, r);
+  svg += `<rect x="${fmt(px0 - 22)}" y="${fmt(cy - 40)}" width="44" height="80" rx="10" fill="#37474F"/>`;
+  svg += `<rect x="${fmt(px0 - 15)}" y="${fmt(cy - 30)}" width="30" height="54" rx="4" fill="#B0BEC5"/>`;
+  svg += `<path d="M${fmt(px0 - 36)},${fmt(cy - 22)} l-8,8 l8,8 l-8,8 l8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  svg += `<path d="M${fmt(px0 + 36)},${fmt(cy - 22)} l8,8 l-8,8 l8,8 l-8,8" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const wx = W * 0.7;
+  svg += tile(wx, cy, r);
+  svg += stopwatch(wx, cy + 6, 34);
   svg += `</svg>`;
   return svg;
 }
@@ -1508,10 +1384,21 @@ async function jpeg(svg: string, width: number, quality = 84): Promise<Buffer> {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
     .render()
     .asPng();
-  return sharp(png)
-    .flatten({ background: '#ffffff' })
-    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })
-    .toBuffer();
+  return (
+    sharp(png)
+      .flatten({ background: '#ffffff' })
+      // Baseline, not progressive: a progressive JPEG of this size takes about twice as long to
+      // decode, more than a frame on a slow phone. mozjpeg's quantisation keeps the files small.
+      .jpeg({
+        quality,
+        progressive: false,
+        trellisQuantisation: true,
+        overshootDeringing: true,
+        quantisationTable: 3,
+        chromaSubsampling: '4:4:4',
+      })
+      .toBuffer()
+  );
 }
 
 async function png(svg: string, width: number): Promise<Buffer> {
@@ -1526,10 +1413,17 @@ interface Job {
   make: () => Promise<Buffer>;
 }
 
+// Pictures are laid out on a small canvas and rasterised larger: an exercise sharp across a
+// 390 px phone at a pixel ratio of 3 and in the library's grid on a tablet; cards and banners
+// as wide as a tablet needs short of the size at which one picture takes longer than a frame
+// to decode (about 1.1 million pixels decode in 11 ms).
+const EX_PX = 1200;
 const CARD_W = 640;
 const CARD_H = 400;
+const CARD_PX = 1280;
 const BANNER_W = 960;
 const BANNER_H = 420;
+const BANNER_PX = 1600;
 
 function jobs(): Job[] {
   const list: Job[] = [];
@@ -1537,33 +1431,33 @@ function jobs(): Job[] {
     if (e.imageOf !== undefined) continue;
     const pose = poses[e.id];
     if (!pose) throw new Error(`no pose for exercise ${e.id} ${e.name}`);
-    list.push({ name: `ex${e.id}.jpg`, make: () => jpeg(exerciseSvg(pose), EX_W) });
+    list.push({ name: `ex${e.id}.jpg`, make: () => jpeg(exerciseSvg(pose, `ex${e.id} ${e.name}`), EX_PX) });
   }
   for (const [id, t] of Object.entries(workoutThemes)) {
     list.push({
       name: `workout${id}.jpg`,
-      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_W),
+      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_PX),
     });
   }
   for (const [id, t] of Object.entries(programThemes)) {
     list.push({
       name: `program${id}.jpg`,
-      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_W),
+      make: () => jpeg(themedSvg(t, CARD_W, CARD_H, t.figures), CARD_PX),
     });
     list.push({
       name: `program${id}__b.jpg`,
-      make: () => jpeg(themedSvg(t, BANNER_W, BANNER_H, t.bannerFigures ?? t.figures), BANNER_W),
+      make: () => jpeg(themedSvg(t, BANNER_W, BANNER_H, t.bannerFigures ?? t.figures), BANNER_PX),
     });
   }
   list.push({ name: 'trophy.png', make: () => png(trophySvg(), 512) });
-  list.push({ name: 'stats.jpg', make: () => jpeg(statsSvg(), BANNER_W) });
-  list.push({ name: 'settings.jpg', make: () => jpeg(settingsSvg(), BANNER_W) });
+  list.push({ name: 'stats.jpg', make: () => jpeg(statsSvg(), BANNER_PX) });
+  list.push({ name: 'settings.jpg', make: () => jpeg(settingsSvg(), BANNER_PX) });
   list.push({ name: 'logo.png', make: () => png(logoSvg(), 512) });
   return list;
 }
 
 async function main(): Promise<void> {
-  const only = process.argv.slice(2);
+  const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   mkdirSync(outDir, { recursive: true });
   let total = 0;
   for (const job of jobs()) {

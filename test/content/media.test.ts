@@ -2,9 +2,22 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 
+const PUBLIC_DIR = new URL('../../public/', import.meta.url);
 const IMGS_DIR = new URL('../../public/assets/imgs/', import.meta.url);
 const JSON_DIR = new URL('../../public/assets/json/', import.meta.url);
-const MAX_TOTAL_BYTES = 4 * 1024 * 1024;
+
+/**
+ * The service worker keeps every file of these kinds for offline use, within 14 MB in all;
+ * the shipped media may take all of it but the room the built app's own files need.
+ */
+const PRECACHED = /\.(js|css|html|webmanifest|json|jpg|png|wav|mp3|svg)$/;
+const MAX_MEDIA_BYTES = 13.5 * 1024 * 1024;
+
+/**
+ * The narrowest each kind of picture may be: an exercise across a 390 px phone at a pixel
+ * ratio of 3 (and in the library's grid on a tablet), a card or banner across a 1024 px tablet.
+ */
+const MIN_WIDTH = { exercise: 1080, card: 1024, banner: 1600 };
 
 /** Pictures that the screens name themselves, apart from the database. */
 const SCREEN_PICTURES = ['trophy.png', 'stats.jpg', 'settings.jpg', 'logo.png'];
@@ -49,8 +62,13 @@ interface ImageInfo {
   height: number;
 }
 
+interface JpegInfo extends ImageInfo {
+  /** Progressive JPEGs take about twice as long to decode. */
+  progressive: boolean;
+}
+
 /** Width and height of a baseline or progressive JPEG, or undefined when the bytes are not a whole JPEG. */
-function jpegInfo(bytes: Uint8Array): ImageInfo | undefined {
+function jpegInfo(bytes: Uint8Array): JpegInfo | undefined {
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) return undefined;
   if (bytes[bytes.length - 2] !== 0xff || bytes[bytes.length - 1] !== 0xd9) return undefined;
   let at = 2;
@@ -63,7 +81,7 @@ function jpegInfo(bytes: Uint8Array): ImageInfo | undefined {
       if (at + 9 > bytes.length) return undefined;
       const height = ((bytes[at + 5] ?? 0) << 8) | (bytes[at + 6] ?? 0);
       const width = ((bytes[at + 7] ?? 0) << 8) | (bytes[at + 8] ?? 0);
-      return width > 0 && height > 0 ? { width, height } : undefined;
+      return width > 0 && height > 0 ? { width, height, progressive: marker === 0xc2 } : undefined;
     }
     at += 2 + size;
   }
@@ -143,8 +161,8 @@ const fixture = [
   },
 ];
 
-/** A minimal JPEG: SOI, an APP0 segment, a baseline frame header of 300 x 200, EOI. */
-function tinyJpeg(width = 300, height = 200): Uint8Array {
+/** A minimal JPEG: SOI, an APP0 segment, a baseline (or progressive) frame header of 300 x 200, EOI. */
+function tinyJpeg(width = 300, height = 200, frame = 0xc0): Uint8Array {
   return Uint8Array.from([
     0xff,
     0xd8,
@@ -157,7 +175,7 @@ function tinyJpeg(width = 300, height = 200): Uint8Array {
     0x49,
     0x46,
     0xff,
-    0xc0,
+    frame,
     0x00,
     0x0b,
     0x08,
@@ -227,7 +245,8 @@ describe('listing the pictures of a data file', () => {
 
 describe('reading image headers', () => {
   it('reads the size of a JPEG and refuses other bytes', () => {
-    expect(jpegInfo(tinyJpeg(300, 200))).toEqual({ width: 300, height: 200 });
+    expect(jpegInfo(tinyJpeg(300, 200))).toEqual({ width: 300, height: 200, progressive: false });
+    expect(jpegInfo(tinyJpeg(300, 200, 0xc2))).toEqual({ width: 300, height: 200, progressive: true });
     expect(jpegInfo(tinyJpeg().subarray(0, 20))).toBeUndefined(); // cut off before its end
     expect(jpegInfo(tinyPng(4, 4, 6, [1, 2, 3, 4]))).toBeUndefined();
   });
@@ -251,17 +270,25 @@ describe('reading image headers', () => {
 describe('the pictures that the data names', () => {
   const hasData = dataFiles().length > 0;
 
-  it.skipIf(!hasData)('exist, each a whole JPEG of a sensible size', () => {
-    const { pictures } = namedByData();
-    expect(pictures.length).toBeGreaterThan(0);
-    for (const name of pictures) {
-      expect(existsSync(new URL(name, IMGS_DIR)), `${name} exists`).toBe(true);
-      const info = jpegInfo(read(name));
-      expect(info, `${name} is a JPEG`).toBeDefined();
-      expect(info!.width, `${name} width`).toBeGreaterThanOrEqual(320);
-      expect(info!.height, `${name} height`).toBeGreaterThanOrEqual(240);
-    }
-  });
+  it.skipIf(!hasData)(
+    'exist, each a whole baseline JPEG wide enough to be sharp where it is drawn widest',
+    () => {
+      const { pictures } = namedByData();
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const name of pictures) {
+        expect(existsSync(new URL(name, IMGS_DIR)), `${name} exists`).toBe(true);
+        const info = jpegInfo(read(name));
+        expect(info, `${name} is a JPEG`).toBeDefined();
+        expect(info!.progressive, `${name} decodes in one pass`).toBe(false);
+        const kind = name.startsWith('ex') ? 'exercise' : 'card';
+        expect(info!.width, `${name} width`).toBeGreaterThanOrEqual(MIN_WIDTH[kind]);
+        expect(info!.width / info!.height, `${name} shape`).toBeCloseTo(
+          kind === 'exercise' ? 4 / 3 : 16 / 10,
+          2,
+        );
+      }
+    },
+  );
 
   it.skipIf(!hasData)('include a wide JPEG banner for every program', () => {
     const { banners } = namedByData();
@@ -270,6 +297,8 @@ describe('the pictures that the data names', () => {
       const info = existsSync(new URL(name, IMGS_DIR)) ? jpegInfo(read(name)) : undefined;
       expect(info, `${name} is a JPEG`).toBeDefined();
       expect(info!.width, `${name} is wider than tall`).toBeGreaterThan(info!.height * 1.6);
+      expect(info!.width, `${name} width`).toBeGreaterThanOrEqual(MIN_WIDTH.banner);
+      expect(info!.progressive, `${name} decodes in one pass`).toBe(false);
     }
   });
 
@@ -314,19 +343,33 @@ describe('the pictures that the screens name', () => {
     if (info!.colourType === 6) expect(info!.firstPixel[3]).toBe(255);
   });
 
-  it('has wide JPEG banners for the statistics and the settings', () => {
+  it('has wide JPEG banners for the statistics and the settings, sharp across a tablet', () => {
     for (const name of ['stats.jpg', 'settings.jpg']) {
       const info = jpegInfo(read(name));
       expect(info, `${name} is a JPEG`).toBeDefined();
       expect(info!.width, `${name} is wider than tall`).toBeGreaterThan(info!.height);
+      expect(info!.width, `${name} width`).toBeGreaterThanOrEqual(MIN_WIDTH.banner);
+      expect(info!.progressive, `${name} decodes in one pass`).toBe(false);
     }
   });
 });
 
-describe('the picture folder', () => {
-  it('stays within 4 MB so the app can keep it for offline use', () => {
-    const total = readdirSync(IMGS_DIR).reduce((sum, f) => sum + statSync(new URL(f, IMGS_DIR)).size, 0);
-    expect(total).toBeGreaterThan(0);
-    expect(total).toBeLessThanOrEqual(MAX_TOTAL_BYTES);
+/** Sizes of the files under a folder, with their paths below it. */
+function sizesUnder(dir: URL, prefix = ''): [string, number][] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry): [string, number][] => {
+    const path = `${prefix}${entry.name}`;
+    if (entry.isDirectory()) return sizesUnder(new URL(`${entry.name}/`, dir), `${path}/`);
+    return [[path, statSync(new URL(entry.name, dir)).size]];
+  });
+}
+
+describe('the shipped media', () => {
+  it('leave the built app room within the 14 MB that the service worker keeps offline', () => {
+    const kept = sizesUnder(PUBLIC_DIR).filter(([path]) => PRECACHED.test(path));
+    expect(kept.map(([path]) => path)).toEqual(
+      expect.arrayContaining(['assets/imgs/ex1.jpg', 'assets/json/en.json', 'assets/audio/start.wav']),
+    );
+    const total = kept.reduce((sum, [, size]) => sum + size, 0);
+    expect(total).toBeLessThanOrEqual(MAX_MEDIA_BYTES);
   });
 });

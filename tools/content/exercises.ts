@@ -359,7 +359,8 @@ export const exercises: ExerciseSource[] = [
       'Keeping your feet together, lift your top knee and open your legs ' +
       'like a clamshell, as far as you can without rolling your pelvis ' +
       'backwards. Pause at the top, then close your knees slowly.\r\nFinish ' +
-      'all repetitions on one side, then turn over and do the other.' +
+      'all repetitions on one side, then turn over and do the other; in a ' +
+      'timed interval, turn over halfway through.' +
       '<br /><br />' +
       'Breathe out as you open the knee and in as you close it.' +
       '<br /><br />' +
@@ -509,7 +510,8 @@ export const exercises: ExerciseSource[] = [
       'pressing the sole of your foot up towards the ceiling until your ' +
       'thigh is in line with your body. Squeeze your glute at the top for a ' +
       'moment, then lower the knee back towards the floor without letting it ' +
-      'rest. Do all repetitions on one side, then switch legs.' +
+      'rest. Do all repetitions on one side, then switch legs; in a timed ' +
+      'interval, switch legs halfway through.' +
       '<br /><br />' +
       'Breathe out as you lift and in as you lower.' +
       '<br /><br />' +
@@ -533,7 +535,7 @@ export const exercises: ExerciseSource[] = [
       'parallel with the floor or as high as it will go without your pelvis ' +
       'tilting. Pause briefly, then lower it slowly until your knee nearly ' +
       'touches the floor. Complete all repetitions on one side, then change ' +
-      'legs.' +
+      'legs; in a timed interval, change legs halfway through.' +
       '<br /><br />' +
       'Breathe out as you lift and in as you lower.' +
       '<br /><br />' +
@@ -1070,7 +1072,8 @@ export const exercises: ExerciseSource[] = [
       'is just above the floor and your front shin is roughly upright. Keep ' +
       'most of your weight on the front foot. Then press through the whole ' +
       'front foot to bring the back leg forwards and return to standing. ' +
-      'Switch legs each time, or do all repetitions on one side first.' +
+      'Switch legs each time, or do all repetitions on one side first; in a ' +
+      'timed interval, switch legs each time.' +
       '<br /><br />' +
       'Breathe in as you step back and lower, and breathe out as you come up.' +
       '<br /><br />' +
@@ -1324,7 +1327,8 @@ export const exercises: ExerciseSource[] = [
       'the leg to about 45 degrees, leading slightly with the heel. Pause, ' +
       'then lower it slowly without letting it rest on the bottom leg. Keep ' +
       'the raised leg in line with your body or just behind it. Do all ' +
-      'repetitions on one side, then turn over.' +
+      'repetitions on one side, then turn over; in a timed interval, turn ' +
+      'over halfway through.' +
       '<br /><br />' +
       'Breathe out as you lift and in as you lower.' +
       '<br /><br />' +
@@ -1349,7 +1353,8 @@ export const exercises: ExerciseSource[] = [
       'and lift your hips until your body forms a straight line from ' +
       'shoulders to knee. Keep both sides of your pelvis level, as if you ' +
       'had a glass of water resting on your hips. Lower slowly and repeat. ' +
-      'Do all repetitions on one leg, then switch.' +
+      'Do all repetitions on one leg, then switch; in a timed interval, ' +
+      'switch legs halfway through.' +
       '<br /><br />' +
       'Breathe out as you lift and in as you lower.' +
       '<br /><br />' +
@@ -1401,7 +1406,8 @@ export const exercises: ExerciseSource[] = [
       'shin stays roughly upright and your weight stays mainly on the front ' +
       'foot. Press through the front foot to rise back up, but do not fully ' +
       'lock the front knee. Do all your repetitions on one leg, then swap ' +
-      'the feet and repeat.' +
+      'the feet and repeat; in a timed interval, swap the feet halfway ' +
+      'through.' +
       '<br /><br />' +
       'Breathe in as you lower and out as you press up.' +
       '<br /><br />' +
@@ -1645,9 +1651,11 @@ export const exercises: ExerciseSource[] = [
       'your body in a straight line and your feet together or hip-width ' +
       'apart.' +
       '<br /><br />' +
-      'Bend your elbows out to the sides and lower your chest towards the ' +
-      'floor between your hands. Your elbows should stay roughly above your ' +
-      'wrists. Go down only as far as your shoulders are comfortable, then ' +
+      'Bend your elbows and lower your chest towards the floor between your ' +
+      'hands, keeping your forearms roughly upright with the elbows above ' +
+      'the wrists. With the hands this wide, the elbows point further out ' +
+      'than in a regular push-up, but never straight out to the sides at 90 ' +
+      'degrees. Go down only as far as your shoulders are comfortable, then ' +
       'press back up to straight arms. Compared with a regular push-up, the ' +
       'wide hand position puts more of the work on the chest.' +
       '<br /><br />' +

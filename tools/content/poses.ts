@@ -1,16 +1,14 @@
 /**
- * The pose behind every exercise picture.
+ * The pose behind every exercise picture, written against the exercise's
+ * instructions.
  *
- * A figure is a simple articulated body: a torso (optionally curved), a head,
- * upper and lower arms, thighs, shins and feet. Every segment is given by its
- * absolute direction in degrees, measured like a compass in mathematics:
- * 0 points right, 90 up, 180 left, -90 down. Without a mirror the figure faces
- * right, so a standing figure has torso 90, legs [-90, -90] and its feet point
- * to 0. "N" is the limb nearer to the viewer (drawn in front of the torso),
- * "F" the one further away (drawn behind, a shade darker).
- *
- * In the front and back views the image plane is the body's frontal plane:
- * N is the limb on the right of the picture, F the one on the left.
+ * A pose gives the directions of the body's segments as a first guess (see
+ * pose-model.ts for the conventions), names the parts that carry the weight
+ * (`contacts`) and the angles the solver may turn (`solve`) until they rest
+ * on the floor or the prop. The generator refuses a pose whose contacts do
+ * not touch, whose body sinks into the floor or passes through a prop, whose
+ * centre of mass is not above its support, or whose joints bend beyond a real
+ * body's.
  *
  * A picture shows one or more frames. With the ghost layout the last frame is
  * the key position drawn in full colour, earlier frames are pale silhouettes of
@@ -18,164 +16,34 @@
  * by side, left to right, joined by arrows.
  */
 
-export type View = 'side' | 'front' | 'back';
+import type { Contact, ContactPart, ExercisePose, Limb, Pose, Surface } from '../pose-model.ts';
 
-/** Two directions: upper segment (upper arm, thigh) and lower segment (forearm, shin). */
-export type Limb = readonly [number, number];
-
-export type Segment =
-  | 'torso'
-  | 'neck'
-  | 'upperArmN'
-  | 'upperArmF'
-  | 'foreArmN'
-  | 'foreArmF'
-  | 'thighN'
-  | 'thighF'
-  | 'shinN'
-  | 'shinF'
-  | 'footN'
-  | 'footF';
-
-export type Joint =
-  | 'hip'
-  | 'neck'
-  | 'head'
-  | 'chest'
-  | 'shoulderN'
-  | 'shoulderF'
-  | 'elbowN'
-  | 'elbowF'
-  | 'wristN'
-  | 'wristF'
-  | 'hipN'
-  | 'hipF'
-  | 'kneeN'
-  | 'kneeF'
-  | 'ankleN'
-  | 'ankleF'
-  | 'toeN'
-  | 'toeF'
-  | 'heelN'
-  | 'heelF';
-
-export interface Pose {
-  /** How the body is seen; 'side' unless given. */
-  view?: View;
-  /** Direction from the hips to the base of the neck. */
-  torso: number;
-  /** Curve of the spine in body units: positive rounds the back, negative arches it. */
-  bend?: number;
-  /** Direction from the neck to the centre of the head; follows the upper spine unless given. */
-  head?: number;
-  /** Direction of the top of the head when it differs from the neck (a head seen in front of the body). */
-  crown?: number;
-  /** How the face is drawn; by default a profile in the side view, the face in front, hair in back. */
-  face?: 'profile' | 'front' | 'back' | 'top';
-  armN: Limb;
-  armF: Limb;
-  legN: Limb;
-  legF: Limb;
-  /** Direction from the ankle to the toes; square to the shin unless given. */
-  footN?: number;
-  footF?: number;
-  /** Foreshortening: a segment drawn at this share of its length. */
-  short?: Partial<Record<Segment, number>>;
-  /** Height of the lowest point above the floor (a jump); 0 unless given. */
-  lift?: number;
-  /** Sideways shift of this frame in body units, after the frames are aligned. */
-  dx?: number;
-  /** Mirror this frame so that it faces left. */
-  mirror?: boolean;
-  /** Draw the hands as fists (boxing). */
-  fists?: boolean;
-  /** Limbs drawn behind everything else of the figure. */
-  behind?: readonly ('armN' | 'armF' | 'legN' | 'legF')[];
-  /** Parts left out, when they are hidden behind the body in this view. */
-  hide?: readonly ('legs' | 'arms')[];
+/** The parts that rest on a surface, the floor unless given. */
+function on(surface: Surface, ...parts: ContactPart[]): Contact[] {
+  return parts.map((part) => ({ part, on: surface }));
 }
-
-export type Prop =
-  /** A chair whose seat carries the joint of the given frame; the back rest on the given side. */
-  | { kind: 'chair'; under: Joint; frame?: number; back: 'left' | 'right'; shift?: number }
-  /** A wall touching the joint of the given frame, on the given side of the figure. */
-  | { kind: 'wall'; side: 'left' | 'right'; touch: Joint; frame?: number }
-  /** A wall behind a figure seen from the front. */
-  | { kind: 'backWall' }
-  /** A low, sturdy box or bench whose top carries the joint; it reaches away from the figure's feet. */
-  | { kind: 'bench'; under: Joint; frame?: number }
-  /** A folded towel or cushion under the joint. */
-  | { kind: 'cushion'; under: Joint; frame?: number };
-
-export type Arrow =
-  /** From a joint in one frame to the same (or another) joint in a later frame. */
-  | {
-      kind: 'move';
-      joint: Joint;
-      to?: Joint;
-      from?: number;
-      until?: number;
-      /** Sideways bulge of the arc in body units (sign picks the side). */
-      bend?: number;
-      /** Shift of both ends in body units. */
-      offset?: readonly [number, number];
-      both?: boolean;
-    }
-  /** A straight arrow next to a joint of a frame. */
-  | {
-      kind: 'line';
-      at: Joint;
-      frame?: number;
-      angle: number;
-      length: number;
-      offset?: readonly [number, number];
-      both?: boolean;
-    }
-  /** A circling arrow around a joint (arm circles). */
-  | { kind: 'circle'; at: Joint; frame?: number; r: number; offset?: readonly [number, number] }
-  /** A flat elliptic arc with heads at both ends around a joint (a twist). */
-  | {
-      kind: 'twist';
-      at: Joint;
-      frame?: number;
-      rx: number;
-      ry: number;
-      offset?: readonly [number, number];
-    };
-
-export interface Scene {
-  frames: readonly Pose[];
-  layout?: 'ghost' | 'sequence';
-  /** Joint that keeps its place between ghost frames (it lines the frames up); ankleN unless given. */
-  anchor?: Joint;
-  /** Line the ghosts up on the anchor in height too, instead of resting each on the floor. */
-  anchorY?: boolean;
-  props?: readonly Prop[];
-  arrows?: readonly Arrow[];
-}
-
-/** A detail view: posed figures seen from the front or from above, or the placement of the hands. */
-export type Inset = (Scene & { from: 'front' | 'above' }) | { hands: 'diamond' | 'wide' };
-
-export interface ExercisePose extends Scene {
-  /** A small round detail view in the top right corner. */
-  inset?: Inset;
-  /** Mark a position that is held for time with a stopwatch badge. */
-  hold?: boolean;
-}
+const floor = (...parts: ContactPart[]): Contact[] => on('floor', ...parts);
 
 // ---------------------------------------------------------------------------
 // Building blocks. Each returns a fresh pose that the entries below adjust.
 
-const down: Limb = [-90, -90];
-
-/** Standing tall, arms by the sides. */
-export function standing(extra: Partial<Pose> = {}): Pose {
-  return { torso: 90, armN: [-95, -88], armF: [-85, -80], legN: down, legF: down, ...extra };
+/** Standing tall, arms by the sides, feet flat. */
+function standing(extra: Partial<Pose> = {}): Pose {
+  return {
+    torso: 90,
+    armN: [-93, -89],
+    armF: [-86, -84],
+    legN: [-90, -90],
+    legF: [-90, -90],
+    footN: 0,
+    footF: 0,
+    contacts: floor('footN', 'footF'),
+    ...extra,
+  };
 }
 
 /** Standing seen from the front, arms by the sides. */
-export function standingFront(extra: Partial<Pose> = {}): Pose {
+function standingFront(extra: Partial<Pose> = {}): Pose {
   return {
     view: 'front',
     torso: 90,
@@ -183,392 +51,637 @@ export function standingFront(extra: Partial<Pose> = {}): Pose {
     armF: [-100, -92],
     legN: [-88, -90],
     legF: [-92, -90],
+    contacts: floor('toeN', 'toeF'),
     ...extra,
   };
 }
 
-/** High plank on straight arms, facing right. */
-export function highPlank(extra: Partial<Pose> = {}): Pose {
+/** High plank: hands flat under the shoulders, body in one line to the toes; the solver tilts it onto the toes. */
+function highPlank(extra: Partial<Pose> = {}): Pose {
+  return {
+    torso: 20,
+    armN: [-90, -90],
+    armF: [-91, -91],
+    handN: 0,
+    handF: 0,
+    legN: [200, 200],
+    legF: [200, 200],
+    contacts: floor('handN', 'handF', 'toeN', 'toeF'),
+    solve: ['body'],
+    ...extra,
+  };
+}
+
+/** The bottom of a push-up: elbows bent back at about 45 degrees, chest a few centimetres above the floor. */
+function pushUpBottom(extra: Partial<Pose> = {}): Pose {
+  return highPlank({
+    torso: 8,
+    armN: [152, -82],
+    armF: [154, -84],
+    legN: [188, 188],
+    legF: [188, 188],
+    // The elbows point back at about 45 degrees from the body, so the upper arm is seen shortened.
+    short: { upperArmN: 0.8, upperArmF: 0.8 },
+    ...extra,
+  });
+}
+
+/** Forearm plank: elbows under the shoulders, forearms flat, on the toes. */
+function forearmPlank(extra: Partial<Pose> = {}): Pose {
   return {
     torso: 12,
-    armN: [-88, -88],
-    armF: [-92, -92],
+    armN: [-90, 0],
+    armF: [-91, 0],
+    handN: 0,
+    handF: 0,
     legN: [192, 192],
     legF: [192, 192],
+    contacts: floor('forearmN', 'forearmF', 'toeN', 'toeF'),
+    solve: ['body', 'foreArmN', 'foreArmF'],
     ...extra,
   };
 }
 
-/** Lying flat on the back, head to the left. */
-export function supine(extra: Partial<Pose> = {}): Pose {
+/** Lying flat on the back, head to the left, arms by the sides. */
+function supine(extra: Partial<Pose> = {}): Pose {
   return {
     torso: 180,
-    armN: [-2, -2],
-    armF: [2, 2],
-    legN: [0, 0],
-    legF: [0, 0],
+    armN: [-4, -2],
+    armF: [-2, 0],
+    handN: 0,
+    handF: 0,
+    legN: [-4, -4],
+    legF: [-4, -4],
     footN: 80,
     footF: 80,
+    contacts: floor('back', 'heelN'),
+    solve: ['legs'],
     ...extra,
   };
 }
 
-/** Lying face down, head to the right. */
-export function prone(extra: Partial<Pose> = {}): Pose {
+/** Lying on the back, knees bent and feet flat, heels about a hand's length from the buttocks. */
+function supineKneesBent(extra: Partial<Pose> = {}): Pose {
+  return supine({
+    legN: [50, -72],
+    legF: [49, -71],
+    footN: 0,
+    footF: 0,
+    contacts: floor('back', 'footN', 'footF', 'handN'),
+    solve: ['shinN', 'shinF', 'arms'],
+    ...extra,
+  });
+}
+
+/** A glute bridge at the top: shoulders down, hips lifted in line with the knees, feet flat. */
+function bridgeTop(extra: Partial<Pose> = {}): Pose {
+  return {
+    torso: 204,
+    bend: 6,
+    nod: -34,
+    armN: [-10, -4],
+    armF: [-8, -2],
+    handN: 0,
+    handF: 0,
+    legN: [24, -96],
+    legF: [23, -95],
+    footN: 0,
+    footF: 0,
+    contacts: floor('upperBack', 'head', 'footN', 'footF', 'handN'),
+    solve: ['body', 'shinN', 'shinF', 'nod', 'arms'],
+    ...extra,
+  };
+}
+
+/** Lying face down, head to the right, forehead down, arms forward. */
+function prone(extra: Partial<Pose> = {}): Pose {
   return {
     torso: 0,
-    armN: [182, 182],
+    nod: -12,
+    armN: [180, 180],
     armF: [178, 178],
-    legN: [180, 180],
-    legF: [180, 180],
-    footN: 190,
-    footF: 190,
+    handN: 180,
+    handF: 178,
+    legN: [184, 184],
+    legF: [184, 184],
+    footN: 186,
+    footF: 186,
+    contacts: floor('back', 'shinN', 'shinF'),
+    solve: ['thighN', 'thighF', 'shinN', 'shinF'],
     ...extra,
   };
 }
 
-/** On hands and knees, facing right. */
-export function quadruped(extra: Partial<Pose> = {}): Pose {
+/** On hands and knees: hands under the shoulders, knees under the hips, the tops of the feet down. */
+function quadruped(extra: Partial<Pose> = {}): Pose {
   return {
-    torso: 0,
-    armN: [-88, -88],
+    torso: 12,
+    armN: [-90, -90],
     armF: [-92, -92],
+    handN: 0,
+    handF: 0,
     legN: [-90, 180],
     legF: [-92, 180],
-    footN: 185,
-    footF: 185,
+    footN: 182,
+    footF: 182,
+    contacts: floor('handN', 'handF', 'shinN', 'shinF'),
+    solve: ['torso', 'shinN', 'shinF'],
+    ...extra,
+  };
+}
+
+/** Hands on the floor in front of the feet, shoulder-width apart, in a deep squat. */
+function crouch(extra: Partial<Pose> = {}): Pose {
+  return {
+    torso: 42,
+    bend: 4,
+    armN: [-80, -84],
+    armF: [-82, -86],
+    handN: 0,
+    handF: 0,
+    legN: [22, -118],
+    legF: [20, -117],
+    footN: 0,
+    footF: 0,
+    contacts: floor('handN', 'handF', 'footN', 'footF'),
+    solve: ['upper', 'shinF'],
     ...extra,
   };
 }
 
 /** Upper arm pointing down and back, forearm forward: the hands rest on the hips. */
-const handsOnHips = { armN: [-108, -25] as Limb, armF: [-104, -22] as Limb };
+const handsOnHips = { armN: [-112, -28] as Limb, armF: [-108, -24] as Limb, handN: -40, handF: -36 };
 
-/** Hands laced behind the head for a torso pointing to t. */
-function handsBehindHead(t: number): { armN: Limb; armF: Limb } {
-  return { armN: [t - 38, t + 122], armF: [t - 30, t + 128] };
+/** Hands laced lightly behind the head, elbows wide, for a torso pointing to t. */
+function handsBehindHead(t: number): { armN: Limb; armF: Limb; handN: number; handF: number } {
+  return { armN: [t - 34, t + 118], armF: [t - 28, t + 122], handN: t + 170, handF: t + 174 };
 }
 
-/** The bottom of a push-up for a body at angle t: elbows bent back, chest near the floor. */
-function lowArms(t = 0): { armN: Limb; armF: Limb } {
-  return { armN: [t + 150, t - 80], armF: [t + 155, t - 82] };
+/** Arms crossed over the chest, for a torso pointing to t; the forearms cross the chest, so they are seen short. */
+function armsCrossed(t: number): Pick<Pose, 'armN' | 'armF' | 'handN' | 'handF' | 'short'> {
+  return {
+    armN: [t - 156, t - 14],
+    armF: [t - 152, t - 10],
+    handN: t + 10,
+    handF: t + 12,
+    short: { foreArmN: 0.6, foreArmF: 0.6, handN: 0.5, handF: 0.5 },
+  };
 }
 
 /** Front-view arms with the hands together in front of the chest. */
 const clasped = { armN: [-72, 156] as Limb, armF: [-108, 24] as Limb };
 
-/** A forward lunge: front thigh level, back knee just above the floor, hands on the hips. */
-function lunge(extra: Partial<Pose> = {}): Pose {
-  return {
-    torso: 90,
-    ...handsOnHips,
-    legN: [-5, -92],
-    legF: [-120, 188],
-    footN: 0,
-    footF: -40,
-    ...extra,
-  };
-}
+/** Jogging arms: elbows bent at 90 degrees, the near arm back, the far arm forward. */
+const jogArms = { armN: [-118, -28] as Limb, armF: [-62, 28] as Limb };
 
-/** Deep squat with the hands on the floor in front of the feet. */
-function crouch(extra: Partial<Pose> = {}): Pose {
-  return {
-    torso: 38,
-    bend: 5,
-    head: 30,
-    armN: [-78, -84],
-    armF: [-82, -86],
-    legN: [18, -112],
-    legF: [14, -114],
-    footN: 0,
-    footF: 0,
-    ...extra,
-  };
-}
-
-/** Forearm plank. */
-function forearmPlank(extra: Partial<Pose> = {}): Pose {
-  return { torso: 7, armN: [-88, 0], armF: [-92, 2], legN: [188, 188], legF: [188, 188], ...extra };
-}
-
-/** Lying on the left side seen from the front, head on the lower arm; the top leg N, the bottom leg F. */
-function sideLying(legN: Limb, legF: Limb, straight = false): Pose {
+/**
+ * Lying on the left side seen from the front, head on the lower arm; the top leg N, the bottom leg F.
+ * The top hand rests on the top hip, or on the floor in front of the chest.
+ */
+function sideLying(legN: Limb, legF: Limb, topHand: 'hip' | 'floor', straight = false): Pose {
   const k = straight ? 1 : 0.78;
+  const arm: Partial<Pose> =
+    topHand === 'hip'
+      ? { armN: [-4, -40], handN: -50 }
+      : // The arm reaches towards the viewer to the floor in front of the chest, so it is seen short.
+        { armN: [-62, -100], handN: -96, short: { upperArmN: 0.55, foreArmN: 0.5, handN: 0.7 } };
   return {
     view: 'front',
     torso: 180,
-    head: 178,
-    armN: [-48, -4],
-    armF: [178, 178],
+    ...arm,
+    armN: arm.armN ?? [-4, -40],
+    armF: [176, 178],
+    handF: 180,
     legN,
     legF,
     behind: ['armF'],
-    short: { thighN: k, shinN: k, thighF: k, shinF: k, footN: 0.8, footF: 0.8 },
-    footN: straight ? 10 : -30,
-    footF: straight ? 10 : -30,
+    short: { thighN: k, shinN: k, thighF: k, shinF: k, footN: 0.7, footF: 0.7, ...arm.short },
+    // Toes point forwards, towards the viewer: the feet are seen short.
+    footN: legN[1] - 70,
+    footF: legF[1] - 70,
+    contacts: floor(
+      'back',
+      'handF',
+      'kneeF',
+      'toeF',
+      ...(topHand === 'floor' ? (['fingersN'] as const) : []),
+    ),
+    solve: ['torso', 'armF', 'thighF', 'shinF', ...(topHand === 'floor' ? (['armN'] as const) : [])],
   };
 }
 
-/** On hands and knees seen from behind; the thigh on the right of the picture at the given direction. */
+/**
+ * On hands and knees seen from behind: the shins point at the viewer, so only the soles show
+ * under the knees; the thigh on the right of the picture at the given direction.
+ */
 function fromBehind(thighN: number): Pose {
   return {
     view: 'back',
     torso: 90,
     short: {
-      torso: 0.55,
+      torso: 0.3,
       neck: -0.9,
-      shinN: 0.3,
-      shinF: 0.3,
-      upperArmN: 0.8,
-      upperArmF: 0.8,
-      foreArmN: 0.8,
-      foreArmF: 0.8,
+      shinN: 0.05,
+      shinF: 0.05,
+      footN: 0.5,
+      footF: 0.5,
+      handN: 0.4,
+      handF: 0.4,
     },
-    head: 90,
-    armN: [-66, -88],
-    armF: [-114, -92],
+    armN: [-80, -86],
+    armF: [-100, -94],
     legN: [thighN, -90],
     legF: [-90, -90],
     footN: -80,
     footF: -100,
+    contacts:
+      thighN > -60 ? floor('fingersN', 'fingersF', 'toeF') : floor('fingersN', 'fingersF', 'toeN', 'toeF'),
+    solve: ['armN', 'armF'],
+  };
+}
+
+/** A lunge: front thigh just above level, back knee hovering just above the floor on the ball of the back foot. */
+function lunge(extra: Partial<Pose> = {}): Pose {
+  return {
+    torso: 90,
+    ...handsOnHips,
+    legN: [-14, -90],
+    legF: [-98, 182],
+    footN: 0,
+    footF: -58,
+    contacts: floor('footN', 'toeF'),
+    solve: ['thighN', 'shinF', 'footF'],
+    ...extra,
   };
 }
 
 export const poses: Record<number, ExercisePose> = {
-  // Arm Circles
+  // Arm Circles: arms straight out at shoulder height, small circles.
   49: {
     frames: [standingFront({ armN: [2, 2], armF: [178, 178], legN: [-86, -90], legF: [-94, -90] })],
     arrows: [
-      { kind: 'circle', at: 'wristN', r: 13 },
-      { kind: 'circle', at: 'wristF', r: 13 },
+      { kind: 'circle', at: 'fingersN', r: 13 },
+      { kind: 'circle', at: 'fingersF', r: 13 },
     ],
   },
-  // Bear Crawl
+  // Bear Crawl: back flat, knees a few centimetres up, the near hand and far foot stepping together.
   9: {
     frames: [
       {
-        torso: 14,
-        head: 5,
-        armN: [-68, -72],
-        armF: [-104, -100],
-        legN: [-104, 186],
-        legF: [-74, 178],
-        footN: -70,
-        footF: -75,
+        torso: 6,
+        armN: [-80, -80],
+        armF: [-96, -96],
+        handN: 0,
+        handF: 0,
+        legN: [-96, 190],
+        legF: [-80, 188],
+        contacts: floor('handN', 'handF', 'toeN', 'toeF'),
+        solve: ['torso', 'shinN', 'shinF', 'feet'],
       },
     ],
     arrows: [{ kind: 'line', at: 'hip', angle: 0, length: 42, offset: [-4, 30] }],
   },
-  // Bear Plank Hold
+  // Bear Plank Hold: hands under shoulders, knees under hips hovering, back flat like a table.
   1019: {
     frames: [
       {
-        torso: 14,
-        head: 8,
-        armN: [-88, -88],
+        torso: 8,
+        armN: [-90, -90],
         armF: [-92, -92],
-        legN: [-88, 182],
-        legF: [-92, 182],
-        footN: -72,
-        footF: -76,
+        handN: 0,
+        handF: 0,
+        legN: [-90, 188],
+        legF: [-92, 188],
+        contacts: floor('handN', 'handF', 'toeN', 'toeF'),
+        solve: ['torso', 'shins', 'feet'],
       },
     ],
     hold: true,
   },
-  // Bicycle Crunch
+  // Bicycle Crunch: lower back down, shoulders lifted, elbow towards the opposite knee, the other leg long.
   29: {
     frames: [
       {
-        torso: 152,
-        bend: 6,
-        ...handsBehindHead(152),
-        legN: [118, 8],
-        legF: [8, 10],
-        footN: 70,
-        footF: 30,
+        torso: 158,
+        bend: 7,
+        ...handsBehindHead(158),
+        legN: [112, 4],
+        legF: [34, 30],
+        footN: 80,
+        footF: 110,
+        contacts: floor('hip', 'lowBack'),
+        solve: ['upper', 'legs'],
       },
     ],
     arrows: [{ kind: 'move', joint: 'elbowN', to: 'kneeN', bend: 8 }],
   },
-  // Bird Dog
+  // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
-    frames: [quadruped(), quadruped({ armN: [4, 4], legF: [178, 178], footF: 188 })],
+    frames: [
+      quadruped(),
+      quadruped({
+        armN: [2, 2],
+        handN: 2,
+        legF: [180, 180],
+        footF: 186,
+        contacts: floor('handF', 'shinN'),
+        solve: ['torso', 'legF', 'shinN'],
+      }),
+    ],
     anchor: 'kneeN',
   },
-  // Bodyweight Squat
+  // Bodyweight Squat: hips back and down until the thighs are level, chest up, heels down, arms forward.
   10: {
     frames: [
-      standing({ armN: [-10, -5], armF: [-5, 0] }),
-      { torso: 58, armN: [5, 5], armF: [10, 10], legN: [-8, -112], legF: [-4, -110], footN: 0, footF: 0 },
+      standing({ armN: [-8, -4], armF: [-4, 0] }),
+      {
+        torso: 50,
+        armN: [4, 4],
+        armF: [8, 8],
+        legN: [-6, -112],
+        legF: [-2, -110],
+        footN: 0,
+        footF: 0,
+        contacts: floor('footN', 'footF'),
+        solve: ['upper', 'shinF'],
+      },
     ],
     arrows: [{ kind: 'move', joint: 'hip', offset: [-26, 0], bend: 0 }],
   },
-  // Burpee
+  // Burpee: squat with the hands down, jump back to a plank, jump up with the arms overhead.
   6: {
     layout: 'sequence',
     frames: [
       crouch(),
       highPlank(),
       standing({
-        armN: [80, 85],
-        armF: [86, 92],
-        legN: [-92, -96],
-        legF: [-88, -94],
+        armN: [82, 86],
+        armF: [86, 90],
+        handN: 88,
+        handF: 90,
+        legN: [-92, -94],
+        legF: [-88, -92],
         footN: -55,
         footF: -55,
+        contacts: [],
         lift: 16,
       }),
     ],
   },
-  // Butt Kicks
+  // Butt Kicks: jogging on the balls of the feet, the thigh near vertical, the heel flicked up behind.
   3: {
     frames: [
       standing({
-        torso: 86,
-        armN: [-62, 28],
-        armF: [-118, -60],
-        legN: [-96, 118],
-        legF: [-86, -93],
-        footF: -10,
+        torso: 88,
+        ...jogArms,
+        handN: -20,
+        handF: 40,
+        legN: [-98, 112],
+        legF: [-90, -90],
+        footN: 200,
+        footF: -28,
+        contacts: floor('toeF'),
+        solve: ['body'],
       }),
     ],
     arrows: [{ kind: 'line', at: 'kneeN', angle: 100, length: 24, offset: [-24, 2] }],
   },
-  // Calf Raise
+  // Calf Raise: fingertips on the back of a chair, rising from flat feet onto the balls of the feet.
   17: {
     layout: 'sequence',
     frames: [
-      standing({ ...handsOnHips, footN: 0, footF: 0 }),
-      standing({ ...handsOnHips, footN: -56, footF: -56 }),
+      standing({
+        armN: [-52, -36],
+        armF: [-50, -34],
+        handN: -20,
+        handF: -18,
+        contacts: [...floor('footN', 'footF'), ...on('chairBack', 'fingersN')],
+        solve: ['arms'],
+      }),
+      standing({
+        torso: 86,
+        armN: [-48, -32],
+        armF: [-46, -30],
+        handN: -18,
+        handF: -16,
+        legN: [-94, -94],
+        legF: [-94, -94],
+        footN: -40,
+        footF: -40,
+        contacts: [...floor('toeN', 'toeF'), ...on('chairBack', 'fingersN')],
+        solve: ['arms', 'body'],
+      }),
     ],
-    arrows: [{ kind: 'line', at: 'heelN', angle: 90, length: 22, offset: [-14, -2] }],
+    props: [
+      { kind: 'chair', reach: 'right', frame: 0 },
+      { kind: 'chair', reach: 'right', frame: 1 },
+    ],
+    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-14, -2] }],
   },
-  // Cat-Cow
+  // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) behind the cat (back rounded, head down).
   52: {
-    frames: [quadruped({ bend: -9, head: 35 }), quadruped({ bend: 13, head: -45 })],
+    frames: [quadruped({ bend: -9, nod: 18 }), quadruped({ bend: 13, nod: -34 })],
     anchor: 'kneeN',
     arrows: [{ kind: 'line', at: 'chest', angle: 90, length: 20, offset: [-14, 22], both: true }],
   },
-  // Chair Dip
+  // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
     frames: [
       {
-        torso: 94,
-        armN: [-97, -97],
-        armF: [-99, -99],
-        legN: [-22, -92],
-        legF: [-20, -90],
+        torso: 92,
+        armN: [-92, -92],
+        armF: [-94, -94],
+        handN: -30,
+        handF: -30,
+        legN: [-19, -90],
+        legF: [-17, -89],
         footN: 0,
         footF: 0,
+        contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
+        solve: ['thighs', 'shinN', 'legF'],
       },
-      { torso: 95, armN: [192, -88], armF: [196, -90], legN: [6, -96], legF: [8, -94], footN: 0, footF: 0 },
+      {
+        torso: 94,
+        armN: [184, -90],
+        armF: [186, -92],
+        handN: -30,
+        handF: -30,
+        legN: [22, -90],
+        legF: [24, -89],
+        footN: 0,
+        footF: 0,
+        contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
+        solve: ['thighs', 'shinN', 'legF'],
+      },
     ],
     anchor: 'wristN',
-    anchorY: true,
-    props: [{ kind: 'chair', under: 'wristN', back: 'left', shift: -14 }],
-    arrows: [{ kind: 'move', joint: 'hip', offset: [-20, 0] }],
+    // The heels of the hands on the seat, the fingers over its front edge.
+    props: [{ kind: 'chair', reach: 'left', inset: 9 }],
+    arrows: [{ kind: 'move', joint: 'hip', offset: [-22, 0] }],
   },
-  // Chair Step-Up
+  // Chair Step-Up: the whole near foot on the seat, leaning slightly forwards, pressing up through that heel.
   16: {
     frames: [
       {
-        torso: 84,
-        armN: [-125, -75],
-        armF: [-55, 10],
-        legN: [12, -96],
+        torso: 80,
+        armN: [-118, -84],
+        armF: [-62, -40],
+        legN: [8, -100],
         legF: [-104, -100],
         footN: 0,
-        footF: -35,
+        footF: -34,
+        contacts: [...on('chair', 'footN'), ...floor('toeF')],
+        solve: ['thighN', 'shinN', 'legF', 'footF', 'torso'],
       },
     ],
-    props: [{ kind: 'chair', under: 'ankleN', back: 'right', shift: 8 }],
+    props: [{ kind: 'chair', reach: 'right' }],
     arrows: [{ kind: 'line', at: 'hip', angle: 75, length: 28, offset: [-34, 0] }],
   },
-  // Child's Pose
+  // Child's Pose: hips back towards the heels, arms long on the mat, forehead resting on the floor.
   53: {
     frames: [
       {
-        torso: -9,
-        bend: 4,
-        head: -14,
-        armN: [-6, -2],
-        armF: [-4, 0],
-        legN: [-22, 180],
-        legF: [-20, 180],
+        torso: -22,
+        bend: 7,
+        nod: -8,
+        armN: [-10, -2],
+        armF: [-8, 0],
+        handN: 0,
+        handF: 0,
+        legN: [-40, 180],
+        legF: [-38, 180],
         footN: 182,
         footF: 182,
+        contacts: floor('shinN', 'shinF', 'head', 'handN', 'handF'),
+        solve: ['torso', 'nod', 'armN', 'armF', 'thighs', 'shinN', 'shinF'],
       },
     ],
     hold: true,
   },
-  // Clamshell
+  // Clamshell: lying on the side, hips and knees bent, feet together; the top knee opens.
   24: {
-    frames: [sideLying([10, -14], [10, -14]), sideLying([44, -44], [10, -14])],
+    frames: [sideLying([10, -14], [10, -14], 'hip'), sideLying([44, -44], [10, -14], 'hip')],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'kneeN', bend: 8 }],
   },
-  // Cobra Stretch
+  // Cobra Stretch: hips and legs on the mat, hands under the shoulders, elbows bent and close, chest lifted.
   56: {
-    frames: [prone({ torso: 42, bend: -8, head: 62, armN: [-66, -80], armF: [-62, -78] })],
+    frames: [
+      prone({
+        torso: 42,
+        bend: -9,
+        nod: 2,
+        armN: [-146, -60],
+        armF: [-144, -58],
+        handN: 0,
+        handF: 0,
+        contacts: floor('hip', 'shinN', 'shinF', 'handN', 'handF'),
+        solve: ['foreArmN', 'foreArmF', 'thighN', 'thighF', 'shinN', 'shinF', 'torso'],
+      }),
+    ],
     hold: true,
   },
-  // Crunch
+  // Crunch: head and shoulder blades curl up, the lower back stays down, a fist's space under the chin.
   28: {
     frames: [
-      supine({ ...handsBehindHead(180), head: 180, legN: [52, -76], legF: [50, -74], footN: 0, footF: 0 }),
-      supine({
-        torso: 150,
-        bend: 6,
-        ...handsBehindHead(150),
-        legN: [52, -76],
-        legF: [50, -74],
-        footN: 0,
-        footF: 0,
+      supineKneesBent({
+        ...handsBehindHead(180),
+        contacts: floor('back', 'footN', 'footF'),
+        solve: ['shins'],
+      }),
+      supineKneesBent({
+        torso: 152,
+        bend: 8,
+        nod: -6,
+        ...handsBehindHead(152),
+        contacts: floor('hip', 'lowBack', 'footN', 'footF'),
+        solve: ['torso', 'shins'],
       }),
     ],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'head', bend: 10, offset: [-6, 10] }],
   },
-  // Dead Bug
+  // Dead Bug: arms up, knees over the hips; the near arm goes back overhead as the far leg reaches long.
   30: {
     frames: [
-      supine({ armN: [88, 88], armF: [92, 92], legN: [88, 2], legF: [92, 0], footN: 80, footF: 80 }),
-      supine({ armN: [168, 172], armF: [92, 92], legN: [88, 2], legF: [6, 4], footN: 60, footF: 70 }),
+      supine({
+        armN: [90, 90],
+        armF: [92, 92],
+        handN: 90,
+        handF: 92,
+        legN: [88, 0],
+        legF: [92, 2],
+        footN: 90,
+        footF: 90,
+        contacts: floor('back'),
+        solve: [],
+      }),
+      supine({
+        armN: [172, 174],
+        armF: [92, 92],
+        handN: 176,
+        handF: 92,
+        legN: [88, 0],
+        legF: [10, 8],
+        footN: 90,
+        footF: 70,
+        contacts: floor('back'),
+        solve: [],
+      }),
     ],
     anchor: 'hip',
   },
-  // Decline Push-Up
+  // Decline Push-Up: feet on a chair seat behind, hands on the floor, body straight, chest lowered.
   40: {
     frames: [
       highPlank({
-        torso: -16,
-        ...lowArms(-16),
-        legN: [168, 168],
-        legF: [168, 168],
-        head: -10,
-        footN: -60,
-        footF: -60,
+        torso: -10,
+        armN: [166, -84],
+        armF: [168, -86],
+        short: { upperArmN: 0.8, upperArmF: 0.8 },
+        legN: [170, 170],
+        legF: [170, 170],
+        contacts: [...floor('handN', 'handF'), ...on('chair', 'toeN', 'toeF')],
       }),
     ],
-    props: [{ kind: 'chair', under: 'toeN', back: 'left', shift: -6 }],
+    props: [{ kind: 'chair', reach: 'left' }],
     arrows: [{ kind: 'line', at: 'chest', angle: 90, length: 22, offset: [0, 22], both: true }],
   },
-  // Diamond Push-Up
+  // Diamond Push-Up: hands together under the chest, elbows close and pointing back.
   42: {
-    frames: [highPlank(), highPlank({ torso: 4, ...lowArms(4), legN: [184, 184], legF: [184, 184] })],
+    frames: [
+      highPlank({ armN: [-96, -96], armF: [-97, -97] }),
+      pushUpBottom({ armN: [162, -86], armF: [164, -88] }),
+    ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'diamond' },
   },
-  // Donkey Kick
+  // Donkey Kick: the knee stays at 90 degrees and the sole rises towards the ceiling, thigh level with the back.
   22: {
-    frames: [quadruped(), quadruped({ legN: [172, 88] })],
+    frames: [
+      quadruped(),
+      quadruped({
+        legN: [180, 90],
+        footN: 178,
+        contacts: floor('handN', 'handF', 'shinF'),
+        solve: ['torso', 'shinF'],
+      }),
+    ],
     anchor: 'wristN',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: -16 }],
   },
-  // Fire Hydrant
+  // Fire Hydrant: the knee lifts out to the side at 90 degrees; the detail shows it from behind.
   23: {
-    frames: [quadruped(), quadruped({ legN: [-90, 180], short: { thighN: 0.42 }, footN: 186 })],
+    frames: [
+      quadruped(),
+      quadruped({
+        legN: [-90, 180],
+        short: { thighN: 0.42 },
+        footN: 184,
+        contacts: floor('handN', 'handF', 'shinF'),
+      }),
+    ],
     anchor: 'wristN',
     arrows: [{ kind: 'line', at: 'kneeN', angle: 90, length: 18, offset: [16, -4] }],
     inset: {
@@ -577,178 +690,190 @@ export const poses: Record<number, ExercisePose> = {
       anchor: 'hip',
     },
   },
-  // Flutter Kicks
+  // Flutter Kicks: hands under the buttocks, lower back down, legs long and 15 to 20 cm up, kicking in turn.
   34: {
     frames: [
       supine({
-        torso: 172,
-        head: 165,
-        armN: [-6, -4],
-        armF: [-4, -2],
-        legN: [16, 16],
-        legF: [5, 5],
-        footN: 36,
-        footF: 24,
+        armN: [-8, -2],
+        armF: [-6, 0],
+        legN: [10, 10],
+        legF: [2, 2],
+        footN: 60,
+        footF: 60,
+        contacts: floor('back', 'head'),
+        solve: ['nod'],
       }),
     ],
     arrows: [{ kind: 'line', at: 'ankleN', angle: -90, length: 26, offset: [12, 14], both: true }],
   },
-  // Forward Lunge
+  // Forward Lunge: a long step forwards, both knees at about 90 degrees, the back knee just above the floor.
   11: {
     frames: [standing({ ...handsOnHips }), lunge()],
     anchor: 'ankleF',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: 16, offset: [0, 8] }],
   },
-  // Glute Bridge
+  // Glute Bridge: from lying with the knees bent to a straight line from shoulders to knees.
   20: {
-    frames: [
-      supine({
-        head: 180,
-        armN: [-4, -2],
-        armF: [-2, 0],
-        legN: [46, -74],
-        legF: [44, -73],
-        footN: 0,
-        footF: 0,
-      }),
-      supine({
-        torso: 200,
-        head: 186,
-        armN: [-26, -8],
-        armF: [-24, -6],
-        legN: [20, -99],
-        legF: [19, -98],
-        footN: 0,
-        footF: 0,
-      }),
-    ],
+    frames: [supineKneesBent(), bridgeTop()],
     anchor: 'ankleN',
     arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
   },
-  // Glute Bridge Hold
+  // Glute Bridge Hold: the top of the bridge, held.
   1012: {
-    frames: [
-      supine({
-        torso: 200,
-        head: 186,
-        armN: [-26, -8],
-        armF: [-24, -6],
-        legN: [20, -99],
-        legF: [19, -98],
-        footN: 0,
-        footF: 0,
-      }),
-    ],
+    frames: [bridgeTop()],
     hold: true,
   },
-  // Good Morning
+  // Good Morning: arms crossed, knees soft, hinging at the hips with a flat back until the body is near level.
   48: {
     frames: [
-      standing({ ...handsBehindHead(90) }),
-      standing({ torso: 16, ...handsBehindHead(16), legN: [-84, -96], legF: [-84, -96], footN: 0, footF: 0 }),
+      standing({ ...armsCrossed(90), legN: [-88, -92], legF: [-88, -92] }),
+      standing({
+        torso: 14,
+        ...armsCrossed(14),
+        legN: [-80, -96],
+        legF: [-80, -96],
+        solve: ['legs'],
+      }),
     ],
     anchor: 'ankleN',
     arrows: [{ kind: 'move', joint: 'head', bend: -18 }],
   },
-  // High Knees
+  // High Knees: the knee driven up to hip height, landing on the ball of the other foot, arms pumping.
   2: {
     frames: [
       standing({
-        torso: 88,
-        armN: [-128, -55],
-        armF: [-55, 35],
-        legN: [2, -92],
-        legF: [-91, -94],
-        footN: -25,
-        footF: -25,
+        armN: [-122, -40],
+        armF: [-58, 34],
+        handN: -30,
+        handF: 44,
+        legN: [0, -96],
+        legF: [-91, -91],
+        footN: -30,
+        footF: -22,
+        contacts: floor('toeF'),
+        solve: ['body'],
       }),
     ],
     arrows: [{ kind: 'line', at: 'kneeN', angle: 90, length: 24, offset: [16, -34] }],
   },
-  // Hip Flexor Stretch
+  // Hip Flexor Stretch: kneeling on a folded towel, the front knee above its ankle, upright, hips forwards.
   54: {
     frames: [
       {
-        torso: 93,
+        torso: 92,
         ...handsOnHips,
-        legN: [-6, -91],
-        legF: [-116, 180],
+        legN: [-10, -86],
+        legF: [-112, 182],
         footN: 0,
-        footF: 184,
+        footF: 186,
+        contacts: [...floor('footN', 'toeF'), ...on('cushion', 'kneeF')],
+        solve: ['thighN', 'shinF', 'footF'],
       },
     ],
-    props: [{ kind: 'cushion', under: 'kneeF' }],
+    props: [{ kind: 'cushion' }],
     hold: true,
   },
-  // Hollow Body Hold
+  // Hollow Body Hold: only the lower back and hips on the mat, arms beside the ears, legs long and low.
   31: {
     frames: [
       supine({
-        torso: 163,
-        bend: 6,
-        armN: [170, 172],
-        armF: [174, 176],
-        legN: [14, 14],
-        legF: [14, 14],
-        footN: 30,
-        footF: 30,
+        torso: 168,
+        bend: 8,
+        armN: [172, 174],
+        armF: [176, 178],
+        handN: 176,
+        handF: 178,
+        legN: [10, 10],
+        legF: [10, 10],
+        footN: 40,
+        footF: 40,
+        contacts: floor('hip', 'lowBack'),
+        solve: ['legs', 'upper'],
       }),
     ],
     hold: true,
   },
-  // Inchworm
+  // Inchworm: from a forward fold with the hands flat in front of the feet, the hands walk out to a plank.
   8: {
-    frames: [standing({ torso: -74, bend: 6, head: -80, armN: [-52, -60], armF: [-55, -62] }), highPlank()],
+    frames: [
+      standing({
+        torso: -70,
+        bend: 8,
+        nod: -10,
+        armN: [-64, -64],
+        armF: [-66, -66],
+        handN: 0,
+        handF: 0,
+        legN: [-86, -94],
+        legF: [-86, -94],
+        contacts: floor('footN', 'footF', 'handN', 'handF'),
+        solve: ['arms', 'legs'],
+      }),
+      highPlank(),
+    ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [0, -2] }],
   },
-  // Incline Push-Up
+  // Incline Push-Up: hands on the edge of a sturdy box, body straight on the toes, chest lowered to the edge.
   38: {
     frames: [
-      {
-        torso: 27,
-        head: 27,
-        armN: [160, -66],
-        armF: [164, -68],
-        legN: [207, 207],
-        legF: [207, 207],
-        footN: -58,
-        footF: -58,
-      },
+      highPlank({
+        torso: 34,
+        legN: [214, 214],
+        legF: [214, 214],
+        contacts: [...on('box', 'handN', 'handF'), ...floor('toeN', 'toeF')],
+        solve: ['body', 'arms'],
+      }),
+      highPlank({
+        torso: 24,
+        armN: [168, -80],
+        armF: [170, -82],
+        short: { upperArmN: 0.8, upperArmF: 0.8 },
+        legN: [204, 204],
+        legF: [204, 204],
+        contacts: [...on('box', 'handN', 'handF'), ...floor('toeN', 'toeF')],
+      }),
     ],
-    props: [{ kind: 'bench', under: 'wristN' }],
-    arrows: [{ kind: 'line', at: 'chest', angle: 117, length: 22, offset: [-10, 18], both: true }],
+    anchor: 'toeN',
+    keep: { joints: ['toeN', 'wristN'] },
+    props: [{ kind: 'box', reach: 'right' }],
+    arrows: [{ kind: 'move', joint: 'chest', offset: [-6, 20] }],
   },
-  // Jump Squat
+  // Jump Squat: from a half squat with the arms back, a jump straight up with the arms swung forwards and up.
   19: {
     frames: [
       {
-        torso: 58,
-        armN: [-60, -40],
-        armF: [-62, -42],
-        legN: [-8, -112],
-        legF: [-4, -110],
+        torso: 56,
+        armN: [-128, -122],
+        armF: [-126, -120],
+        legN: [-20, -106],
+        legF: [-16, -104],
         footN: 0,
         footF: 0,
+        contacts: floor('footN', 'footF'),
+        solve: ['torso', 'legF'],
       },
       standing({
-        armN: [-128, -120],
-        armF: [-124, -116],
+        armN: [70, 76],
+        armF: [74, 80],
+        handN: 80,
+        handF: 84,
         legN: [-92, -92],
         legF: [-88, -92],
         footN: -62,
         footF: -60,
-        lift: 30,
+        contacts: [],
+        lift: 26,
       }),
     ],
     anchor: 'hip',
     arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [-40, -30] }],
   },
-  // Jumping Jacks
+  // Jumping Jacks: from feet together and arms down to feet wide and hands meeting overhead.
   1: {
     frames: [
       standingFront(),
-      standingFront({ armN: [55, 78], armF: [125, 102], legN: [-70, -72], legF: [-110, -108], lift: 8 }),
+      standingFront({ armN: [58, 80], armF: [122, 100], legN: [-72, -74], legF: [-108, -106] }),
     ],
     anchor: 'hip',
     arrows: [
@@ -756,79 +881,145 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'move', joint: 'wristF', bend: 26 },
     ],
   },
-  // Knee Push-Up
+  // Knee Push-Up: on the knees with the feet lifted, a straight line from head to knees, chest lowered.
   37: {
     frames: [
-      {
-        torso: 24,
-        armN: [-88, -88],
-        armF: [-92, -92],
-        legN: [204, 150],
-        legF: [204, 146],
-        footN: 150,
-        footF: 146,
-      },
-      { torso: 8, ...lowArms(8), legN: [190, 150], legF: [190, 146], footN: 150, footF: 146 },
+      highPlank({
+        torso: 28,
+        legN: [208, 150],
+        legF: [208, 146],
+        contacts: floor('handN', 'handF', 'kneeN', 'kneeF'),
+      }),
+      pushUpBottom({
+        torso: 10,
+        legN: [190, 134],
+        legF: [190, 130],
+        contacts: floor('handN', 'handF', 'kneeN', 'kneeF'),
+      }),
     ],
     anchor: 'kneeN',
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
   },
-  // Leg Raise
+  // Leg Raise: the legs together and long, from just above the floor up to the ceiling.
   32: {
     frames: [
-      supine({ legN: [8, 8], legF: [8, 8], footN: 40, footF: 40 }),
-      supine({ legN: [84, 84], legF: [86, 86], footN: 178, footF: 178 }),
+      supine({
+        legN: [4, 4],
+        legF: [4, 4],
+        footN: 50,
+        footF: 50,
+        contacts: floor('back', 'handN'),
+        solve: ['arms'],
+      }),
+      supine({
+        legN: [86, 86],
+        legF: [88, 88],
+        footN: 176,
+        footF: 178,
+        contacts: floor('back', 'handN'),
+        solve: ['arms'],
+      }),
     ],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: 26 }],
   },
-  // Mountain Climbers
+  // Mountain Climbers: a plank on the hands and the back toes, the near knee driven towards the chest.
   4: {
-    frames: [highPlank({ torso: 14, legN: [-28, -140], legF: [194, 194], footN: -50 })],
+    frames: [
+      highPlank({
+        legN: [-22, -168],
+        legF: [200, 200],
+        footN: -80,
+        contacts: floor('handN', 'handF', 'toeF'),
+      }),
+    ],
     arrows: [{ kind: 'line', at: 'kneeN', angle: 8, length: 26, offset: [-6, -16] }],
   },
-  // Pike Push-Up
+  // Pike Push-Up: an upside-down V with the head between the arms, lowering the head in front of the hands.
   50: {
     frames: [
-      { torso: -36, head: -60, armN: [-80, -80], armF: [-82, -82], legN: [-108, -108], legF: [-108, -108] },
-      { torso: -60, head: -80, armN: [200, -90], armF: [204, -92], legN: [-116, -116], legF: [-116, -116] },
+      {
+        torso: -46,
+        nod: -6,
+        armN: [-54, -54],
+        armF: [-56, -56],
+        handN: 0,
+        handF: 0,
+        legN: [-128, -128],
+        legF: [-128, -128],
+        footN: -40,
+        footF: -40,
+        contacts: floor('handN', 'handF', 'toeN', 'toeF'),
+        solve: ['legs', 'feet', 'upper'],
+      },
+      {
+        torso: -62,
+        nod: -4,
+        armN: [-150, -96],
+        armF: [-152, -98],
+        handN: 0,
+        handF: 0,
+        legN: [-118, -118],
+        legF: [-118, -118],
+        footN: -40,
+        footF: -40,
+        contacts: floor('handN', 'handF', 'toeN', 'toeF'),
+        solve: ['legs', 'feet', 'upper'],
+      },
     ],
     anchor: 'wristN',
+    keep: { joints: ['wristN', 'toeN'], frame: 0 },
     arrows: [{ kind: 'move', joint: 'head', bend: -12, offset: [14, 0] }],
   },
-  // Plank
+  // Plank: on the forearms and toes, one straight line, looking at the floor in front of the hands.
   26: {
     frames: [forearmPlank()],
     hold: true,
   },
-  // Plank Up-Down
+  // Plank Up-Down: from the forearms up onto the hands, one arm at a time.
   43: {
     frames: [forearmPlank(), highPlank()],
     anchor: 'toeN',
     arrows: [{ kind: 'line', at: 'wristN', angle: 90, length: 30, offset: [18, 14], both: true }],
   },
-  // Plank to Downward Dog
+  // Plank to Downward Dog: hands and feet stay; the hips lift up and back into an upside-down V.
   1042: {
     frames: [
       highPlank(),
       {
-        torso: -40,
+        torso: -44,
         bend: 2,
-        head: -62,
-        armN: [-46, -46],
-        armF: [-48, -48],
-        legN: [-130, -130],
-        legF: [-130, -130],
-        footN: -20,
-        footF: -20,
+        nod: -8,
+        armN: [-48, -48],
+        armF: [-50, -50],
+        handN: 0,
+        handF: 0,
+        legN: [-126, -126],
+        legF: [-126, -126],
+        footN: -24,
+        footF: -24,
+        contacts: floor('handN', 'handF', 'toeN', 'toeF'),
+        solve: ['legs', 'upper', 'feet', 'armN', 'armF'],
       },
     ],
     anchor: 'toeN',
+    keep: { joints: ['toeN', 'wristN'], frame: 0 },
     arrows: [{ kind: 'move', joint: 'hip', bend: 16, offset: [-24, 8] }],
   },
-  // Prone Y Raise
+  // Prone Y Raise: forehead on a folded towel, arms overhead in a Y, lifted a few centimetres.
   46: {
-    frames: [prone({ torso: 6, bend: -3, head: 14, armN: [10, 12], armF: [14, 16] })],
+    frames: [
+      prone({
+        nod: -14,
+        armN: [8, 10],
+        armF: [10, 12],
+        handN: 12,
+        handF: 14,
+        contacts: [...floor('back', 'shinN', 'shinF'), ...on('cushion', 'head')],
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'nod'],
+      }),
+    ],
+    props: [{ kind: 'cushion' }],
     arrows: [{ kind: 'line', at: 'wristN', angle: 90, length: 18, offset: [-8, 12] }],
     inset: {
       from: 'above',
@@ -846,21 +1037,33 @@ export const poses: Record<number, ExercisePose> = {
       ],
     },
   },
-  // Push-Up
+  // Push-Up: from a high plank down until the chest is a few centimetres above the floor.
   36: {
-    frames: [highPlank(), highPlank({ torso: 4, ...lowArms(4), legN: [184, 184], legF: [184, 184] })],
+    frames: [highPlank(), pushUpBottom()],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
   },
-  // Reverse Lunge
+  // Reverse Lunge: a long step back onto the ball of the foot, the front shin upright.
   12: {
     frames: [standing({ ...handsOnHips }), lunge()],
     anchor: 'ankleN',
     arrows: [{ kind: 'move', joint: 'ankleF', bend: -16, offset: [0, 8] }],
   },
-  // Reverse Snow Angel
+  // Reverse Snow Angel: chest slightly lifted, straight arms hovering by the hips, sweeping round overhead.
   45: {
-    frames: [prone({ torso: 9, bend: -6, head: 18, armN: [194, 196], armF: [192, 194] })],
+    frames: [
+      prone({
+        torso: 7,
+        bend: -5,
+        nod: -4,
+        armN: [190, 190],
+        armF: [188, 188],
+        handN: 190,
+        handF: 188,
+        contacts: floor('hip', 'lowBack', 'shinN', 'shinF'),
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'bend'],
+      }),
+    ],
     inset: {
       from: 'above',
       frames: [
@@ -892,174 +1095,201 @@ export const poses: Record<number, ExercisePose> = {
       ],
     },
   },
-  // Russian Twist
+  // Russian Twist: sitting back at about 45 degrees with a straight back, heels on the floor, hands clasped.
   33: {
     frames: [
       {
-        torso: 122,
-        head: 110,
-        armN: [-18, -5],
-        armF: [-10, 2],
-        legN: [42, -12],
-        legF: [40, -14],
-        footN: 40,
-        footF: 40,
+        torso: 132,
+        nod: -16,
+        armN: [-34, 76],
+        armF: [-30, 80],
+        handN: 96,
+        handF: 100,
+        legN: [40, -50],
+        legF: [38, -52],
+        footN: 30,
+        footF: 30,
+        contacts: floor('hip', 'heelN', 'heelF'),
+        solve: ['shinN', 'shinF', 'upper'],
       },
     ],
     arrows: [{ kind: 'twist', at: 'wristN', rx: 30, ry: 10, offset: [-4, 2] }],
   },
-  // Scapular Push-Up
+  // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
     frames: [highPlank()],
-    arrows: [{ kind: 'line', at: 'shoulderN', angle: 90, length: 20, offset: [-10, 20], both: true }],
+    arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 20, offset: [-4, 20], both: true }],
   },
-  // Seated Hamstring Stretch
+  // Seated Hamstring Stretch: legs long and toes up, hinging forwards from the hips with a long back.
   1027: {
     frames: [
       {
-        torso: 34,
-        bend: 8,
-        head: 20,
-        armN: [-6, -8],
-        armF: [-4, -6],
-        legN: [0, 0],
-        legF: [0, 0],
-        footN: 85,
-        footF: 85,
+        torso: 40,
+        bend: 3,
+        armN: [-18, -22],
+        armF: [-16, -20],
+        handN: -20,
+        handF: -18,
+        legN: [-4, -4],
+        legF: [-4, -4],
+        footN: 84,
+        footF: 84,
+        contacts: floor('hip', 'heelN', 'heelF'),
+        solve: ['legs'],
       },
     ],
     hold: true,
   },
-  // Shadow Boxing
+  // Shadow Boxing: boxing stance, knees soft, chin tucked; a jab with the front hand, the rear fist at the cheek.
   1036: {
     frames: [
       {
-        torso: 84,
-        head: 88,
+        torso: 86,
+        nod: -6,
         fists: true,
-        armN: [4, 2],
-        armF: [-62, 112],
-        legN: [-98, -106],
-        legF: [-72, -100],
-        footN: -20,
+        armN: [-20, 125],
+        armF: [2, 0],
+        legN: [-102, -98],
+        legF: [-76, -94],
+        footN: -24,
         footF: 0,
+        contacts: floor('toeN', 'footF'),
+        solve: ['legN', 'footN'],
       },
     ],
-    arrows: [{ kind: 'line', at: 'wristN', angle: 0, length: 20, offset: [12, 12] }],
+    arrows: [{ kind: 'line', at: 'fingersF', angle: 0, length: 20, offset: [12, 12] }],
   },
-  // Shoulder Taps
+  // Shoulder Taps: a steady plank; the near hand taps the far shoulder.
   51: {
     frames: [
-      highPlank({ legN: [194, 194], legF: [190, 190] }),
-      highPlank({ armN: [-100, 68], armF: [-90, -90], legN: [194, 194], legF: [190, 190] }),
+      highPlank(),
+      highPlank({ armN: [-60, 90], handN: 160, contacts: floor('handF', 'toeN', 'toeF') }),
     ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'wristN', bend: -14, offset: [6, 0] }],
   },
-  // Side Lunge
+  // Side Lunge: feet wide, shifting onto one bent knee while the other leg stays straight, feet flat.
   13: {
     frames: [
-      standingFront({ ...clasped }),
-      standingFront({ ...clasped, legN: [-42, -92], legF: [-128, -128] }),
+      standingFront({ ...clasped, legN: [-68, -68], legF: [-112, -112] }),
+      standingFront({ ...clasped, legN: [-52, -52], legF: [-150, -96], solve: ['legN'] }),
     ],
-    anchor: 'ankleF',
-    arrows: [{ kind: 'move', joint: 'ankleN', bend: 12, offset: [0, 6] }],
+    anchor: 'ankleN',
+    arrows: [{ kind: 'move', joint: 'hip', bend: 6, offset: [0, 0] }],
   },
-  // Side Plank Left
+  // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   27: {
     frames: [
       {
         view: 'front',
-        torso: 16,
-        head: 18,
-        armN: [-92, 0],
-        armF: [94, 92],
-        legN: [196, 196],
-        legF: [196, 196],
+        torso: 18,
+        armN: [-90, 0],
+        armF: [160, 236],
+        handN: 0,
+        handF: 250,
+        legN: [198, 198],
+        legF: [198, 198],
         footN: -70,
         footF: -60,
-        short: { footN: 0.7, footF: 0.7 },
+        short: { foreArmN: 0.7, handN: 0.7, footN: 0.7, footF: 0.7 },
+        contacts: floor('forearmN', 'toeN'),
+        solve: ['body', 'foreArmN'],
       },
     ],
     hold: true,
   },
-  // Side-Lying Leg Raise
+  // Side-Lying Leg Raise: lying in a line, the top leg straight and lifted to about 45 degrees.
   25: {
-    frames: [sideLying([-1, -1], [0, 0], true), sideLying([32, 32], [0, 0], true)],
+    frames: [sideLying([-1, -1], [-4, -14], 'floor', true), sideLying([42, 42], [-4, -14], 'floor', true)],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: 12 }],
   },
-  // Single-Leg Glute Bridge
+  // Single-Leg Glute Bridge: one foot down, the other leg long at the height of the bent leg's thigh.
   21: {
     frames: [
-      supine({
-        head: 180,
-        armN: [-4, -2],
-        armF: [-2, 0],
-        legN: [44, 44],
-        legF: [44, -73],
-        footN: 70,
-        footF: 0,
+      supineKneesBent({
+        legN: [50, 50],
+        footN: 80,
+        contacts: floor('back', 'footF', 'handN'),
+        solve: ['shinF', 'arms'],
       }),
-      supine({
-        torso: 200,
-        head: 186,
-        armN: [-26, -8],
-        armF: [-24, -6],
-        legN: [20, 20],
-        legF: [19, -98],
-        footN: 50,
-        footF: 0,
+      bridgeTop({
+        legN: [24, 24],
+        footN: 90,
+        contacts: floor('upperBack', 'head', 'footF', 'handN'),
+        solve: ['body', 'shinF', 'nod', 'arms'],
       }),
     ],
     anchor: 'ankleF',
     arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
   },
-  // Skaters
+  // Skaters: a leap to the side onto one bent leg, the other foot sweeping behind, the arms swinging across.
   5: {
     frames: [
       {
         view: 'front',
-        torso: 84,
-        armN: [-60, -40],
-        armF: [-150, -150],
-        legN: [-104, -78],
-        legF: [-58, -22],
+        torso: 80,
+        armN: [-150, -150],
+        armF: [-20, 10],
+        legN: [-96, -100],
+        legF: [-48, -108],
+        behind: ['legF'],
+        contacts: floor('toeN'),
+        solve: ['body'],
         mirror: true,
-        dx: -104,
+        dx: 104,
       },
       {
         view: 'front',
-        torso: 84,
-        armN: [-60, -40],
-        armF: [-150, -150],
-        legN: [-104, -78],
-        legF: [-58, -22],
+        torso: 80,
+        armN: [-150, -150],
+        armF: [-20, 10],
+        legN: [-96, -100],
+        legF: [-48, -108],
+        behind: ['legF'],
+        contacts: floor('toeN'),
+        solve: ['body'],
       },
     ],
     anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'head', bend: 26 }],
+    arrows: [{ kind: 'move', joint: 'head', bend: -26 }],
   },
-  // Split Squat
+  // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
     frames: [
-      { torso: 90, ...handsOnHips, legN: [-64, -66], legF: [-117, -118], footN: 0, footF: -30 },
-      { torso: 90, ...handsOnHips, legN: [-18, -100], legF: [-104, 190], footN: 0, footF: -40 },
+      {
+        torso: 90,
+        ...handsOnHips,
+        legN: [-64, -72],
+        legF: [-118, -120],
+        footN: 0,
+        footF: -38,
+        contacts: floor('footN', 'toeF'),
+        solve: ['legF', 'footF', 'thighN'],
+      },
+      lunge({ legN: [-16, -92] }),
     ],
     anchor: 'ankleN',
+    keep: { joints: ['ankleN', 'toeF'] },
     arrows: [{ kind: 'move', joint: 'hip', offset: [-24, 0] }],
   },
-  // Squat Thrust
+  // Squat Thrust: from the hands down in a squat, the feet jump back into a high plank.
   7: {
     frames: [crouch(), highPlank()],
     anchor: 'wristN',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: -8, offset: [0, 8] }],
   },
-  // Step Jacks
+  // Step Jacks: one foot steps out to the side as the arms rise overhead; the other foot stays.
   1003: {
     frames: [
       standingFront(),
-      standingFront({ armN: [40, 62], armF: [140, 118], legN: [-66, -66], legF: [-92, -90] }),
+      standingFront({
+        armN: [42, 64],
+        armF: [138, 116],
+        legN: [-68, -68],
+        legF: [-92, -90],
+        solve: ['legN'],
+      }),
     ],
     anchor: 'ankleF',
     arrows: [
@@ -1067,29 +1297,36 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'move', joint: 'wristN', bend: -24 },
     ],
   },
-  // Sumo Squat
+  // Sumo Squat: a wide stance, toes out, hips straight down between the feet, knees pushed out, upright.
   15: {
     frames: [
       standingFront({ ...clasped, legN: [-64, -64], legF: [-116, -116] }),
-      standingFront({ ...clasped, legN: [-24, -84], legF: [-156, -96] }),
+      standingFront({ ...clasped, legN: [-22, -84], legF: [-158, -96] }),
     ],
     anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'hip', offset: [0, 0] }],
+    arrows: [{ kind: 'line', at: 'hip', angle: -90, length: 20, offset: [0, 40] }],
   },
-  // Superman
+  // Superman: from lying long, the arms, chest and legs lift a few centimetres, eyes on the floor.
   44: {
     frames: [
-      prone({ armN: [0, 0], armF: [2, 2] }),
       prone({
-        torso: 8,
-        bend: -8,
-        head: 18,
-        armN: [14, 14],
-        armF: [16, 16],
-        legN: [170, 170],
-        legF: [172, 172],
-        footN: 178,
-        footF: 178,
+        contacts: floor('back', 'shinN', 'shinF', 'handN', 'head'),
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'arms', 'nod'],
+      }),
+      prone({
+        torso: 6,
+        bend: -6,
+        nod: -8,
+        armN: [8, 8],
+        armF: [10, 10],
+        handN: 8,
+        handF: 10,
+        legN: [174, 174],
+        legF: [176, 176],
+        footN: 180,
+        footF: 180,
+        contacts: floor('hip', 'lowBack'),
+        solve: ['legs', 'upper', 'bend'],
       }),
     ],
     anchor: 'hip',
@@ -1098,36 +1335,44 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'line', at: 'ankleN', angle: 90, length: 20, offset: [6, 14] },
     ],
   },
-  // Superman Hold
+  // Superman Hold: arms, chest and legs held a few centimetres off the mat.
   1015: {
     frames: [
       prone({
-        torso: 8,
-        bend: -8,
-        head: 18,
-        armN: [14, 14],
-        armF: [16, 16],
-        legN: [170, 170],
-        legF: [172, 172],
-        footN: 178,
-        footF: 178,
+        torso: 6,
+        bend: -6,
+        nod: -8,
+        armN: [8, 8],
+        armF: [10, 10],
+        handN: 8,
+        handF: 10,
+        legN: [174, 174],
+        legF: [176, 176],
+        footN: 180,
+        footF: 180,
+        contacts: floor('hip', 'lowBack'),
+        solve: ['legs', 'upper', 'bend'],
       }),
     ],
     hold: true,
   },
-  // Swimmers
+  // Swimmers: from the superman, one arm and the opposite leg a little higher, all off the floor.
   47: {
     frames: [
       prone({
-        torso: 7,
-        bend: -7,
-        head: 16,
-        armN: [22, 22],
-        armF: [2, 2],
-        legN: [178, 178],
-        legF: [166, 166],
-        footN: 184,
-        footF: 172,
+        torso: 6,
+        bend: -6,
+        nod: -8,
+        armN: [14, 14],
+        armF: [4, 4],
+        handN: 14,
+        handF: 4,
+        legN: [176, 176],
+        legF: [168, 168],
+        footN: 182,
+        footF: 174,
+        contacts: floor('hip', 'lowBack'),
+        solve: ['legs', 'upper', 'bend'],
       }),
     ],
     arrows: [
@@ -1135,62 +1380,91 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'line', at: 'ankleF', angle: -90, length: 22, offset: [-10, 6], both: true },
     ],
   },
-  // Wall Angel
+  // Wall Angel: back to the wall, arms in a goalpost, sliding up overhead.
   1031: {
     frames: [
-      standingFront({ armN: [62, 84], armF: [118, 96] }),
       standingFront({ armN: [2, 88], armF: [178, 92] }),
+      standingFront({ armN: [58, 84], armF: [122, 96] }),
     ],
     anchor: 'hip',
     props: [{ kind: 'backWall' }],
     arrows: [{ kind: 'line', at: 'elbowN', angle: 90, length: 34, offset: [20, 6], both: true }],
   },
-  // Wall Push-Up
+  // Wall Push-Up: hands flat on the wall at shoulder height, fingers up, body straight, chest towards the wall.
   1008: {
     frames: [
       {
+        torso: 72,
+        armN: [-4, -4],
+        armF: [-2, -2],
+        handN: 90,
+        handF: 90,
+        legN: [-108, -108],
+        legF: [-108, -108],
+        footN: -14,
+        footF: -14,
+        contacts: [...on('wall', 'handN', 'handF'), ...floor('toeN', 'toeF')],
+        solve: ['body'],
+      },
+      {
         torso: 68,
-        head: 70,
-        armN: [-28, 62],
-        armF: [-24, 64],
+        armN: [-44, 62],
+        armF: [-40, 64],
+        handN: 90,
+        handF: 90,
         legN: [-112, -112],
         legF: [-112, -112],
-        footN: -24,
-        footF: -24,
+        footN: -18,
+        footF: -18,
+        contacts: [...on('wall', 'handN', 'handF'), ...floor('toeN', 'toeF')],
       },
     ],
-    props: [{ kind: 'wall', side: 'right', touch: 'wristN' }],
+    anchor: 'toeN',
+    keep: { joints: ['toeN', 'wristN'] },
+    props: [{ kind: 'wall', side: 'right' }],
     arrows: [{ kind: 'line', at: 'elbowN', angle: -22, length: 24, offset: [-6, -16], both: true }],
   },
-  // Wall Sit
+  // Wall Sit: head, upper back and hips against the wall, knees at 90 degrees above the ankles, arms crossed.
   18: {
     frames: [
-      { torso: 90, armN: [-58, -8], armF: [-54, -6], legN: [0, -90], legF: [2, -90], footN: 0, footF: 0 },
+      {
+        torso: 90,
+        ...armsCrossed(90),
+        legN: [0, -90],
+        legF: [0, -90],
+        footN: 0,
+        footF: 0,
+        contacts: [...on('wall', 'hip', 'upperBack', 'head'), ...floor('footN', 'footF')],
+        solve: ['torso', 'nod', 'shinN', 'shinF'],
+      },
     ],
-    props: [{ kind: 'wall', side: 'left', touch: 'hip' }],
+    props: [{ kind: 'wall', side: 'left' }],
     hold: true,
   },
-  // Wide Push-Up
+  // Wide Push-Up: hands wider than the shoulders, chest lowered between them.
   39: {
-    frames: [highPlank(), highPlank({ torso: 4, ...lowArms(4), legN: [184, 184], legF: [184, 184] })],
+    frames: [highPlank(), pushUpBottom()],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'wide' },
   },
-  // World's Greatest Stretch
+  // World's Greatest Stretch: a deep lunge from the plank, the far hand down, the near arm reaching up, eyes on the hand.
   55: {
     frames: [
       {
-        torso: 18,
-        head: 55,
+        torso: 26,
+        nod: 34,
         armN: [88, 90],
-        armF: [-96, -94],
-        legN: [-8, -92],
-        legF: [-148, -148],
+        armF: [-92, -92],
+        handN: 90,
+        handF: 0,
+        legN: [-10, -96],
+        legF: [204, 204],
         footN: 0,
-        footF: -60,
+        contacts: floor('footN', 'toeF', 'handF'),
+        solve: ['armF', 'legF', 'torso'],
       },
     ],
-    arrows: [{ kind: 'line', at: 'wristN', angle: 90, length: 20, offset: [14, -20] }],
+    arrows: [{ kind: 'line', at: 'fingersN', angle: 90, length: 20, offset: [14, -20] }],
   },
 };

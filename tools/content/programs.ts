@@ -165,7 +165,7 @@ export const programs: ProgramPlan[] = [
     ],
   },
 
-  // 2 Upper Body Strength: push on day one, pull and posture on day five.
+  // 2 Upper Body Strength: push on day one, upper back and posture on day five.
   {
     id: 2,
     kind: 'reps',
@@ -173,7 +173,8 @@ export const programs: ProgramPlan[] = [
     restPattern: 'twiceWeekly',
     description:
       'Build a stronger chest, back, shoulders and arms with nothing but your body weight and a sturdy chair.<br />\r\n' +
-      'Two sessions a week: the first is for pushing (push-up variations, pike push-ups and dips), the second for pulling and posture (back raises, snow angels and swimmers). ' +
+      'Two sessions a week: the first is for pushing (push-up variations, pike push-ups and dips), the second strengthens the upper back and posture (back raises, snow angels and swimmers) to balance all that pushing. ' +
+      'Pulling exercises such as rows and pull-ups need a bar or a band, so they are not part of this plan. ' +
       'The days in between are for recovery, which is when muscle is built.<br />' +
       'Every exercise is 3 sets of 10 repetitions. Each week adds at least one exercise, and the push-ups move from the incline to the floor and then to a decline.',
     sessions: [
@@ -196,7 +197,7 @@ export const programs: ProgramPlan[] = [
         coolDown: 'Cat-Cow',
       },
       {
-        focus: 'pull and posture: upper back, rear shoulders',
+        focus: 'upper back and posture: back raises, rear shoulders',
         warmUp: 'Wall Angel',
         main: [
           'Superman',
@@ -473,7 +474,8 @@ export const programs: ProgramPlan[] = [
     restPattern: 'twiceWeekly',
     description:
       'Strong glutes support your hips, knees and back and shape the lower body. Four weeks of bridges, kicks, hydrants, lunges and squats train them from every angle.<br />' +
-      'Two sessions a week of 3 sets of 10 repetitions, each starting with an activation exercise. Each week adds at least one exercise, and from week three the glute bridge moves to one leg.<br />' +
+      'Two sessions a week of 3 sets of 10 repetitions, each starting with an activation exercise. Each week adds at least one exercise. ' +
+      'The first session of every week opens with the glute bridge on both legs; from week two the single-leg glute bridge joins that session, and from week three it also takes the place of the two-legged bridge in the second session.<br />' +
       'Squeeze at the top of every movement and keep the lower back neutral.',
     sessions: [
       {

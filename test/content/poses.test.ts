@@ -1,0 +1,243 @@
+import { describe, expect, it } from 'vitest';
+import { exercises } from '../../tools/content/exercises';
+import { poses } from '../../tools/content/poses';
+import {
+  centreOfMass,
+  checkScene,
+  contactPoints,
+  type ExercisePose,
+  type Pose,
+  placeScene,
+  type Scene,
+  TOLERANCE,
+} from '../../tools/pose-model';
+
+// The pose model is what the picture generator draws and refuses to draw: these tests hold the
+// shipped poses and small fixtures against it, by the model's geometry rather than by pixels.
+
+/** A high plank on straight arms: hands flat, body in one line to the toes. */
+const plank = (extra: Partial<Pose> = {}): Pose => ({
+  torso: 20,
+  armN: [-90, -90],
+  armF: [-90, -90],
+  handN: 0,
+  handF: 0,
+  legN: [200, 200],
+  legF: [200, 200],
+  contacts: [{ part: 'handN' }, { part: 'handF' }, { part: 'toeN' }, { part: 'toeF' }],
+  solve: ['body'],
+  ...extra,
+});
+
+const standing = (extra: Partial<Pose> = {}): Pose => ({
+  torso: 90,
+  armN: [-90, -90],
+  armF: [-90, -90],
+  legN: [-90, -90],
+  legF: [-90, -90],
+  footN: 0,
+  footF: 0,
+  contacts: [{ part: 'footN' }, { part: 'footF' }],
+  ...extra,
+});
+
+/** How far each contact of the last frame lies from the floor, in body units. */
+function floorGaps(scene: Scene): number[] {
+  const placed = placeScene(scene);
+  const s = placed.frames.at(-1)!;
+  return (s.pose.contacts ?? []).flatMap((c) => contactPoints(s, c.part).map((q) => q.at.y - q.r));
+}
+
+describe('the shipped poses', () => {
+  const pictured = exercises.filter((e) => e.imageOf === undefined);
+
+  it('give every exercise with a picture of its own a pose, and no pose to any other', () => {
+    const ids = pictured.map((e) => e.id).sort((a, b) => a - b);
+    expect(
+      Object.keys(poses)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(ids);
+  });
+
+  it.each(pictured.map((e) => [`ex${e.id} ${e.name}`, poses[e.id]] as const))(
+    '%s could be held by a real body',
+    (_name, pose) => {
+      expect(pose).toBeDefined();
+      expect(checkScene(pose as ExercisePose)).toEqual([]);
+    },
+  );
+
+  // A view from above stands on no floor; a view from the front does.
+  const frontViews = pictured.flatMap((e) => {
+    const inset = poses[e.id]?.inset;
+    return inset && 'from' in inset && inset.from === 'front'
+      ? [[`ex${e.id} ${e.name}`, inset] as const]
+      : [];
+  });
+
+  it.each(frontViews)('%s has a detail view from the front that rests on the floor too', (_name, inset) => {
+    expect(checkScene(inset)).toEqual([]);
+  });
+
+  it('rest every position of a frame that carries weight on its contacts, none in mid-air without a lift', () => {
+    for (const [id, pose] of Object.entries(poses)) {
+      for (const [i, f] of pose.frames.entries()) {
+        const grounded = (f.contacts ?? []).length > 0;
+        expect(grounded || (f.lift ?? 0) > 0, `ex${id} frame ${i + 1}`).toBe(true);
+      }
+    }
+  });
+});
+
+describe('the solver', () => {
+  it('tilts a plank onto its toes, with the hands flat under the shoulders', () => {
+    const scene: Scene = { frames: [plank({ torso: 10, legN: [190, 190], legF: [190, 190] })] };
+    for (const gap of floorGaps(scene)) expect(Math.abs(gap)).toBeLessThanOrEqual(TOLERANCE);
+    const s = placeScene(scene).frames[0]!;
+    expect(s.joints.wristN.x).toBeCloseTo(s.joints.shoulderN.x, 5);
+    expect(s.pose.torso).toBeGreaterThan(15);
+  });
+
+  it('keeps the angles it was not allowed to turn', () => {
+    const s = placeScene({ frames: [plank({ torso: 10, solve: [] })] }).frames[0]!;
+    expect(s.pose.torso).toBe(10);
+    expect(s.pose.legN).toEqual([200, 200]);
+  });
+
+  it('leans a figure on tiptoe until its weight is over the balls of its feet', () => {
+    const scene: Scene = {
+      frames: [
+        standing({ footN: -40, footF: -40, contacts: [{ part: 'toeN' }, { part: 'toeF' }], solve: ['body'] }),
+      ],
+    };
+    expect(checkScene(scene)).toEqual([]);
+    const s = placeScene(scene).frames[0]!;
+    expect(Math.abs(centreOfMass(s).x - s.joints.toeN.x)).toBeLessThanOrEqual(4);
+  });
+
+  it('rests a hand on the seat of a chair and places the chair under it', () => {
+    const scene: Scene = {
+      frames: [
+        standing({
+          armN: [-40, -30],
+          handN: -20,
+          contacts: [{ part: 'footN' }, { part: 'footF' }, { part: 'fingersN', on: 'chairBack' }],
+          solve: ['armN'],
+        }),
+      ],
+      props: [{ kind: 'chair', reach: 'right' }],
+    };
+    expect(checkScene(scene)).toEqual([]);
+    const placed = placeScene(scene);
+    const s = placed.frames[0]!;
+    expect(placed.props[0]?.back?.x).toBeCloseTo(s.joints.fingersN.x, 5);
+  });
+
+  it('keeps the hands and feet where they are between the frames of a scene', () => {
+    const dog: Pose = plank({
+      torso: -44,
+      armN: [-48, -48],
+      armF: [-48, -48],
+      legN: [-126, -126],
+      legF: [-126, -126],
+      solve: ['legs', 'upper', 'armN', 'armF'],
+    });
+    const scene: Scene = { frames: [plank(), dog], keep: { joints: ['toeN', 'wristN'], frame: 0 } };
+    expect(checkScene(scene)).toEqual([]);
+    const [a, b] = placeScene(scene).frames;
+    expect(b!.joints.wristN.x - b!.joints.toeN.x).toBeCloseTo(a!.joints.wristN.x - a!.joints.toeN.x, 0);
+  });
+});
+
+describe('the check', () => {
+  // Each fixture shows a fault that a reviewer found in drawn pictures.
+  const faults: [string, Scene, RegExp][] = [
+    [
+      'a plank too flat to reach its toes, the body not allowed to tilt',
+      { frames: [plank({ torso: 12, legN: [192, 192], legF: [192, 192], solve: [] })] },
+      /toeN is [\d.]+ above the floor/,
+    ],
+    [
+      'a bear plank whose hands stop short of the floor',
+      {
+        frames: [
+          plank({
+            torso: 14,
+            armN: [-70, -70],
+            armF: [-70, -70],
+            legN: [-90, 188],
+            legF: [-90, 188],
+            solve: [],
+          }),
+        ],
+      },
+      /hand[NF] is [\d.]+ above the floor/,
+    ],
+    [
+      'a head sunk into the mat',
+      {
+        frames: [
+          {
+            torso: 0,
+            nod: -40,
+            armN: [180, 180],
+            armF: [180, 180],
+            legN: [180, 180],
+            legF: [180, 180],
+            contacts: [{ part: 'back' }],
+          },
+        ],
+      },
+      /head is [\d.]+ below the floor/,
+    ],
+    ['a figure standing in the air', { frames: [standing({ contacts: [] })] }, /no contact and no lift/],
+    [
+      'a figure leaning far forwards on flat feet',
+      { frames: [standing({ torso: 40, armN: [0, 0], armF: [0, 0] })] },
+      /centre of mass is [\d.]+ beside/,
+    ],
+    ['a knee bent backwards', { frames: [standing({ legN: [-90, -60], footN: 30 })] }, /knee[NF] bends/],
+    ['a head thrown back, looking at the ceiling', { frames: [standing({ nod: 60 })] }, /head is turned/],
+    [
+      'hands on a box that is not there',
+      { frames: [plank({ contacts: [{ part: 'handN', on: 'box' }, { part: 'toeN' }] })] },
+      /beside the box/,
+    ],
+    [
+      'a chest lying on the box it pushes against',
+      {
+        frames: [
+          plank({
+            torso: 12,
+            armN: [150, -60],
+            armF: [150, -60],
+            legN: [192, 192],
+            legF: [192, 192],
+            contacts: [{ part: 'handN', on: 'box' }, { part: 'toeN' }],
+            solve: [],
+          }),
+        ],
+        props: [{ kind: 'box', reach: 'right', inset: 30 }],
+      },
+      /passes [\d.]+ into the box/,
+    ],
+    [
+      'a wall sit without the wall',
+      { frames: [standing({ contacts: [{ part: 'hip', on: 'wall' }, { part: 'footN' }] })] },
+      /wall that is not there/,
+    ],
+  ];
+
+  it.each(faults)('refuses %s', (_name, scene, message) => {
+    const problems = checkScene(scene);
+    expect(
+      problems.some((p) => message.test(p)),
+      problems.join('; '),
+    ).toBe(true);
+  });
+
+  it('passes the same plank once the body may tilt onto its toes', () => {
+    expect(checkScene({ frames: [plank({ torso: 12, legN: [192, 192], legF: [192, 192] })] })).toEqual([]);
+  });
+});
