@@ -66,7 +66,6 @@ export function attachScreen<R extends RouteName, S extends Screen<R>>(
   return screen;
 }
 
-/** Lets every pending promise callback run. */
 /**
  * Waits until every piece of work already under way has run to its end: the store double's
  * operations complete on microtasks, so once a macrotask comes round, every chain of completions,
