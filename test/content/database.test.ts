@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { FIRST_START_BANNER, featuredImage } from '../../src/browse/featured-program';
+import { imagePath } from '../../src/ui/images';
 import {
   checkEncoding,
   compareLanguages,
@@ -69,6 +71,11 @@ describe('shipped workout database', () => {
 
   it.each(LANGUAGES)('%s.json keeps every rule of the data file', (language) => {
     expect(validateDatabase(shipped[language])).toEqual([]);
+  });
+
+  it.each(LANGUAGES)('%s.json gives a fresh store the banner the page asks for first', (language) => {
+    const programs = JSON.stringify(tablesOf(shipped[language]).programs);
+    expect(featuredImage(undefined, programs)).toBe(imagePath(FIRST_START_BANNER));
   });
 
   it('the ten languages differ only in the translated fields', () => {
