@@ -209,8 +209,11 @@ function crouch(extra: Partial<Pose> = {}): Pose {
   };
 }
 
-/** Upper arm pointing down and back, forearm forward: the hands rest on the hips. */
-const handsOnHips = { armN: [-112, -28] as Limb, armF: [-108, -24] as Limb, handN: -40, handF: -36 };
+/**
+ * Elbows back, the hands on the sides of the hips: seen from the side the hand lies on the
+ * pelvis, so that it does not read as a hand pushing on the front thigh.
+ */
+const handsOnHips = { armN: [-140, -27] as Limb, armF: [-136, -24] as Limb, handN: -5, handF: -2 };
 
 /** Hands laced lightly behind the head, elbows wide, for a torso pointing to t. */
 function handsBehindHead(t: number): { armN: Limb; armF: Limb; handN: number; handF: number } {
