@@ -859,10 +859,11 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['torso', 'legF'],
       },
       standing({
-        armN: [70, 76],
-        armF: [74, 80],
-        handN: 80,
-        handF: 84,
+        // Overhead and a little back, so that the near arm does not hide the face.
+        armN: [98, 100],
+        armF: [94, 96],
+        handN: 100,
+        handF: 96,
         legN: [-92, -92],
         legF: [-88, -92],
         footN: -62,
