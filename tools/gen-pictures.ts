@@ -237,20 +237,22 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       { t: 'line', pts: [at(j.neck, axis + 180, 4), at(head, axis + 180, r * 0.5)], w: 10, c: col.skin },
       { t: 'dot', c0: head, r, c: col.skin },
     ];
-    if (face === 'profile') {
+    if (face === 'profile' || face === 'turned') {
+      // A turned head looks the other way from the body's front.
+      const look = face === 'turned' ? -facing : facing;
       // The face looks square to the neck, forwards: the gaze follows the head.
-      const gaze = axis - 90 * facing;
-      const back = axis + 90 * facing;
+      const gaze = axis - 90 * look;
+      const back = axis + 90 * look;
       // Hair over the crown and the back of the head, the hairline a little in front of the top.
-      const a0 = facing > 0 ? axis - 22 : back - 75;
-      const a1 = facing > 0 ? back + 75 : axis + 22;
+      const a0 = look > 0 ? axis - 22 : back - 75;
+      const a1 = look > 0 ? back + 75 : axis + 22;
       // The jaw fills out the lower front of the head, so the face sits forwards, not on top.
-      out.push({ t: 'dot', c0: at(head, gaze - 48 * facing, r * 0.42), r: r * 0.66, c: col.skin });
+      out.push({ t: 'dot', c0: at(head, gaze - 48 * look, r * 0.42), r: r * 0.66, c: col.skin });
       out.push({ t: 'cap', c0: head, r: r + 0.6, a0, a1, c: col.hair });
-      out.push({ t: 'dot', c0: at(head, gaze - 14 * facing, r * 0.95), r: 2.5, c: col.skin });
+      out.push({ t: 'dot', c0: at(head, gaze - 14 * look, r * 0.95), r: 2.5, c: col.skin });
       if (col.details) {
-        out.push({ t: 'dot', c0: at(head, gaze + 8 * facing, r * 0.62), r: 1.6, c: C.eye });
-        out.push({ t: 'dot', c0: at(head, back - 12 * facing, 1.2), r: 2.8, c: C.skinFar });
+        out.push({ t: 'dot', c0: at(head, gaze + 8 * look, r * 0.62), r: 1.6, c: C.eye });
+        out.push({ t: 'dot', c0: at(head, back - 12 * look, 1.2), r: 2.8, c: C.skinFar });
       }
     } else if (face === 'front') {
       out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 78, a1: axis + 78, c: col.hair });

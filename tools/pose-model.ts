@@ -171,8 +171,12 @@ export interface Pose {
    * a standing figure looks straight ahead and a plank looks at the floor in front of it.
    */
   nod?: number;
-  /** How the face is drawn; by default a profile in the side view, the face in front, hair in back. */
-  face?: 'profile' | 'front' | 'back' | 'top';
+  /**
+   * How the face is drawn; by default a profile in the side view, the face in front, hair in back.
+   * 'turned' is a profile whose head has turned round with an opened chest, so that it looks
+   * away from the body's front: up at the ceiling from a body that faces the floor.
+   */
+  face?: 'profile' | 'turned' | 'front' | 'back' | 'top';
   armN: Limb;
   armF: Limb;
   legN: Limb;
@@ -523,6 +527,22 @@ export function headAxis(s: Skeleton): number {
   return angleOf(sub(s.joints.head, s.joints.neck));
 }
 
+/** Degrees above the horizon at which a figure seen from the side looks: square to its neck, forwards. */
+export function gazeElevation(s: Skeleton): number {
+  const facing = (s.pose.mirror ? -1 : 1) * (s.pose.face === 'turned' ? -1 : 1);
+  const y = dir(headAxis(s) - 90 * facing).y;
+  return (Math.asin(Math.max(-1, Math.min(1, y))) * 180) / Math.PI;
+}
+
+/** Whether a frame holds its trunk upright (standing, sitting, kneeling) without leaning on its hands on the floor. */
+function upright(s: Skeleton): boolean {
+  const trunk = angleOf(sub(s.joints.neck, s.joints.hip));
+  const onHands = (s.pose.contacts ?? []).some(
+    (c) => (c.on ?? 'floor') === 'floor' && /^(hand|palm|fist|fingers|forearm|arm)[NF]$/.test(c.part),
+  );
+  return Math.abs(wrap(trunk - 90)) <= UPRIGHT && !onHands;
+}
+
 export function moveSkeleton(s: Skeleton, d: P): Skeleton {
   const joints = { ...s.joints };
   for (const key of Object.keys(joints) as Joint[]) joints[key] = add(joints[key], d);
@@ -769,6 +789,10 @@ function surfaceHeight(on: Surface): number {
 
 /** Contacts may miss their surface by this much, in body units (a few pixels in a picture). */
 export const TOLERANCE = 0.75;
+/** How far, in degrees, a trunk may lean from vertical and still count as upright. */
+const UPRIGHT = 45;
+/** How far, in degrees, above or below the horizon an upright figure may look. */
+const GAZE = 30;
 /** How far the centre of mass may lie beyond the outermost contacts, for the width of a hand or foot. */
 const BALANCE_MARGIN = 4;
 
@@ -1120,6 +1144,15 @@ export function checkFrame(s: Skeleton, props: readonly PlacedProp[] = []): stri
   }
   if (Math.abs(pose.nod ?? 0) > 45)
     problems.push(`the head is turned ${fmt1(pose.nod ?? 0)} degrees on the neck`);
+  // An upright figure looks ahead: not at the ceiling, nor at the floor at its feet.
+  if ((pose.view ?? 'side') === 'side' && upright(s)) {
+    const gaze = gazeElevation(s);
+    if (Math.abs(gaze) > GAZE) {
+      problems.push(
+        `the gaze of an upright figure goes ${fmt1(Math.abs(gaze))} degrees ${gaze > 0 ? 'up' : 'down'}`,
+      );
+    }
+  }
   return problems;
 }
 

@@ -200,6 +200,33 @@ describe('the check', () => {
     ['a knee bent backwards', { frames: [standing({ legN: [-90, -60], footN: 30 })] }, /knee[NF] bends/],
     ['a head thrown back, looking at the ceiling', { frames: [standing({ nod: 60 })] }, /head is turned/],
     [
+      'a standing figure looking at the ceiling, the head within its range on the neck',
+      { frames: [standing({ nod: 36 })] },
+      /gaze of an upright figure goes [\d.]+ degrees up/,
+    ],
+    [
+      'a figure facing left and looking at the ceiling',
+      { frames: [standing({ nod: 36, mirror: true })] },
+      /gaze of an upright figure goes [\d.]+ degrees up/,
+    ],
+    [
+      'a squat that stares at the floor at its feet',
+      {
+        frames: [
+          standing({
+            torso: 50,
+            nod: -14,
+            armN: [4, 4],
+            armF: [8, 8],
+            legN: [-6, -112],
+            legF: [-2, -110],
+            solve: ['upper', 'shinF'],
+          }),
+        ],
+      },
+      /gaze of an upright figure goes [\d.]+ degrees down/,
+    ],
+    [
       'hands on a box that is not there',
       { frames: [plank({ contacts: [{ part: 'handN', on: 'box' }, { part: 'toeN' }] })] },
       /beside the box/,
@@ -235,6 +262,50 @@ describe('the check', () => {
       problems.some((p) => message.test(p)),
       problems.join('; '),
     ).toBe(true);
+  });
+
+  // Lying down, or leaning on the hands, the head follows the spine wherever that points the gaze.
+  it.each<[string, Scene]>([
+    [
+      'a figure lying on its back, looking at the ceiling',
+      {
+        frames: [
+          {
+            ...standing(),
+            torso: 180,
+            armN: [0, 0],
+            armF: [0, 0],
+            handN: 0,
+            handF: 0,
+            legN: [0, 0],
+            legF: [0, 0],
+            footN: 90,
+            footF: 90,
+            contacts: [{ part: 'back' }, { part: 'heelN' }],
+            solve: ['legs'],
+          },
+        ],
+      },
+    ],
+    ['a plank looking at the floor', { frames: [plank()] }],
+    [
+      'the same squat looking ahead',
+      {
+        frames: [
+          standing({
+            torso: 50,
+            nod: 14,
+            armN: [4, 4],
+            armF: [8, 8],
+            legN: [-6, -112],
+            legF: [-2, -110],
+            solve: ['upper', 'shinF'],
+          }),
+        ],
+      },
+    ],
+  ])('lets %s be', (_name, scene) => {
+    expect(checkScene(scene)).toEqual([]);
   });
 
   it('passes the same plank once the body may tilt onto its toes', () => {

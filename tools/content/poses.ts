@@ -209,8 +209,11 @@ function crouch(extra: Partial<Pose> = {}): Pose {
   };
 }
 
-/** Upper arm pointing down and back, forearm forward: the hands rest on the hips. */
-const handsOnHips = { armN: [-112, -28] as Limb, armF: [-108, -24] as Limb, handN: -40, handF: -36 };
+/**
+ * Elbows back, the hands on the sides of the hips: seen from the side the hand lies on the
+ * pelvis, so that it does not read as a hand pushing on the front thigh.
+ */
+const handsOnHips = { armN: [-140, -27] as Limb, armF: [-136, -24] as Limb, handN: -5, handF: -2 };
 
 /** Hands laced lightly behind the head, elbows wide, for a torso pointing to t. */
 function handsBehindHead(t: number): { armN: Limb; armF: Limb; handN: number; handF: number } {
@@ -242,14 +245,14 @@ function sideLying(legN: Limb, legF: Limb, topHand: 'hip' | 'floor', straight = 
   const k = straight ? 1 : 0.78;
   const arm: Partial<Pose> =
     topHand === 'hip'
-      ? { armN: [-4, -40], handN: -50 }
+      ? { armN: [14, -50], handN: -40 }
       : // The arm reaches towards the viewer to the floor in front of the chest, so it is seen short.
         { armN: [-62, -100], handN: -96, short: { upperArmN: 0.55, foreArmN: 0.5, handN: 0.7 } };
   return {
     view: 'front',
     torso: 180,
     ...arm,
-    armN: arm.armN ?? [-4, -40],
+    armN: arm.armN ?? [14, -50],
     armF: [176, 178],
     handF: 180,
     legN,
@@ -396,6 +399,7 @@ export const poses: Record<number, ExercisePose> = {
       standing({ armN: [-8, -4], armF: [-4, 0] }),
       {
         torso: 50,
+        nod: 14,
         armN: [4, 4],
         armF: [8, 8],
         legN: [-6, -112],
@@ -548,8 +552,8 @@ export const poses: Record<number, ExercisePose> = {
         armF: [-8, 0],
         handN: 0,
         handF: 0,
-        legN: [-40, 180],
-        legF: [-38, 180],
+        legN: [-20, 180],
+        legF: [-20, 180],
         footN: 182,
         footF: 182,
         contacts: floor('shinN', 'shinF', 'head', 'handN', 'handF'),
@@ -844,6 +848,7 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       {
         torso: 56,
+        nod: 12,
         armN: [-128, -122],
         armF: [-126, -120],
         legN: [-20, -106],
@@ -854,10 +859,11 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['torso', 'legF'],
       },
       standing({
-        armN: [70, 76],
-        armF: [74, 80],
-        handN: 80,
-        handF: 84,
+        // Overhead and a little back, so that the near arm does not hide the face.
+        armN: [98, 100],
+        armF: [94, 96],
+        handN: 100,
+        handF: 96,
         legN: [-92, -92],
         legF: [-88, -92],
         footN: -62,
@@ -1100,11 +1106,11 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       {
         torso: 132,
-        nod: -16,
-        armN: [-34, 76],
-        armF: [-30, 80],
-        handN: 96,
-        handF: 100,
+        nod: -30,
+        armN: [-40, 44],
+        armF: [-36, 48],
+        handN: 52,
+        handF: 56,
         legN: [40, -50],
         legF: [38, -52],
         footN: 30,
@@ -1453,7 +1459,7 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       {
         torso: 26,
-        nod: 34,
+        face: 'turned',
         armN: [88, 90],
         armF: [-92, -92],
         handN: 90,
