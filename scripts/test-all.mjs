@@ -27,7 +27,7 @@ function readJson(path) {
   }
 }
 
-ensureDependencies();
+ensureDependencies({ tools: true });
 let chromium;
 try {
   chromium = findChromium({ install: true });
@@ -48,6 +48,7 @@ mkdirSync(REPORTS, { recursive: true });
 run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('type-check (core without DOM)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.core.json']);
 run('type-check (service worker)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.sw.json']);
+run('type-check (content tools)', 'npx', ['tsc', '--noEmit', '-p', 'tools/tsconfig.json']);
 run('lint and format', 'npx', ['biome', 'check', '--error-on-warnings', '.']);
 
 run('unit and screen tests', 'npx', [

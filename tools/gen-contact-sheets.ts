@@ -14,7 +14,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 import { exercises } from './content/exercises.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -51,7 +51,7 @@ async function sheet(
   const rows = Math.ceil(tiles.length / columns);
   const width = columns * tileW + (columns + 1) * gap;
   const height = rows * (tileH + labelH) + (rows + 1) * gap;
-  const parts: sharp.OverlayOptions[] = [];
+  const parts: OverlayOptions[] = [];
   for (const [i, tile] of tiles.entries()) {
     const x = gap + (i % columns) * (tileW + gap);
     const y = gap + Math.floor(i / columns) * (tileH + labelH + gap);

@@ -392,6 +392,13 @@ interface Viewport {
   oy: number;
 }
 
+/** The entry at `index`, which the drawing code knows is there. */
+function nth<T>(list: readonly T[], index: number): T {
+  const item = list[index];
+  if (item === undefined) throw new Error(`no entry ${index} of ${list.length}`);
+  return item;
+}
+
 const fmt = (v: number): string => (Math.round(v * 100) / 100).toString();
 
 function px(v: Viewport, p: P): string {
@@ -401,8 +408,9 @@ function px(v: Viewport, p: P): string {
 function shapeSvg(s: Shape, v: Viewport): string {
   switch (s.t) {
     case 'line':
-      if (s.pts.length === 2 && len(sub(s.pts[0], s.pts[1])) < 1e-6) {
-        return `<circle cx="${fmt(v.ox + s.pts[0].x * v.s)}" cy="${fmt(v.oy - s.pts[0].y * v.s)}" r="${fmt((s.w / 2) * v.s)}" fill="${s.c}"/>`;
+      if (s.pts.length === 2 && len(sub(nth(s.pts, 0), nth(s.pts, 1))) < 1e-6) {
+        const dot = nth(s.pts, 0);
+        return `<circle cx="${fmt(v.ox + dot.x * v.s)}" cy="${fmt(v.oy - dot.y * v.s)}" r="${fmt((s.w / 2) * v.s)}" fill="${s.c}"/>`;
       }
       return `<polyline points="${s.pts.map((p) => px(v, p)).join(' ')}" fill="none" stroke="${s.c}" stroke-width="${fmt(s.w * v.s)}" stroke-linecap="round" stroke-linejoin="round"/>`;
     case 'dot':
@@ -451,8 +459,8 @@ function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): strin
   const last = bodies.length - 1;
   switch (arrow.kind) {
     case 'move': {
-      const from = bodies[arrow.from ?? 0].joints[arrow.joint];
-      const to = bodies[arrow.until ?? last].joints[arrow.to ?? arrow.joint];
+      const from = nth(bodies, arrow.from ?? 0).joints[arrow.joint];
+      const to = nth(bodies, arrow.until ?? last).joints[arrow.to ?? arrow.joint];
       const off = arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 };
       const a0 = add(from, off);
       const b0 = add(to, off);
@@ -467,21 +475,21 @@ function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): strin
       );
     }
     case 'line': {
-      const j = bodies[arrow.frame ?? last].joints[arrow.at];
+      const j = nth(bodies, arrow.frame ?? last).joints[arrow.at];
       const off = arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 };
       const a = add(j, off);
       const b = at(a, arrow.angle, arrow.length);
       return curveArrow(a, b, 0, arrow.both ?? false, v);
     }
     case 'circle': {
-      const j = bodies[arrow.frame ?? last].joints[arrow.at];
+      const j = nth(bodies, arrow.frame ?? last).joints[arrow.at];
       const c = add(j, arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 });
       const pts: P[] = [];
       for (let i = 0; i <= 24; i++) pts.push(at(c, 105 - (290 * i) / 24, arrow.r));
       return polyArrow(pts, false, v);
     }
     case 'twist': {
-      const j = bodies[arrow.frame ?? last].joints[arrow.at];
+      const j = nth(bodies, arrow.frame ?? last).joints[arrow.at];
       const c = add(j, arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 });
       const pts: P[] = [];
       for (let i = 0; i <= 20; i++) {
@@ -497,19 +505,21 @@ function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): strin
 function polyArrow(pts: P[], both: boolean, v: Viewport, colour = C.arrow): string {
   const head = 9 / Math.max(v.s, 0.5);
   const n = pts.length;
-  const endDir = angleOf(sub(pts[n - 1], pts[n - 2]));
-  const startDir = angleOf(sub(pts[0], pts[1]));
+  const end = nth(pts, n - 1);
+  const start = nth(pts, 0);
+  const endDir = angleOf(sub(end, nth(pts, n - 2)));
+  const startDir = angleOf(sub(start, nth(pts, 1)));
   const body = pts.slice();
-  body[n - 1] = at(pts[n - 1], endDir + 180, head * 0.6);
-  if (both) body[0] = at(pts[0], startDir + 180, head * 0.6);
+  body[n - 1] = at(end, endDir + 180, head * 0.6);
+  if (both) body[0] = at(start, startDir + 180, head * 0.6);
   const d = body.map((p) => px(v, p)).join(' ');
   const w = 3.4;
   let out = `<polyline points="${d}" fill="none" stroke="#FFFFFF" stroke-width="${fmt(w + 4)}" stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.85"/>`;
-  out += arrowHead(pts[n - 1], endDir, head, v, '#FFFFFF', 4);
-  if (both) out += arrowHead(pts[0], startDir, head, v, '#FFFFFF', 4);
+  out += arrowHead(end, endDir, head, v, '#FFFFFF', 4);
+  if (both) out += arrowHead(start, startDir, head, v, '#FFFFFF', 4);
   out += `<polyline points="${d}" fill="none" stroke="${colour}" stroke-width="${fmt(w)}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  out += arrowHead(pts[n - 1], endDir, head, v, colour);
-  if (both) out += arrowHead(pts[0], startDir, head, v, colour);
+  out += arrowHead(end, endDir, head, v, colour);
+  if (both) out += arrowHead(start, startDir, head, v, colour);
   return out;
 }
 
@@ -1033,7 +1043,7 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
           [0.28, 0.52],
           [0.05, 0.52],
         ]
-          .map(([a, b]) => `${fmt(x + a * k * 0.7)},${fmt(y + b * k)}`)
+          .map(([a = 0, b = 0]) => `${fmt(x + a * k * 0.7)},${fmt(y + b * k)}`)
           .join(' ');
         out += `<polygon points="${pts}" fill="${c}" opacity="${fmt(0.55 + rnd() * 0.35)}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`;
       }
@@ -1183,11 +1193,12 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   figures.forEach((f, i) => {
     const v: Viewport = { s, ox: x - f.box.x0 * s, oy: floorY + H * 0.03 };
     const mx0 = x - 12 * s;
-    const mx1 = x + widths[i] * s + 12 * s;
+    const width = nth(widths, i);
+    const mx1 = x + width * s + 12 * s;
     svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 0.5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(8 * s)}" rx="${fmt(4 * s)}" fill="${t.mat}"/>`;
     svg += shadowSvg(f.bodies[0] as Shape[], v);
     svg += sceneSvg(f, { frames: [] }, v);
-    x += (widths[i] + gap) * s;
+    x += (width + gap) * s;
   });
   svg += `<rect x="0" y="${fmt(H * 0.38)}" width="${W}" height="${fmt(H * 0.62)}" fill="url(#veil)"/>`;
   svg += `</svg>`;
