@@ -100,7 +100,7 @@ function engineWith(
 }
 
 const signature = (engine: TrainingEngine) =>
-  `${engine.currentExercise}|${engine.phase}|${engine.timer}|${engine.breakAmount}|${engine.countdownString}`;
+  `${engine.currentExercise}|${JSON.stringify(engine.phase)}|${engine.timer}`;
 
 /** The state after every whole second of the training, from the manual clock. */
 async function timeline(exercises: TrainingExercise[], seconds: number): Promise<string[]> {
@@ -146,7 +146,7 @@ async function accuracy(speech?: Speech) {
   const timer = new DeadlineTimer(clock, doc as unknown as Document, TICK);
   const gos: number[] = [];
   let engine: TrainingEngine | undefined;
-  let shown = '';
+  let shown = false;
   let end = 0;
   const stop = loadMainThread();
   const start = performance.now();
@@ -155,15 +155,17 @@ async function accuracy(speech?: Speech) {
     clock.now,
     exercises,
     () => {
-      if (engine && engine.goString !== shown) {
-        shown = engine.goString;
+      const phase = engine?.phase;
+      const go = phase?.kind === 'running' && phase.go;
+      if (go !== shown) {
+        shown = go;
         if (shown) gos.push(performance.now());
       }
-      if (engine?.phase === 'finished' && !end) end = performance.now();
+      if (phase?.kind === 'finished' && !end) end = performance.now();
     },
     speech,
   );
-  while (engine.phase !== 'finished') await sleep(50);
+  while (engine.phase.kind !== 'finished') await sleep(50);
   stop();
   const ideal = gos.map((_, k) => start + (5 + k * (EXERCISE + REST)) * TICK);
   const lateness = gos.map((at, k) => at - (ideal[k] ?? at));

@@ -2,6 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
+import { LatestRead } from '../store/latest-read';
 import { nextDay } from '../store/program-progress';
 import { isProgramCard, isWorkoutCard, type ProgramCard, type WorkoutCard } from '../store/record-guards';
 import { asNumber, isNothingStored } from '../store/stored-values';
@@ -52,8 +53,12 @@ export class HomePage extends Screen<'home'> {
    * from what is shown. A person cannot scroll a row that soon.
    */
   offScreenCards = false;
-  /** Each reload counts; only the latest one's read may fill a list or set the current program. */
-  private loads = { current: 0, workouts: 0, programs: 0 };
+  /** Only the latest reload's read may fill a list or set the current program. */
+  private readonly reads = {
+    current: new LatestRead(),
+    workouts: new LatestRead(),
+    programs: new LatestRead(),
+  };
   /**
    * The screen is first drawn once both lists have been read and the texts are in, so a start
    * shows its data in its first frame, without an empty one before.
@@ -75,11 +80,11 @@ export class HomePage extends Screen<'home'> {
   }
 
   init(): void {
-    const load = ++this.loads.current;
+    const isLatest = this.reads.current.start();
     this.getWorkouts();
     const current = this.app.platform.store.get(KEYS.currentProgram).then(
       (value) => {
-        if (load === this.loads.current && !isNothingStored(value)) this.currentProgram = asNumber(value);
+        if (isLatest() && !isNothingStored(value)) this.currentProgram = asNumber(value);
       },
       () => undefined,
     );
@@ -89,16 +94,14 @@ export class HomePage extends Screen<'home'> {
 
   initB(id: number): void {
     // A program just made current outranks a store read that is still under way.
-    this.loads.current += 1;
+    this.reads.current.supersede();
     this.currentProgram = id;
     this.getWorkouts();
     this.getPrograms();
   }
 
   getWorkouts(): void {
-    const load = ++this.loads.workouts;
-    void readTable(this.app.platform.store, KEYS.workouts).then((records) => {
-      if (load !== this.loads.workouts) return;
+    this.reads.workouts.run(readTable(this.app.platform.store, KEYS.workouts), (records) => {
       this.workouts = (records ?? [])
         .filter(isWorkoutCard)
         .map((record) => ({ ...record, background: imagePath(record.image) }));
@@ -109,11 +112,10 @@ export class HomePage extends Screen<'home'> {
 
   /** `matchAfter`: the read of the current program, against which the programs are matched. */
   getPrograms(matchAfter?: Promise<void>): void {
-    const load = ++this.loads.programs;
-    const reload = this.loads.current;
+    const isLatest = this.reads.programs.start();
     const read = readTable(this.app.platform.store, KEYS.programs);
     void Promise.all([read, matchAfter]).then(([records]) => {
-      if (load !== this.loads.programs) return;
+      if (!isLatest()) return;
       let featured: FeaturedEntry | undefined;
       const programs: ProgramEntry[] = [];
       for (const record of (records ?? []).filter(isProgramCard)) {
@@ -141,8 +143,9 @@ export class HomePage extends Screen<'home'> {
       }
       if (this.waiting) this.app.firstFrame.markWaiting();
       void this.app.seeding.then(() => {
-        // The seeding's last table starts a reload, whose programs are still to come.
-        if (load === this.loads.programs && reload === this.loads.current) this.waiting = false;
+        // The seeding's last table starts a reload, whose programs are still to come; every
+        // reload reads the programs again, so a later one is seen here.
+        if (isLatest()) this.waiting = false;
       });
     });
   }

@@ -2,17 +2,19 @@ import { css, html, nothing, type PropertyValues, svg, type TemplateResult } fro
 import { keyed } from 'lit/directives/keyed.js';
 import { Screen } from '../shell/screen';
 import { voiceTag } from '../store/spoken-words';
+import { clockText } from '../store/time-text';
 import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
 import { phaseKey } from './engine/announcement';
 import { TrainingEngine } from './engine/training-engine';
+import { barWidth, ringState } from './progress-text';
 
 const RING_RADIUS = 26;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
-/** The running training: every element is drawn from the engine's fields; each control calls one operation. */
+/** The running training: every element is drawn from the engine's state; each control calls one operation. */
 export class TrainingPage extends Screen<'training'> {
   engine!: TrainingEngine;
   private announced = '';
@@ -60,7 +62,7 @@ export class TrainingPage extends Screen<'training'> {
   }
 
   override get holdsBack(): boolean {
-    return this.engine.phase !== 'inactive';
+    return this.engine.phase.kind !== 'inactive';
   }
 
   /** The back button pauses where the pause icon does; elsewhere on a live training it does nothing. */
@@ -87,9 +89,9 @@ export class TrainingPage extends Screen<'training'> {
   }
 
   private describePhase(key: string): string {
-    const engine = this.engine;
-    const name = engine.current?.name ?? '';
-    if (key.startsWith('countdown')) return `${name}. ${engine.countdownString}`;
+    const { phase, current } = this.engine;
+    const name = current?.name ?? '';
+    if (key.startsWith('countdown') && phase.kind === 'countdown') return `${name}. ${phase.left}`;
     if (key.startsWith('go')) return this.t('go');
     if (key.startsWith('break')) return `${this.t('take_a_break')} ${this.t('next_exercise')}: ${name}`;
     if (key.startsWith('step')) return `${name}. ${this.repsLine()}`;
@@ -104,7 +106,7 @@ export class TrainingPage extends Screen<'training'> {
   private ring(): TemplateResult {
     const filled = this.engine.ringPercent;
     const offset = RING_LENGTH * (1 - Math.min(100, Math.max(0, filled)) / 100);
-    return html`<div class="ring" data-state=${this.engine.progressLabel}>
+    return html`<div class="ring" data-state=${ringState(filled)}>
       <svg class="ring__gauge" viewBox="0 0 60 60" aria-hidden="true">
         ${svg`<circle class="ring__track" cx="30" cy="30" r=${RING_RADIUS} />
         <circle class="ring__fill" cx="30" cy="30" r=${RING_RADIUS}
@@ -138,10 +140,11 @@ export class TrainingPage extends Screen<'training'> {
   }
 
   private breakPanel(): TemplateResult | typeof nothing {
-    if (!this.engine.isBetween) return nothing;
+    const { phase } = this.engine;
+    if (phase.kind !== 'break') return nothing;
     return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
       <h2 class="overlay__title" id="break-title">${this.t('take_a_break')}</h2>
-      <p class="overlay__count">${this.engine.breakAmount}</p>
+      <p class="overlay__count">${phase.left}</p>
       <button class="pill" type="button" @click=${() => this.engine.skip()}>${this.t('skip')}</button>
     </section>`;
   }
@@ -164,6 +167,21 @@ export class TrainingPage extends Screen<'training'> {
     </section>`;
   }
 
+  private countdownNumber(): TemplateResult | typeof nothing {
+    const { phase } = this.engine;
+    if (phase.kind !== 'countdown' || phase.left === undefined) return nothing;
+    const text = String(phase.left);
+    return html`<div class="countdown" aria-hidden="true">
+      ${keyed(text, html`<span class="countdown__number">${text}</span>`)}
+    </div>`;
+  }
+
+  private goSign(): TemplateResult | typeof nothing {
+    const { phase } = this.engine;
+    if (phase.kind !== 'running' || !phase.go) return nothing;
+    return html`<div class="go" aria-hidden="true"><span class="go__sign">${this.t('go')}</span></div>`;
+  }
+
   protected override render(): TemplateResult {
     const engine = this.engine;
     const entry = engine.current;
@@ -171,30 +189,24 @@ export class TrainingPage extends Screen<'training'> {
     return html`
       <div class="stage" ?inert=${covered} aria-hidden=${covered ? 'true' : 'false'}>
         <img class="picture" src=${imagePath(entry?.image ?? '')} alt="" @error=${hideBrokenImage} />
-        <div class="bar" aria-hidden="true"><div class="bar__fill" ${styleProps({ width: engine.percentageBar })}></div></div>
+        <div class="bar" aria-hidden="true"><div class="bar__fill" ${styleProps({ width: barWidth(engine.progress) })}></div></div>
         <header class="top">
           ${
             engine.useTimer
-              ? html`<p class="clock" role="timer">${engine.strTimer}</p>`
+              ? html`<p class="clock" role="timer">${clockText(engine.timer)}</p>`
               : html`<p class="reps">${this.repsLine()}</p>`
           }
           <h1 class="name">${entry?.name ?? ''}</h1>
           ${
             engine.useTimer
               ? nothing
-              : html`<button class="pill done" type="button" ?disabled=${engine.phase !== 'step'}
+              : html`<button class="pill done" type="button" ?disabled=${engine.phase.kind !== 'step'}
                 @click=${() => engine.nextUp()}>${this.t('done')}</button>`
           }
         </header>
         ${this.arrows()}
-        ${
-          engine.countdownString
-            ? html`<div class="countdown" aria-hidden="true">
-              ${keyed(engine.countdownString, html`<span class="countdown__number">${engine.countdownString}</span>`)}
-            </div>`
-            : nothing
-        }
-        ${engine.goString ? html`<div class="go" aria-hidden="true"><span class="go__sign">${this.t('go')}</span></div>` : nothing}
+        ${this.countdownNumber()}
+        ${this.goSign()}
         <footer class="bottom">
           ${this.ring()}
           <div class="position">

@@ -9,6 +9,8 @@ import { StoreDouble } from '../../platform/store.double';
 import { EventBus } from '../../shell/bus';
 import type { Routes, TrainingExercise } from '../../shell/routes';
 import type { LanguageCode } from '../../store/language';
+import { clockText } from '../../store/time-text';
+import { barWidth, ringState } from '../progress-text';
 import { type Phase, TrainingEngine, type TrainingParams } from './training-engine';
 
 const timed = (realTime: number, rest: number, name = `Ex ${realTime}/${rest}`): TrainingExercise => ({
@@ -133,18 +135,24 @@ function rig(
 
 type Rig = ReturnType<typeof rig>;
 
-const shown = (engine: TrainingEngine) => () =>
-  engine.isBetween
-    ? `break ${engine.breakAmount}`
-    : engine.countdownString
-      ? `count ${engine.countdownString}`
-      : `${engine.goString ? 'GO ' : ''}${engine.strTimer}`;
+/** The clock, the progress bar and the ring as the screen draws them. */
+const clock = (engine: TrainingEngine) => clockText(engine.timer);
+const bar = (engine: TrainingEngine) => barWidth(engine.progress);
+const ring = (engine: TrainingEngine) => ringState(engine.ringPercent);
+const counting = (left: number): Phase => ({ kind: 'countdown', left });
+
+const shown = (engine: TrainingEngine) => () => {
+  const { phase } = engine;
+  if (phase.kind === 'break') return `break ${phase.left}`;
+  if (phase.kind === 'countdown' && phase.left !== undefined) return `count ${phase.left}`;
+  return `${phase.kind === 'running' && phase.go ? 'GO ' : ''}${clock(engine)}`;
+};
 
 describe('a training in timer mode', () => {
   it('runs a single exercise: countdown of 5, the exercise, the "done" sound, then the finishing steps', async () => {
     const t = rig(workout([timed(3, 20)]));
     await flush();
-    expect(t.engine.countdownString).toBe('5');
+    expect(t.engine.phase).toEqual(counting(5));
     expect(await t.watch(9, shown(t.engine))).toEqual([
       'count 4',
       'count 3',
@@ -157,7 +165,7 @@ describe('a training in timer mode', () => {
       '00:00',
     ]);
     expect(t.cues).toEqual(['5s sound start', '8s sound done']);
-    expect(t.engine.phase).toBe('finished');
+    expect(t.engine.phase.kind).toBe('finished');
     expect(t.summaries).toHaveLength(1);
     expect(t.clock.active).toBe(0);
   });
@@ -165,10 +173,9 @@ describe('a training in timer mode', () => {
   it('rests before the next exercise: panel 30 to 6, countdown 5 to 1, GO 30 s after the end', async () => {
     const t = rig(workout([timed(2, 20), timed(40, 30)]));
     await t.run(7);
-    expect(t.engine.phase).toBe('break');
-    expect(t.engine.breakAmount).toBe(30);
+    expect(t.engine.phase).toEqual({ kind: 'break', left: 30 });
     expect(t.engine.current?.name).toBe('Ex 40/30');
-    expect(t.engine.strTimer).toBe('00:40');
+    expect(clock(t.engine)).toBe('00:40');
     const seen = await t.watch(30, shown(t.engine));
     expect(seen.slice(0, 24)).toEqual(
       Array.from({ length: 24 }, (_, i) => `break ${29 - i}`).filter((s) => s !== 'break 5'),
@@ -198,11 +205,11 @@ describe('a training in timer mode', () => {
   it('pauses with 20 s left and goes on from 00:20 after a countdown of 3', async () => {
     const t = rig(workout([timed(30, 20)]));
     await t.run(15);
-    expect(t.engine.strTimer).toBe('00:20');
+    expect(clock(t.engine)).toBe('00:20');
     t.engine.pause();
-    expect([t.engine.isPaused, t.engine.countdownString, t.engine.goString]).toEqual([true, '', '']);
+    expect([t.engine.isPaused, t.engine.phase]).toEqual([true, { kind: 'paused' }]);
     await t.run(10);
-    expect(t.engine.strTimer).toBe('00:20');
+    expect(clock(t.engine)).toBe('00:20');
     expect(t.clock.active).toBe(0);
     t.engine.continueTraining();
     expect(await t.watch(4, shown(t.engine))).toEqual(['count 2', 'count 1', 'GO 00:20', '00:19']);
@@ -214,7 +221,7 @@ describe('a training in timer mode', () => {
     t.engine.pause();
     t.engine.continueTraining();
     await flush();
-    expect(t.engine.countdownString).toBe('3');
+    expect(t.engine.phase).toEqual(counting(3));
     expect(await t.watch(3, shown(t.engine))).toEqual(['count 2', 'count 1', 'GO 00:30']);
   });
 
@@ -229,60 +236,62 @@ describe('a training in timer mode', () => {
     await t.run(4);
     t.engine.next();
     await flush();
-    expect(t.engine.countdownString).toBe('3');
+    expect(t.engine.phase).toEqual(counting(3));
     await t.run(3 + 10);
     expect(t.engine.isBetween).toBe(true);
     t.engine.skip();
     await t.run(4);
     t.engine.previous();
     await flush();
-    expect([t.engine.currentExercise, t.engine.countdownString]).toEqual([2, '3']);
+    expect([t.engine.currentExercise, t.engine.phase]).toEqual([2, counting(3)]);
 
     const fresh = rig(workout([timed(2, 20), timed(10, 20), timed(10, 20)]));
     await fresh.run(7 + 15 + 5 + 2);
     fresh.engine.next();
     await flush();
-    expect(fresh.engine.countdownString).toBe('5');
+    expect(fresh.engine.phase).toEqual(counting(5));
   });
 
   it('sets the ring to p0 at once on the forward arrow while the bar keeps its value until the next second', async () => {
     const t = rig(workout(Array.from({ length: 10 }, () => timed(45, 20))));
-    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['0%', 'p0']);
+    expect([bar(t.engine), ring(t.engine)]).toEqual(['0%', 'p0']);
     await t.run(6);
-    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['0.22%', 'p2']);
+    expect([bar(t.engine), ring(t.engine)]).toEqual(['0.22%', 'p2']);
     await t.run(9);
     t.engine.next();
-    expect([t.engine.progressLabel, t.engine.percentageBar, t.engine.strTimer]).toEqual([
-      'p0',
-      '2.22%',
-      '00:45',
-    ]);
+    expect([ring(t.engine), bar(t.engine), clock(t.engine)]).toEqual(['p0', '2.22%', '00:45']);
     await t.run(6);
-    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['10.22%', 'p2']);
+    expect([bar(t.engine), ring(t.engine)]).toEqual(['10.22%', 'p2']);
   });
 
   it('reaches 100.00% and p100 at the end of ten 45-second exercises', async () => {
     const t = rig(workout(Array.from({ length: 10 }, () => timed(45, 20))));
     await t.run(5 + 45 + 9 * (20 + 45) + 1);
-    expect([t.engine.percentageBar, t.engine.progressLabel, t.engine.phase]).toEqual([
-      '100.00%',
-      'p100',
-      'finished',
-    ]);
+    expect([bar(t.engine), ring(t.engine), t.engine.phase.kind]).toEqual(['100.00%', 'p100', 'finished']);
   });
 
   it('shows ring p3 after the first second of a 40-second exercise', async () => {
     const t = rig(workout([timed(40, 20)]));
     await t.run(6);
-    expect(t.engine.progressLabel).toBe('p3');
+    expect(ring(t.engine)).toBe('p3');
+  });
+
+  it('takes the GO sign away with its exercise when an arrow moves on within its second', async () => {
+    const t = rig(workout([timed(10, 20), timed(10, 20)]));
+    await t.run(5);
+    expect(shown(t.engine)()).toBe('GO 00:10');
+    t.engine.next();
+    expect(shown(t.engine)()).toBe('00:10');
+    await flush();
+    expect([t.engine.currentExercise, t.engine.phase]).toEqual([1, counting(5)]);
   });
 
   it('ends a break of 5 s or less at its first tick instead of counting below zero', async () => {
     const t = rig(workout([timed(1, 20), timed(3, 4)]));
     await t.run(6);
-    expect(t.engine.breakAmount).toBe(4);
+    expect(t.engine.phase).toEqual({ kind: 'break', left: 4 });
     await t.run(1);
-    expect([t.engine.isBetween, t.engine.countdownString]).toEqual([false, '5']);
+    expect([t.engine.isBetween, t.engine.phase]).toEqual([false, counting(5)]);
   });
 });
 
@@ -568,17 +577,17 @@ describe('keep-awake and the clock in the background', () => {
     t.clock.advance(700);
     keepAwake.answer(true);
     await flush();
-    expect(t.engine.countdownString).toBe('5');
+    expect(t.engine.phase).toEqual(counting(5));
     t.clock.advance(999);
-    expect(t.engine.countdownString).toBe('5');
+    expect(t.engine.phase).toEqual(counting(5));
     t.clock.advance(1);
-    expect(t.engine.countdownString).toBe('4');
+    expect(t.engine.phase).toEqual(counting(4));
   });
 
   it('runs the countdown when keep-awake is refused', async () => {
     const t = rig(workout([timed(10, 20)]), { keepAwake: new KeepAwakeDouble(false) });
     await t.run(5);
-    expect(t.engine.goString).toBe('OK');
+    expect(t.engine.phase).toEqual({ kind: 'running', go: true });
   });
 
   it('is where real time says after ten minutes hidden, without a burst of late cues', async () => {
@@ -600,7 +609,7 @@ describe('keep-awake and the clock in the background', () => {
       t.clock.resume();
     }
     // 5 + 45 + 4 x (20 + 45) + 30 + 60 = 400 s: over long before the 610 s that have passed.
-    expect(t.engine.phase).toBe('finished');
+    expect(t.engine.phase.kind).toBe('finished');
     expect(t.cues).toEqual(['5s sound start']);
     expect(t.summaries).toHaveLength(1);
 
@@ -613,7 +622,7 @@ describe('keep-awake and the clock in the background', () => {
       partway.clock.resume();
     }
     // 110 s in: the second exercise had its GO at 70 s, so 5 of its 45 s are left.
-    expect([partway.engine.currentExercise, partway.engine.phase, partway.engine.strTimer]).toEqual([
+    expect([partway.engine.currentExercise, partway.engine.phase.kind, clock(partway.engine)]).toEqual([
       1,
       'running',
       '00:05',
@@ -628,18 +637,18 @@ describe('a training in reps mode', () => {
   it('steps through four entries by hand and finishes on the last', async () => {
     const t = rig(workout([reps('A'), reps('B'), reps('C'), reps('D')]));
     await flush();
-    expect([t.engine.phase, t.engine.percentageBar, t.engine.progressLabel]).toEqual(['step', '0%', 'p0']);
+    expect([t.engine.phase.kind, bar(t.engine), ring(t.engine)]).toEqual(['step', '0%', 'p0']);
     const seen: string[] = [];
     for (let i = 0; i < 3; i += 1) {
       t.engine.nextUp();
-      seen.push(`${t.engine.percentageBar} ${t.engine.progressLabel}`);
+      seen.push(`${bar(t.engine)} ${ring(t.engine)}`);
     }
     expect(seen).toEqual(['25.00% p25', '50.00% p50', '75.00% p75']);
     t.engine.previousDown();
     t.engine.previousDown();
-    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['25.00%', 'p25']);
+    expect([bar(t.engine), ring(t.engine)]).toEqual(['25.00%', 'p25']);
     t.engine.previousDown();
-    expect([t.engine.percentageBar, t.engine.progressLabel]).toEqual(['0%', 'p0']);
+    expect([bar(t.engine), ring(t.engine)]).toEqual(['0%', 'p0']);
     expect(t.clock.active).toBe(0);
     expect(t.keepAwake.held).toBe(false);
   });
@@ -813,7 +822,7 @@ describe('what a finished training records', () => {
       expect(Object.fromEntries(store.data)).toEqual(stored());
       expect([failing.summaries, failing.topics]).toEqual([[], []]);
       // Over but not recorded: the training can be left.
-      expect(failing.engine.phase).toBe('unrecorded');
+      expect(failing.engine.phase.kind).toBe('unrecorded');
       failing.engine.stopTraining();
       expect(failing.pops).toHaveLength(1);
     }
@@ -872,13 +881,13 @@ describe('what a finished training records', () => {
       const t = rig(programDay(exercises, 2), { store });
       await finish(t);
       await flush();
-      expect(t.engine.phase).toBe('unrecorded');
+      expect(t.engine.phase.kind).toBe('unrecorded');
       const cues = [...t.cues];
       t.engine.pause();
       expect(t.engine.isPaused).toBe(true);
       t.engine.continueTraining();
       t.engine.continueThis();
-      expect([t.engine.isPaused, t.engine.phase]).toEqual([false, 'unrecorded']);
+      expect([t.engine.isPaused, t.engine.phase.kind]).toEqual([false, 'unrecorded']);
       await t.run(10);
       expect([t.clock.active, t.keepAwake.requests, t.cues]).toEqual([0, exercises[0]?.reps ? 0 : 1, cues]);
       t.engine.pause();
@@ -945,7 +954,7 @@ describe('what a finished training records', () => {
     const t = rig(workout([]));
     t.engine.done();
     await flush();
-    expect(t.engine.phase).toBe('inactive');
+    expect(t.engine.phase.kind).toBe('inactive');
     expect(t.store.log).toEqual([]);
     expect(t.summaries).toEqual([]);
   });
@@ -1161,7 +1170,7 @@ describe('operations a state does not take', () => {
       },
       'unrecorded',
     ],
-  } satisfies Record<string, [() => Promise<Rig>, Phase]>;
+  } satisfies Record<string, [() => Promise<Rig>, Phase['kind']]>;
   type Operation =
     | 'pause'
     | 'continueTraining'
@@ -1225,15 +1234,12 @@ describe('operations a state does not take', () => {
       currentExercise: e.currentExercise,
       timer: e.timer,
       exerciseTimer: e.exerciseTimer,
-      strTimer: e.strTimer,
+      clock: clock(e),
       countdownTime: e.countdownTime,
-      countdownString: e.countdownString,
-      goString: e.goString,
       isBetween: e.isBetween,
-      breakAmount: e.breakAmount,
       isPaused: e.isPaused,
-      percentageBar: e.percentageBar,
-      progressLabel: e.progressLabel,
+      bar: bar(e),
+      ring: ring(e),
       timers: t.clock.active,
       keepAwakeRequests: t.keepAwake.requests,
       cues: t.cues.length,
@@ -1247,7 +1253,7 @@ describe('operations a state does not take', () => {
   it.each(cases)('in %s, %s changes nothing', async (state, operation) => {
     const [reach, phase] = states[state];
     const t = await reach();
-    expect(t.engine.phase).toBe(phase);
+    expect(t.engine.phase.kind).toBe(phase);
     const before = observable(t);
     t.engine[operation]();
     await flush();

@@ -15,20 +15,40 @@ import type { Routes, TrainingExercise } from '../../shell/routes';
 import type { HistoryEntry } from '../../store/history';
 import { KEYS } from '../../store/keys';
 import type { LanguageCode } from '../../store/language';
-import { fixed, roundRatio } from '../../store/numbers';
+import { roundRatio } from '../../store/numbers';
 import { withProgress } from '../../store/program-progress';
 import { type SpokenWords, spokenWords } from '../../store/spoken-words';
 import { asNumber, isNothingStored } from '../../store/stored-values';
 import { parseTable, type StoredRecord } from '../../store/tables';
 import type { TextKey } from '../../store/text-keys';
-import { clockText } from '../../store/time-text';
 import { type Recorded, recordTraining, type Total } from './training-record';
 
 export type TrainingParams = Routes['training'];
 
-/** `unrecorded`: over, but the program could not be moved forward; only leaving is left. */
+/**
+ * Where the training is, with the numbers that belong to that moment.
+ * - `countdown`: `left` is the number on show; none while keep-awake has not answered yet.
+ * - `running`: `go` through the exercise's first second, while the GO sign is on show.
+ * - `break`: `left` seconds of rest.
+ * - `finished`: the finishing steps; `recording` while their transaction is under way.
+ * - `unrecorded`: over, but the program could not be moved forward; only leaving is left.
+ * - `paused` on an over training: the pause overlay is open over it, for its Quit.
+ */
 export type Phase =
-  'countdown' | 'running' | 'break' | 'paused' | 'step' | 'finished' | 'unrecorded' | 'inactive';
+  | { readonly kind: 'countdown'; readonly left: number | undefined }
+  | { readonly kind: 'running'; readonly go: boolean }
+  | { readonly kind: 'break'; readonly left: number }
+  | { readonly kind: 'paused' }
+  | { readonly kind: 'step' }
+  | { readonly kind: 'finished'; readonly recording: boolean; readonly paused: boolean }
+  | { readonly kind: 'unrecorded'; readonly paused: boolean }
+  | { readonly kind: 'inactive' };
+
+/** How much of the training is done: `part` of `whole`, whole numbers so its percentage rounds exactly. */
+export interface Share {
+  readonly part: number;
+  readonly whole: number;
+}
 
 export interface TrainingDeps {
   readonly timer: RepeatingTimer;
@@ -118,17 +138,13 @@ export class TrainingEngine {
   readonly exercises: readonly TrainingExercise[];
 
   currentExercise = 0;
+  /** The seconds left of the current exercise. */
   timer: number;
   exerciseTimer: number;
-  strTimer: string;
   useTimer: boolean;
   countdownTime = FIRST_COUNTDOWN;
-  countdownString = '';
-  goString = '';
-  isBetween = false;
-  breakAmount: number | undefined;
-  isPaused = false;
-  percentageBar = '0%';
+  /** What the bar shows; in timer mode it moves on with the clock's seconds only. */
+  progress: Share;
   /** The progress ring's whole percentage, 0 to 100. */
   ringPercent = 0;
   randomNumber = 1;
@@ -148,8 +164,6 @@ export class TrainingEngine {
   /** Moves on with every cancel, so a countdown whose keep-awake answer comes late knows it is stale. */
   private generation = 0;
   private finishing = false;
-  /** The finishing transaction is under way: the user may still leave while it does not answer. */
-  private recording = false;
   private quit = false;
   private readonly statsRead: Promise<void>;
   private readonly programRead: Promise<void>;
@@ -180,12 +194,12 @@ export class TrainingEngine {
     const first = this.exercises[0];
     this.timer = first?.realTime ?? 0;
     this.exerciseTimer = this.timer;
-    this.strTimer = clockText(this.timer);
+    this.progress = { part: 0, whole: this.exercises.length };
     this.useTimer = !(first && first.reps > 0);
-    this.phase = this.useTimer ? 'countdown' : 'step';
+    this.phase = this.useTimer ? { kind: 'countdown', left: undefined } : { kind: 'step' };
 
     if (!first) {
-      this.phase = 'inactive';
+      this.phase = { kind: 'inactive' };
       this.statsRead = Promise.resolve();
       this.programRead = Promise.resolve();
       return;
@@ -197,13 +211,22 @@ export class TrainingEngine {
     this.basicSettings();
   }
 
-  private get isOverUnrecorded(): boolean {
-    return this.phase === 'unrecorded' || (this.phase === 'finished' && this.recording);
+  /** The pause overlay is open. */
+  get isPaused(): boolean {
+    const phase = this.phase;
+    return (
+      phase.kind === 'paused' || ((phase.kind === 'finished' || phase.kind === 'unrecorded') && phase.paused)
+    );
   }
 
-  /** The ring's state as the training screen names it: "p" and the percentage. */
-  get progressLabel(): string {
-    return `p${this.ringPercent}`;
+  /** The rest panel is open. */
+  get isBetween(): boolean {
+    return this.phase.kind === 'break';
+  }
+
+  private get isOverUnrecorded(): boolean {
+    const phase = this.phase;
+    return phase.kind === 'unrecorded' || (phase.kind === 'finished' && phase.recording);
   }
 
   get isEmpty(): boolean {
@@ -224,7 +247,7 @@ export class TrainingEngine {
 
   /** Whether an arrow would move now; the screen dims them while they would not. */
   get arrowsLive(): boolean {
-    return this.useTimer ? this.canArrow() : this.phase === 'step';
+    return this.useTimer ? this.canArrow() : this.phase.kind === 'step';
   }
 
   /** The quote on the pause overlay, chosen by `randomNumber`. */
@@ -256,24 +279,22 @@ export class TrainingEngine {
    */
   countdown(origin?: number, closesBreak = false): void {
     const generation = this.generation;
-    this.phase = 'countdown';
+    this.phase = { kind: 'countdown', left: undefined };
     void this.deps.keepAwake
       .request()
       .catch(() => false)
       .then(() => {
         // A pause, an arrow or leaving the screen came first: this countdown is over.
-        if (generation !== this.generation || this.phase !== 'countdown') return;
+        if (generation !== this.generation || this.phase.kind !== 'countdown') return;
         let counter = this.countdownTime;
-        this.countdownString = String(counter);
+        this.phase = { kind: 'countdown', left: counter };
         const from = origin ?? this.deps.clock.now();
         this.sayEntry(this.deps.clock.now() - from >= TICK_MS);
         this.slot = this.deps.timer.start((tick) => {
           counter -= 1;
-          this.countdownString = String(counter);
+          this.phase = { kind: 'countdown', left: counter };
           if (closesBreak) this.sayCount(counter, tick);
           if (counter <= 0) {
-            this.countdownString = '';
-            this.goString = 'OK';
             this.trained.begin(tick.due);
             this.cue('start', tick);
             this.cancelSlot();
@@ -287,18 +308,15 @@ export class TrainingEngine {
   }
 
   startTimer(origin = this.deps.clock.now()): void {
-    this.phase = 'running';
-    let ticks = 0;
+    this.phase = { kind: 'running', go: true };
     this.slot = this.deps.timer.start((tick) => {
-      ticks += 1;
       this.timer -= 1;
-      this.strTimer = clockText(this.timer);
-      if (ticks === 1) this.goString = '';
+      this.phase = { kind: 'running', go: false };
       const length = this.exerciseTimer;
       const elapsed = length > 0 ? length - this.timer : 1;
       const span = length > 0 ? length : 1;
       this.ringPercent = roundRatio(100 * elapsed, span);
-      this.percentageBar = `${fixed(100 * (this.currentExercise * span + elapsed), this.exercises.length * span, 2)}%`;
+      this.progress = { part: this.currentExercise * span + elapsed, whole: this.exercises.length * span };
       this.sayCount(this.timer, tick);
       if (length >= HALFWAY_FROM && this.timer === Math.floor(length / 2))
         this.say(this.words.halfway, tick.late);
@@ -329,15 +347,12 @@ export class TrainingEngine {
   between(origin = this.deps.clock.now()): void {
     let counter = this.current?.rest ?? 0;
     const closes = counter > BREAK_ENDS_AT;
-    this.breakAmount = counter;
-    this.isBetween = true;
-    this.phase = 'break';
+    this.phase = { kind: 'break', left: counter };
     this.slot = this.deps.timer.start((tick) => {
       counter -= 1;
-      this.breakAmount = counter;
+      this.phase = { kind: 'break', left: counter };
       // A rest of five seconds or less ends at its first tick instead of counting on below zero.
       if (counter <= BREAK_ENDS_AT) {
-        this.isBetween = false;
         this.cancelSlot();
         this.countdown(tick.due, closes);
       }
@@ -348,16 +363,16 @@ export class TrainingEngine {
 
   pause(): void {
     // A training over but not (yet) recorded has no other way out than the overlay's Quit.
+    const { kind } = this.phase;
     const over = this.isOverUnrecorded;
-    if (!over && this.phase !== 'countdown' && this.phase !== 'running' && this.phase !== 'step') return;
+    if (!over && kind !== 'countdown' && kind !== 'running' && kind !== 'step') return;
     if (this.useTimer) this.cancelSlot();
     this.silence();
-    this.countdownString = '';
-    this.goString = '';
-    this.isPaused = true;
     this.countdownTime = RESUME_COUNTDOWN;
-    if (!over) {
-      this.phase = 'paused';
+    if (over) {
+      this.overlayOverTheEnd(true);
+    } else {
+      this.phase = { kind: 'paused' };
       this.trained.stop(this.deps.clock.now());
     }
     this.deps.changed();
@@ -365,8 +380,8 @@ export class TrainingEngine {
 
   continueTraining(): void {
     if (!this.isPaused || !this.useTimer) return;
-    this.isPaused = false;
     if (this.isOverUnrecorded) {
+      this.overlayOverTheEnd(false);
       this.deps.changed();
       return;
     }
@@ -377,24 +392,25 @@ export class TrainingEngine {
 
   continueThis(): void {
     if (!this.isPaused || this.useTimer) return;
-    this.isPaused = false;
-    if (!this.isOverUnrecorded) {
-      this.phase = 'step';
+    if (this.isOverUnrecorded) {
+      this.overlayOverTheEnd(false);
+    } else {
+      this.phase = { kind: 'step' };
       this.trained.resume(this.deps.clock.now());
     }
     this.deps.changed();
   }
 
   stopTraining(): void {
-    if (this.phase === 'finished' && !this.recording) return;
+    const phase = this.phase;
+    if (phase.kind === 'finished' && !phase.recording) return;
     this.quit = true;
     this.deps.pop();
   }
 
   skip(): void {
-    if (!this.isBetween) return;
+    if (this.phase.kind !== 'break') return;
     this.cancelSlot();
-    this.isBetween = false;
     this.countdownTime = RESUME_COUNTDOWN;
     this.countdown();
   }
@@ -414,7 +430,7 @@ export class TrainingEngine {
   }
 
   nextUp(): void {
-    if (this.useTimer || this.phase !== 'step') return;
+    if (this.useTimer || this.phase.kind !== 'step') return;
     if (this.currentExercise >= this.lastIndex) {
       this.say(this.words.done, false);
       this.done();
@@ -426,7 +442,7 @@ export class TrainingEngine {
   }
 
   previousDown(): void {
-    if (this.useTimer || this.phase !== 'step' || this.currentExercise <= 0) return;
+    if (this.useTimer || this.phase.kind !== 'step' || this.currentExercise <= 0) return;
     this.currentExercise -= 1;
     this.repsProgress();
     this.sayEntry(false);
@@ -449,9 +465,9 @@ export class TrainingEngine {
       this.deps.log('training: keep-awake could not be released', error);
     });
     // The end of the training is still being said over its summary.
-    if (this.phase !== 'finished') {
+    if (this.phase.kind !== 'finished') {
       this.silence();
-      this.phase = 'inactive';
+      this.phase = { kind: 'inactive' };
     }
   }
 
@@ -461,13 +477,9 @@ export class TrainingEngine {
     this.finishing = true;
     this.trained.stop(endedAt);
     this.finishedAt = this.deps.wallClock.now();
-    this.phase = 'finished';
+    this.phase = { kind: 'finished', recording: false, paused: this.isPaused };
     this.deps.changed();
     void this.finish();
-  }
-
-  getTimer(seconds: number): string {
-    return clockText(seconds);
   }
 
   playSound(id: SoundId): void {
@@ -484,7 +496,8 @@ export class TrainingEngine {
    */
   private async finish(): Promise<void> {
     await Promise.all([this.statsRead, this.programRead]);
-    this.recording = true;
+    // The user may leave while the transaction does not answer.
+    this.phase = { kind: 'finished', recording: true, paused: this.isPaused };
     let recorded: Recorded;
     try {
       recorded = await recordTraining(this.deps.store, {
@@ -499,12 +512,14 @@ export class TrainingEngine {
       });
     } catch {
       // Nothing was recorded; leaving is all that is left.
-      this.recording = false;
-      if (!this.quit) this.phase = 'unrecorded';
+      const paused = this.isPaused;
+      this.phase = this.quit
+        ? { kind: 'finished', recording: false, paused }
+        : { kind: 'unrecorded', paused };
       this.deps.changed();
       return;
     }
-    this.recording = false;
+    this.phase = { kind: 'finished', recording: false, paused: this.isPaused };
     Object.assign(this, recorded.totals);
     if (recorded.programs) this.programs = recorded.programs;
     if (recorded.programDays) this.programDays = recorded.programDays;
@@ -646,27 +661,28 @@ export class TrainingEngine {
 
   /** The countdown number, while on show, lies over the arrows. */
   private canArrow(): boolean {
-    return (this.phase === 'countdown' && this.countdownString === '') || this.phase === 'running';
+    const phase = this.phase;
+    return (phase.kind === 'countdown' && phase.left === undefined) || phase.kind === 'running';
+  }
+
+  /** Opens or closes the pause overlay over a training that is over but not recorded. */
+  private overlayOverTheEnd(paused: boolean): void {
+    const phase = this.phase;
+    if (phase.kind === 'finished' || phase.kind === 'unrecorded') this.phase = { ...phase, paused };
   }
 
   private moveTo(index: number): void {
     this.currentExercise = index;
     const realTime = this.current?.realTime ?? 0;
-    this.strTimer = clockText(realTime);
     this.ringPercent = 0;
     this.timer = realTime;
     this.exerciseTimer = realTime;
   }
 
   private repsProgress(): void {
-    const done = this.currentExercise;
-    if (done > 0) {
-      this.percentageBar = `${fixed(100 * done, this.exercises.length, 2)}%`;
-      this.ringPercent = roundRatio(100 * done, this.exercises.length);
-    } else {
-      this.percentageBar = '0%';
-      this.ringPercent = 0;
-    }
+    const whole = this.exercises.length;
+    this.progress = { part: this.currentExercise, whole };
+    this.ringPercent = roundRatio(100 * this.currentExercise, whole);
     this.deps.changed();
   }
 
