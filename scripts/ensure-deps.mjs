@@ -9,7 +9,7 @@ export function ensureDependencies({ tools = false } = {}) {
     execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
   }
   if (tools && !existsSync('tools/node_modules/.package-lock.json')) {
-    console.log('Installing the content tools\' npm packages...');
+    console.log("Installing the content tools' npm packages...");
     execSync('npm ci --no-audit --no-fund', { stdio: 'inherit', cwd: 'tools' });
   }
 }
