@@ -146,7 +146,7 @@ try {
 
   const rows = [
     ['first-start seeding of the full database', `${ms(median(seeding))} (${spread(seeding)})`, '-'],
-    ['all JS, gzip (app and service worker)', kb(gzip(js)), '58 KB (budget test)'],
+    ['all JS, gzip (app and service worker)', kb(gzip(js)), '45 KB'],
     ['  of which the page’s own (the service worker apart)', kb(gzip(appJs)), '-'],
     ['CSS, gzip (besides the styles inside the JS)', kb(gzip(css)), '-'],
     ['precache: files the service worker keeps offline', mb(precacheBytes()), '14 MB'],
