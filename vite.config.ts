@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { earlyStart } from './scripts/early-start-plugin';
+import { earlyStart } from './scripts/early-start-plugin.ts';
 
 export const THEME_COLOR = '#EF5350';
 
