@@ -239,7 +239,7 @@ export class HomePage extends Screen<'home'> {
         class="banner__image"
         src=${entry.background}
         alt=""
-        decoding="async"
+        decoding="sync"
         fetchpriority="high"
         @error=${hideBrokenImage}
       />
