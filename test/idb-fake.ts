@@ -1,7 +1,8 @@
 /**
  * A small IndexedDB of one object store, enough for the app's store: transactions that answer
- * their requests one task after another and complete after the last, requests that fail by key,
- * and a log of every transaction with its requests.
+ * their requests one task after another and complete after the last, each starting once the
+ * earlier ones it must follow have ended, requests that fail by key, and a log of every
+ * transaction with its requests.
  */
 type Kind = 'get' | 'count' | 'put' | 'clear';
 
@@ -20,15 +21,21 @@ class FakeTransaction {
   private readonly queue: (() => void)[] = [];
   private readonly writes = new Map<string, unknown>();
   private cleared = false;
+  private end = () => {};
   readonly store: FakeObjectStore;
+  /** Settles once the transaction has completed or aborted. */
+  readonly ended = new Promise<void>((resolve) => {
+    this.end = resolve;
+  });
 
   constructor(
     private readonly db: FakeDatabase,
     readonly mode: IDBTransactionMode,
     readonly requests: string[],
+    after: Promise<unknown>,
   ) {
     this.store = new FakeObjectStore(db, this);
-    setTimeout(() => this.next(), 0);
+    void after.then(() => setTimeout(() => this.next(), 0));
   }
 
   objectStore(): FakeObjectStore {
@@ -72,6 +79,7 @@ class FakeTransaction {
   private next(): void {
     if (this.aborted) {
       this.error = new Error('AbortError');
+      this.end();
       this.onabort?.();
       return;
     }
@@ -79,11 +87,13 @@ class FakeTransaction {
     if (!step) {
       if (this.db.abortCommits) {
         this.error = new Error('QuotaExceededError');
+        this.end();
         this.onabort?.();
         return;
       }
       if (this.cleared) this.db.data.clear();
       for (const [key, value] of this.writes) this.db.data.set(key, value);
+      this.end();
       this.oncomplete?.();
       return;
     }
@@ -139,10 +149,21 @@ export class FakeDatabase {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
   }
 
+  private readonly started: FakeTransaction[] = [];
+
   transaction(_store: string, mode: IDBTransactionMode = 'readonly'): FakeTransaction {
     const requests: string[] = [];
     this.transactions.push({ mode, requests });
-    return new FakeTransaction(this, mode, requests);
+    // As IndexedDB orders them: a write waits for every earlier transaction, a read for the earlier writes.
+    const before = this.started.filter((earlier) => mode === 'readwrite' || earlier.mode === 'readwrite');
+    const transaction = new FakeTransaction(
+      this,
+      mode,
+      requests,
+      Promise.all(before.map((earlier) => earlier.ended)),
+    );
+    this.started.push(transaction);
+    return transaction;
   }
 
   addEventListener(): void {}

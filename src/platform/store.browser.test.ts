@@ -95,6 +95,21 @@ describe('the IndexedDB store', () => {
     expect([...db.data.keys()]).toEqual(['kept', 'written']);
   });
 
+  it('keeps the order in which operations of different kinds were issued, also when none was awaited', async () => {
+    const db = new FakeDatabase({ read: 'old', changed: 1 });
+    const store = new IndexedDbStore(opened(db));
+    const reads = Promise.all([store.get('read'), store.set('read', 'new'), store.get('read')]);
+    const writes = Promise.all([
+      store.set('changed', 2),
+      store.update({ changed: (now) => Number(now) * 10 }),
+      store.set('changed', 5),
+      store.get('changed'),
+    ]);
+    await expect(reads).resolves.toEqual(['old', undefined, 'new']);
+    await expect(writes).resolves.toEqual([undefined, undefined, undefined, 5]);
+    expect(db.data.get('changed')).toBe(5);
+  });
+
   it('reports a write only once its transaction is stored: one that aborts at the end fails', async () => {
     const db = new FakeDatabase();
     db.abortCommits = true;

@@ -24,10 +24,12 @@ interface Operation {
  * IndexedDB keeps structured values, so numbers and texts come back as they were written.
  *
  * Reads issued together share one transaction, and so do writes issued together: a transaction
- * costs more than its requests. A failed request still fails only its own operation, and every
- * operation answers once its transaction has ended, so a write is reported only once it is
- * stored. Every operation answers with a promise, also where opening the database throws at
- * once (no `indexedDB` at all, or a privacy mode that refuses it).
+ * costs more than its requests. Operations still take effect in the order they were issued: one
+ * of the other kind, an update or a replace starts a new batch for what comes after it. A failed
+ * request still fails only its own operation, and every operation answers once its transaction
+ * has ended, so a write is reported only once it is stored. Every operation answers with a
+ * promise, also where opening the database throws at once (no `indexedDB` at all, or a privacy
+ * mode that refuses it).
  */
 export class IndexedDbStore implements KeyValueStore {
   private connection: Promise<IDBDatabase> | undefined;
@@ -59,6 +61,8 @@ export class IndexedDbStore implements KeyValueStore {
 
   async update(changes: Readonly<Record<string, StoreChange>>): Promise<void> {
     for (const key of Object.keys(changes)) this.forget(key);
+    // What is issued after the update goes after its transaction.
+    this.batches.clear();
     const db = await this.database();
     await new Promise<void>((resolve, reject) => {
       const transaction = this.transaction(db, 'readwrite');
@@ -108,6 +112,8 @@ export class IndexedDbStore implements KeyValueStore {
   async replace(values: Readonly<Record<string, StoredValue>>): Promise<void> {
     this.early?.values.clear();
     this.early?.presence.clear();
+    // What is issued after the replace goes after its transaction.
+    this.batches.clear();
     const db = await this.database();
     await new Promise<void>((resolve, reject) => {
       const transaction = this.transaction(db, 'readwrite');
@@ -143,6 +149,8 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   private queue(mode: IDBTransactionMode, issue: Operation['issue']): Promise<unknown> {
+    // An operation of the other kind that comes later must not join a transaction made before this one.
+    this.batches.delete(mode === 'readonly' ? 'readwrite' : 'readonly');
     return new Promise((done, failed) => {
       let batch = this.batches.get(mode);
       if (!batch) {
