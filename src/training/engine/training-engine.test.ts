@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flush } from '../../../test/helpers';
+import { flush, settle } from '../../../test/helpers';
 import { KeepAwakeDouble } from '../../platform/device.double';
 import { createTestPlatform } from '../../platform/platform.double';
 import type { Speech, VoiceInfo } from '../../platform/speech';
@@ -938,6 +938,22 @@ describe('what a finished training records', () => {
       expect(t.topics).toEqual(total ? ['training:updated', 'hometraining:updated'] : []);
     },
   );
+
+  it('can be left while the reads it began with do not answer, and then records nothing', async () => {
+    const store = new StoreDouble({}, { autoComplete: false });
+    const t = rig(workout([reps('A')]), { store });
+    t.engine.nextUp();
+    await flush();
+    expect(t.engine.phase.kind).toBe('finished');
+    t.engine.pause();
+    expect(t.engine.isPaused).toBe(true);
+    t.engine.stopTraining();
+    t.engine.leave();
+    expect(t.pops).toHaveLength(1);
+    await settle(store);
+    expect(store.writes()).toEqual([]);
+    expect([t.summaries, t.topics]).toEqual([[], []]);
+  });
 
   it('counts a total whose read failed when it began from what is stored when it ends', async () => {
     const store = new StoreDouble({ liftcraft_stats_calories: 500 });

@@ -477,7 +477,8 @@ export class TrainingEngine {
     this.finishing = true;
     this.trained.stop(endedAt);
     this.finishedAt = this.deps.wallClock.now();
-    this.phase = { kind: 'finished', recording: false, paused: this.isPaused };
+    // Recording starts with the reads it waits for: a store that does not answer them must not trap the user.
+    this.phase = { kind: 'finished', recording: true, paused: this.isPaused };
     this.deps.changed();
     void this.finish();
   }
@@ -496,8 +497,8 @@ export class TrainingEngine {
    */
   private async finish(): Promise<void> {
     await Promise.all([this.statsRead, this.programRead]);
-    // The user may leave while the transaction does not answer.
-    this.phase = { kind: 'finished', recording: true, paused: this.isPaused };
+    // Left before anything was written: nothing is recorded.
+    if (this.quit) return;
     let recorded: Recorded;
     try {
       recorded = await recordTraining(this.deps.store, {
