@@ -7,18 +7,19 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { expect, test } from './fixtures';
 import { cachedAddresses, precacheList } from './support';
 
-/** What a start fetches and runs before the first screen: the page's module and what it imports. */
+/** What a start fetches and runs before the first screen: the page's scripts and what they import. */
 const START_BUDGET = 30 * 1024;
 /** Every script, the screens loaded later and the service worker included. */
 const JS_BUDGET = 58 * 1024;
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-/** The page's module script and every chunk it imports statically, not those it imports on demand. */
+/**
+ * The page's scripts (its module and the head's script) and every chunk they import statically,
+ * not those imported on demand.
+ */
 function startScripts(): string[] {
-  const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(
-    readFileSync('dist/index.html', 'utf8'),
-  )?.[1];
+  const page = readFileSync('dist/index.html', 'utf8');
   const found = new Set<string>();
   const visit = (path: string) => {
     if (found.has(path)) return;
@@ -29,7 +30,7 @@ function startScripts(): string[] {
     ))
       visit(join(path, '..', name!));
   };
-  if (entry) visit(entry);
+  for (const [, script] of page.matchAll(/<script\b[^>]*\bsrc="\.\/([^"]+)"/g)) visit(script!);
   return [...found];
 }
 
@@ -43,7 +44,7 @@ function files(dir: string): string[] {
 test.describe('the built app', () => {
   test('starts on at most 30 KB gzip of JavaScript and ships all of it within 58 KB', () => {
     const start = startScripts();
-    expect(start.length).toBeGreaterThan(0);
+    expect(start.length).toBeGreaterThanOrEqual(2);
     expect(start.reduce((sum, path) => sum + gzipped(join('dist', path)), 0)).toBeLessThanOrEqual(
       START_BUDGET,
     );
