@@ -125,8 +125,7 @@ describe.skipIf(!available)(
       ] as const;
       for (const [name, screen, item, count] of screens) {
         await phone.tap(tab(name));
-        // A tab tapped before its screen's code is in opens once it is.
-        await expect.poll(() => phone.attribute(tab(name), 'aria-selected')).toBe('true');
+        expect(await phone.attribute(tab(name), 'aria-selected')).toBe('true');
         await phone.expectCount(css(screen, item), count);
         if (screen !== 'page-settings') await phone.expectPicturesDrawn(screen);
       }

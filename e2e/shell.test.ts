@@ -25,6 +25,40 @@ test.describe('the tab shell', () => {
     });
   });
 
+  test('a tab tapped before its screen’s code is in is chosen at once, and one whose code failed opens at the next tap', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let refuse = true;
+    await page.route('**/app/workouts-page-*.js', async (route) => {
+      if (refuse) return route.abort();
+      await held;
+      return route.continue();
+    });
+    await page.goto('./');
+    await waitForSeeding(page);
+    const workouts = page.locator('page-workouts .card');
+    await tab(page, 'Workouts').click();
+    await expect(tab(page, 'Workouts')).toHaveAttribute('aria-selected', 'true');
+    // Home's cards, which bear the same names, are no longer on show to be tapped.
+    await expect(page.locator('page-home')).toBeHidden();
+    await expect(workouts).toHaveCount(0);
+
+    refuse = false;
+    await tab(page, 'Start').click();
+    await expect(page.locator('page-home')).toBeVisible();
+    await tab(page, 'Workouts').click();
+    await expect(tab(page, 'Workouts')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('page-home')).toBeHidden();
+    release();
+    await expect(workouts).toHaveCount(6);
+    await workouts.first().click();
+    await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  });
+
   test('hides the tab bar on pushed screens and keeps each tab’s stack across tab switches', async ({
     page,
   }) => {

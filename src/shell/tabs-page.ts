@@ -67,7 +67,11 @@ export class TabsPage extends LitElement {
     if (!stack) {
       const made = factory(TABS[tab]!.root);
       if (made instanceof Promise) {
-        // The tab's screen is still loading: the tab opens once it is in, unless another was chosen.
+        // The tab's screen is still loading: the tab is chosen at once, its screen comes once its
+        // code is in, unless another tab was chosen meanwhile (a failed load is tried at the next tap).
+        this.show(tab);
+        this.depth = 1;
+        this.history?.sync(0, false);
         this.opening = tab;
         made.then(
           () => {
@@ -80,8 +84,7 @@ export class TabsPage extends LitElement {
       root = made;
     }
     this.opening = undefined;
-    if (this.stacks[this.selected] && tab !== this.selected) this.stacks[this.selected]?.deselect();
-    this.selected = tab;
+    this.show(tab);
     if (!stack) {
       stack = new PageStack(
         app,
@@ -92,9 +95,17 @@ export class TabsPage extends LitElement {
         root,
       );
       this.stacks[tab] = stack;
+      // Its panel may be on show already, chosen while the screen's code was loading.
+      this.requestUpdate();
     }
     stack.select();
     this.stackChanged(stack);
+  }
+
+  /** The tab's panel is the one on show; the screen that the other one showed is left. */
+  private show(tab: number): void {
+    if (this.stacks[this.selected] && tab !== this.selected) this.stacks[this.selected]?.deselect();
+    this.selected = tab;
   }
 
   /** The system back button: pop the selected tab down to `depth` pushed screens. */
