@@ -61,39 +61,17 @@ export class IndexedDbStore implements KeyValueStore {
 
   async update(changes: Readonly<Record<string, StoreChange>>): Promise<void> {
     for (const key of Object.keys(changes)) this.forget(key);
-    // What is issued after the update goes after its transaction.
-    this.batches.clear();
-    const db = await this.database();
-    await new Promise<void>((resolve, reject) => {
-      const transaction = this.transaction(db, 'readwrite');
-      if (transaction instanceof Error) {
-        reject(transaction);
-        return;
-      }
-      const abort = () => {
-        try {
-          transaction.abort();
-        } catch {
-          // It has ended already.
-        }
-      };
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = () => reject(transaction.error ?? new Error('store update aborted'));
-      const store = transaction.objectStore(OBJECT_STORE);
-      try {
-        for (const [key, change] of Object.entries(changes)) {
-          const request = store.get(key);
-          request.onsuccess = () => {
-            try {
-              const next = change(kindOf(request.result));
-              if (next !== undefined) store.put(next, key);
-            } catch {
-              abort();
-            }
-          };
-        }
-      } catch {
-        abort();
+    return this.alone('update', (store, abort) => {
+      for (const [key, change] of Object.entries(changes)) {
+        const request = store.get(key);
+        request.onsuccess = () => {
+          try {
+            const next = change(kindOf(request.result));
+            if (next !== undefined) store.put(next, key);
+          } catch {
+            abort();
+          }
+        };
       }
     });
   }
@@ -112,7 +90,19 @@ export class IndexedDbStore implements KeyValueStore {
   async replace(values: Readonly<Record<string, StoredValue>>): Promise<void> {
     this.early?.values.clear();
     this.early?.presence.clear();
-    // What is issued after the replace goes after its transaction.
+    return this.alone('replace', (store) => {
+      store.clear();
+      for (const [key, value] of Object.entries(values)) store.put(value, key);
+    });
+  }
+
+  /**
+   * A readwrite transaction of its own, filled by `fill`; it answers once it has committed. A fill
+   * that throws, or calls `abort`, undoes all of it: left to itself the transaction would commit
+   * what was issued before the throw (a replace's clearing without its values).
+   */
+  private async alone(what: string, fill: (store: IDBObjectStore, abort: () => void) => void): Promise<void> {
+    // What is issued after this goes after its transaction.
     this.batches.clear();
     const db = await this.database();
     await new Promise<void>((resolve, reject) => {
@@ -121,15 +111,19 @@ export class IndexedDbStore implements KeyValueStore {
         reject(transaction);
         return;
       }
+      const abort = () => {
+        try {
+          transaction.abort();
+        } catch {
+          // It has ended already.
+        }
+      };
       transaction.oncomplete = () => resolve();
-      transaction.onabort = () => reject(transaction.error ?? new Error('store replace aborted'));
+      transaction.onabort = () => reject(transaction.error ?? new Error(`store ${what} aborted`));
       try {
-        const store = transaction.objectStore(OBJECT_STORE);
-        store.clear();
-        for (const [key, value] of Object.entries(values)) store.put(value, key);
+        fill(transaction.objectStore(OBJECT_STORE), abort);
       } catch (error) {
-        // Left to itself the transaction would commit the clearing without the values.
-        transaction.abort();
+        abort();
         reject(error);
       }
     });
