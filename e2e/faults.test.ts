@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   expectNoAxeViolations,
   keepRealTimers,
+  putStored,
   storedValues,
   tab,
   tableKey,
@@ -18,28 +19,6 @@ async function trainTimedWorkout(page: Page) {
   await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
   for (let i = 0; i < 6; i += 1) await page.clock.runFor(1000);
   await expect(page.locator('page-training .clock')).toHaveText('00:39');
-}
-
-/** Writes a value into the app's store, as another device's data moved here would hold it. */
-function putStored(page: Page, key: string, value: string): Promise<void> {
-  return page.evaluate(
-    ([storeKey, storeValue]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('liftcraft');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const transaction = db.transaction('keyvalue', 'readwrite');
-          transaction.objectStore('keyvalue').put(storeValue, storeKey);
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [key, value] as const,
-  );
 }
 
 function removeVibration(): void {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoAxeViolations, keepRealTimers, tab, waitForSeeding } from './support';
+import { expectNoAxeViolations, holdRequests, keepRealTimers, tab, waitForSeeding } from './support';
 
 const home = (page: Page, panel = 0) => page.locator(`#panel-${panel} page-home`);
 const banner = (page: Page, panel = 0) => home(page, panel).locator('button.banner');
@@ -42,14 +42,7 @@ test.describe('the roads a person takes', () => {
   test('a first start on an empty phone: the tab bar at once, the home screen drawn on the sixth table', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/json/en.json', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/assets/json/en.json');
     await page.goto('./');
     await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
     await expect(home(page)).toHaveCount(1);

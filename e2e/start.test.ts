@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { tab, waitForSeeding } from './support';
+import { holdRequests, putStored, tab, waitForSeeding } from './support';
 
 const database = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8'))[0];
 const programName = (id: number): string => database.programs.find((p: { id: number }) => p.id === id).name;
@@ -33,35 +33,9 @@ function watchHomeFrames() {
 const homeFrames = (page: Page) =>
   page.evaluate(() => (window as unknown as { homeFrames: HomeFrame[] }).homeFrames);
 
-function putStored(page: Page, key: string, value: number): Promise<void> {
-  return page.evaluate(
-    ([storeKey, storeValue]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('liftcraft');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyvalue', 'readwrite');
-          transaction.objectStore('keyvalue').put(storeValue, storeKey);
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    [key, value] as const,
-  );
-}
-
 test.describe('the start', () => {
   test('a first start draws the tab bar at once and home once, with the seeded tables', async ({ page }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/json/en.json', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/assets/json/en.json');
     await page.addInitScript(watchHomeFrames);
     await page.goto('./');
     await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');

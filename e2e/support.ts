@@ -152,3 +152,38 @@ export function cachedAddresses(page: Page): Promise<Record<string, string[]>> {
     return result;
   });
 }
+
+/** Writes a value into the app's store, as another page or another device's data would hold it. */
+export function putStored(page: Page, key: string, value: string | number): Promise<void> {
+  return page.evaluate(
+    ([storeKey, storeValue]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('liftcraft');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction('keyvalue', 'readwrite');
+          transaction.objectStore('keyvalue').put(storeValue, storeKey);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+/** Holds the page's requests for `url` until the returned function is called. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
