@@ -18,9 +18,7 @@ const afterPaint = () =>
     }),
   );
 
-// On a network too slow for home's pictures, the rest goes on after this time all the same.
-const picturesWait = () => new Promise<void>((resolve) => setTimeout(resolve, 2500));
-const frame = new FirstFrame({ afterPaint, idle, picturesWait });
+const frame = new FirstFrame({ afterPaint, idle });
 // Home's reads that have not answered in this time (a store that hangs) do not keep the tabs from the screen.
 setTimeout(() => frame.markReady(), 1000);
 // For anyone measuring the start.

@@ -13,21 +13,6 @@ import { pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 
-/** Settles once every picture fetched at once under `root` has loaded or failed. */
-function picturesLoaded(root: ParentNode): Promise<unknown> {
-  const eager = [...root.querySelectorAll('img')].filter((image) => image.loading !== 'lazy');
-  return Promise.all(
-    eager.map((image) =>
-      image.complete
-        ? undefined
-        : new Promise((settled) => {
-            image.addEventListener('load', settled, { once: true });
-            image.addEventListener('error', settled, { once: true });
-          }),
-    ),
-  );
-}
-
 /** How many cards of a row a screen shows at most, the last one in part (a tablet shows three). */
 const SHOWN_CARDS = 3;
 
@@ -189,8 +174,6 @@ export class HomePage extends Screen<'home'> {
 
   protected override updated(): void {
     this.app.firstFrame.markDrawn();
-    // A first start draws its pictures once the seeding is in.
-    if (!this.waiting) this.app.firstFrame.markPictures(picturesLoaded(this.renderRoot));
   }
 
   /** The entries of a row that are drawn now. */

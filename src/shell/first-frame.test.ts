@@ -49,25 +49,4 @@ describe('the first frame of the start', () => {
     later.play('start');
     expect(sounds.played).toEqual(['start']);
   });
-
-  it.each([
-    ['once its pictures are in', (_frame: FirstFrame, _slow: () => void, loaded: () => void) => loaded()],
-    [
-      'on a slow network, once the wait for its pictures is over',
-      (_: FirstFrame, slow: () => void) => slow(),
-    ],
-  ])('lets the rest go on after home is painted %s', async (_, release) => {
-    const slow = gate();
-    const pictures = gate();
-    const frame = new FirstFrame({ picturesWait: () => slow.opened });
-    const signals: string[] = [];
-    void frame.later.then(() => signals.push('later'));
-    frame.markDrawn();
-    frame.markPictures(pictures.opened);
-    await flush();
-    expect(signals).toEqual([]);
-    release(frame, slow.open, pictures.open);
-    await flush();
-    expect(signals).toEqual(['later']);
-  });
 });

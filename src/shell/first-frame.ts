@@ -2,8 +2,7 @@
  * The start's first frame. Home says when it has what it shows (its lists read, its texts in),
  * when it waits for the seeding instead (a first start), and when it has been drawn. The tab bar
  * is first drawn with home; the data file waits until home no longer needs the page's time; what
- * home does not need at all waits until home has been painted, its pictures have come (they are
- * what a person sees first, so they get the bandwidth) and the page has been idle since.
+ * home does not need at all waits until home has been painted and the page has been idle since.
  */
 export class FirstFrame {
   /** Settles once home has read what it shows first (or the start stopped waiting for it). */
@@ -14,30 +13,15 @@ export class FirstFrame {
   readonly painted: Promise<void>;
   /** Settles once home has been painted, or it waits for the seeding: it needs the page no more. */
   readonly settled: Promise<void>;
-  /**
-   * Settles once home has been painted, the pictures of that frame are in (or have waited long
-   * enough on a slow network) and the page has been idle since: the time for the rest.
-   */
+  /** Settles once home has been painted and the page has been idle since: the time for the rest. */
   readonly later: Promise<void>;
   private readied = false;
   private resolveReady = () => {};
   private resolveDrawn = () => {};
   private resolveWaiting = () => {};
-  private resolvePictures = () => {};
 
-  constructor(
-    times: {
-      afterPaint?: () => Promise<void>;
-      idle?: () => Promise<void>;
-      /** Ends the wait for the first frame's pictures. */
-      picturesWait?: () => Promise<void>;
-    } = {},
-  ) {
-    const {
-      afterPaint = () => Promise.resolve(),
-      idle = () => Promise.resolve(),
-      picturesWait = () => Promise.resolve(),
-    } = times;
+  constructor(times: { afterPaint?: () => Promise<void>; idle?: () => Promise<void> } = {}) {
+    const { afterPaint = () => Promise.resolve(), idle = () => Promise.resolve() } = times;
     this.ready = new Promise((resolve) => {
       this.resolveReady = resolve;
     });
@@ -49,10 +33,7 @@ export class FirstFrame {
     });
     this.painted = this.drawn.then(afterPaint);
     this.settled = Promise.race([this.painted, waiting]);
-    const pictures = new Promise<void>((resolve) => {
-      this.resolvePictures = resolve;
-    });
-    this.later = this.painted.then(() => Promise.race([pictures, picturesWait()])).then(idle);
+    this.later = this.painted.then(idle);
   }
 
   get isReady(): boolean {
@@ -68,11 +49,6 @@ export class FirstFrame {
   /** Home has read nothing to show and waits for the seeding. */
   markWaiting(): void {
     this.resolveWaiting();
-  }
-
-  /** The pictures of home's first frame are in once `loaded` settles; only the first call counts. */
-  markPictures(loaded: Promise<unknown>): void {
-    void loaded.then(this.resolvePictures, this.resolvePictures);
   }
 
   /** Home has been drawn; only the first call counts. */
