@@ -78,14 +78,38 @@ export class Phone {
       .toBe('function');
   }
 
-  /** Taps the first shown, usable match once there is one. */
+  /**
+   * Taps the first shown, usable match once there is one and no screen is sliding in or out: a
+   * tap aimed at a moving screen can land beside its button.
+   */
   async tap(query: Query): Promise<void> {
     const usable: Query = { ...query, enabled: true };
     await expect
       .poll(
         () =>
           this.browser.click(
-            (q) => (window as unknown as PageWindow).e2eFind(q as unknown as Query)[0] ?? null,
+            (q) => {
+              const found = (window as unknown as PageWindow).e2eFind(q as unknown as Query)[0];
+              // The screen it is on, or any screen around it, still sliding in or out.
+              for (
+                let node: Node | null = found ?? null;
+                node;
+                node = node.parentNode ?? (node as ShadowRoot).host ?? null
+              ) {
+                if (
+                  node instanceof Element &&
+                  node
+                    .getAnimations()
+                    .some(
+                      (animation) =>
+                        animation.playState === 'running' &&
+                        /^slide-/.test((animation as CSSAnimation).animationName ?? ''),
+                    )
+                )
+                  return null;
+              }
+              return found ?? null;
+            },
             usable as unknown as Json,
           ),
         POLL,
