@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 import { expect } from 'vitest';
+import { readStore } from '../e2e/read-store';
 import { TABLE_KEYS } from '../src/store/keys';
 import type { EngineBrowser, Json } from './engine';
 import type { Finder, PageLog, Query, TestClock, TextReader } from './page-scripts';
@@ -170,32 +171,7 @@ export class Phone {
 
   /** Every key and value the app keeps in IndexedDB. */
   storedValues(): Promise<Record<string, Json>> {
-    return this.browser.evaluate(
-      () =>
-        new Promise<Record<string, Json>>((resolve, reject) => {
-          const open = indexedDB.open('liftcraft');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            if (!db.objectStoreNames.contains('keyvalue')) {
-              db.close();
-              resolve({});
-              return;
-            }
-            const store = db.transaction('keyvalue').objectStore('keyvalue');
-            const keys = store.getAllKeys();
-            const values = store.getAll();
-            values.onsuccess = () => {
-              const result: Record<string, Json> = {};
-              keys.result.forEach((key, index) => {
-                result[String(key)] = values.result[index];
-              });
-              db.close();
-              resolve(result);
-            };
-          };
-        }),
-    );
+    return this.browser.evaluate(readStore) as Promise<Record<string, Json>>;
   }
 
   /** Waits until the seeding has settled all six tables in the store. */

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { readStore } from './read-store';
 
 export const TABLE_KEYS = [
   ['exercises', 'liftcraft_xercises'],
@@ -19,32 +20,7 @@ export function tableKey(table: (typeof TABLE_KEYS)[number][0]): string {
 
 /** Every key and value the app keeps in IndexedDB. */
 export function storedValues(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('liftcraft');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('keyvalue')) {
-            db.close();
-            resolve({});
-            return;
-          }
-          const store = db.transaction('keyvalue').objectStore('keyvalue');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            const result: Record<string, unknown> = {};
-            keys.result.forEach((key, index) => {
-              result[String(key)] = values.result[index];
-            });
-            db.close();
-            resolve(result);
-          };
-        };
-      }),
-  );
+  return page.evaluate(readStore);
 }
 
 /** Waits until the seeding has settled all six tables in the store. */

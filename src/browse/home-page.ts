@@ -7,9 +7,10 @@ import { nextDay } from '../store/program-progress';
 import { isProgramCard, isWorkoutCard, type ProgramCard, type WorkoutCard } from '../store/record-guards';
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { readTable } from '../store/tables';
+import { pillButton } from '../ui/buttons';
 import { chartIcon } from '../ui/icons';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
-import { pictureCard, pictureCardStyles } from '../ui/picture-card';
+import { pictureButton, pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 
@@ -303,13 +304,7 @@ export class HomePage extends Screen<'home'> {
         align-items: center;
         gap: var(--space-1);
         min-height: 44px;
-        padding: 0 var(--space-2);
-        border: 1px solid var(--color-divider);
-        border-radius: var(--radius-pill);
-        background: var(--color-surface);
-        color: var(--color-text);
-        font-weight: 700;
-        cursor: pointer;
+        ${pillButton}
       }
       .banner {
         position: relative;
@@ -318,15 +313,7 @@ export class HomePage extends Screen<'home'> {
         aspect-ratio: 16 / 9;
         max-height: 42vh;
         margin: 0 var(--space-2);
-        padding: 0;
-        border: 0;
-        border-radius: var(--radius-card);
-        overflow: hidden;
-        background: #3a3f4b;
-        box-shadow: var(--elevation-1);
-        color: var(--color-on-image);
-        text-align: left;
-        cursor: pointer;
+        ${pictureButton}
       }
       .banner__image {
         position: absolute;

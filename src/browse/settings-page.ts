@@ -5,6 +5,7 @@ import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
 import { KEYS } from '../store/keys';
 import { settingName } from '../store/setting-names';
 import { isNothingStored } from '../store/stored-values';
+import { pillButton } from '../ui/buttons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
@@ -397,13 +398,7 @@ export class SettingsPage extends Screen<'settings'> {
       }
       .backup__button {
         min-height: 48px;
-        padding: 0 var(--space-2);
-        border: 1px solid var(--color-divider);
-        border-radius: var(--radius-pill);
-        background: var(--color-surface);
-        color: var(--color-text);
-        font-weight: 700;
-        cursor: pointer;
+        ${pillButton}
       }
       .backup__button:disabled {
         color: var(--color-text-muted);

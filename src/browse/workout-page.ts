@@ -5,7 +5,7 @@ import { KEYS } from '../store/keys';
 import { isEntry } from '../store/record-guards';
 import { readTable } from '../store/tables';
 import { clockText, durationText } from '../store/time-text';
-import { timeWordsOfDevice } from '../store/time-words';
+import { keepTimeWords } from '../store/time-words';
 import { amountText, trainingEntry } from '../store/training-entries';
 import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
 import { exerciseListStyles, exerciseRows } from '../ui/exercise-list';
@@ -42,11 +42,7 @@ export class WorkoutPage extends Screen<'workout'> {
 
   protected override build(): void {
     const { platform, texts } = this.app;
-    const words = timeWordsOfDevice(platform.language, texts).then(({ minute, minutes, seconds }) => {
-      this.strMinute = minute;
-      this.strMinutes = minutes;
-      this.strSeconds = seconds;
-    });
+    const words = keepTimeWords(this, platform.language, texts);
     this.workoutID = this.params.id;
     this.workoutName = this.params.name;
     void Promise.all([this.getWorkout(), this.getWorkoutExercises(words)]).then(() => {

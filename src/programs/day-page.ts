@@ -7,7 +7,7 @@ import { isEntry } from '../store/record-guards';
 import { asNumber } from '../store/stored-values';
 import { readTable } from '../store/tables';
 import { clockText, durationText } from '../store/time-text';
-import { timeWordsOfDevice } from '../store/time-words';
+import { keepTimeWords } from '../store/time-words';
 import { amountText, trainingEntry } from '../store/training-entries';
 import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons';
 import { figureStyles, figures } from '../ui/figures';
@@ -39,11 +39,7 @@ export class DayPage extends Screen<'day'> {
 
   protected override build(): void {
     const { platform, texts } = this.app;
-    const words = timeWordsOfDevice(platform.language, texts).then(({ minute, minutes, seconds }) => {
-      this.strMinute = minute;
-      this.strMinutes = minutes;
-      this.strSeconds = seconds;
-    });
+    const words = keepTimeWords(this, platform.language, texts);
     ({
       day: this.day,
       program_id: this.program_id,

@@ -19,3 +19,19 @@ export function timeWordsOfDevice(language: DeviceLanguage, texts: Texts): Promi
     ([minute, minutes, seconds]) => ({ minute, minutes, seconds }),
   );
 }
+
+/** A screen that shows durations keeps the three words in these fields. */
+export interface TimeWordFields {
+  strMinute: string;
+  strMinutes: string;
+  strSeconds: string;
+}
+
+/** Looks the time words up as `timeWordsOfDevice` does and puts them into the screen's fields. */
+export function keepTimeWords(screen: TimeWordFields, language: DeviceLanguage, texts: Texts): Promise<void> {
+  return timeWordsOfDevice(language, texts).then(({ minute, minutes, seconds }) => {
+    screen.strMinute = minute;
+    screen.strMinutes = minutes;
+    screen.strSeconds = seconds;
+  });
+}

@@ -17,6 +17,7 @@ import {
 import { fixed } from '../store/numbers';
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { parseTable } from '../store/tables';
+import { roundButton } from '../ui/buttons';
 import { figureStyles, figures } from '../ui/figures';
 import { backIcon, forwardIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
@@ -345,15 +346,7 @@ export class StatsPage extends Screen<'stats'> {
         text-transform: uppercase;
       }
       .month__arrow {
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        border: 0;
-        border-radius: 50%;
-        background: transparent;
-        color: inherit;
-        cursor: pointer;
+        ${roundButton}
       }
       .month__arrow:disabled {
         opacity: 0.3;

@@ -6,17 +6,35 @@ export function backButton(label: string, onBack: () => void): TemplateResult {
   return html`<button class="back" type="button" aria-label=${label} @click=${onBack}>${backIcon}</button>`;
 }
 
+/** The declarations of a round 48 px icon button, for a rule of the screen that has one. */
+export const roundButton = css`
+  display: grid;
+  place-items: center;
+  width: 48px;
+  height: 48px;
+  border: 0;
+  border-radius: 50%;
+  background: transparent;
+  color: inherit;
+  cursor: pointer;
+`;
+
+/** The declarations of an outlined pill button on the screen's surface. */
+export const pillButton = css`
+  padding: 0 var(--space-2);
+  border: 1px solid var(--color-divider);
+  border-radius: var(--radius-pill);
+  background: var(--color-surface);
+  color: var(--color-text);
+  font-weight: 700;
+  cursor: pointer;
+`;
+
 export const backButtonStyles = css`
   .back {
-    display: grid;
-    place-items: center;
-    width: 48px;
-    height: 48px;
-    border: 0;
-    border-radius: 50%;
+    ${roundButton}
     background: rgb(0 0 0 / 0.45);
     color: #fff;
-    cursor: pointer;
   }
 `;
 

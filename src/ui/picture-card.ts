@@ -28,21 +28,26 @@ export function pictureCard({ image, title, subtitle, onOpen, loading }: Picture
   </button>`;
 }
 
+/** The declarations of a button filled by its picture: rounded, dark until the picture is in. */
+export const pictureButton = css`
+  padding: 0;
+  border: 0;
+  border-radius: var(--radius-card);
+  overflow: hidden;
+  background: #3a3f4b;
+  box-shadow: var(--elevation-1);
+  color: var(--color-on-image);
+  text-align: left;
+  cursor: pointer;
+`;
+
 export const pictureCardStyles = css`
   .card {
     position: relative;
     display: block;
     width: 100%;
     aspect-ratio: 16 / 10;
-    padding: 0;
-    border: 0;
-    border-radius: var(--radius-card);
-    overflow: hidden;
-    background: #3a3f4b;
-    box-shadow: var(--elevation-1);
-    color: var(--color-on-image);
-    text-align: left;
-    cursor: pointer;
+    ${pictureButton}
   }
   .card__image {
     position: absolute;

@@ -1,4 +1,5 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
+import { roundButton } from './buttons';
 import { backIcon } from './icons';
 
 export interface TitleBarOptions {
@@ -42,15 +43,7 @@ export const titleBarStyles = css`
     white-space: nowrap;
   }
   .title-bar__back {
-    display: grid;
-    place-items: center;
-    width: 48px;
-    height: 48px;
-    border: 0;
-    border-radius: 50%;
-    background: transparent;
-    color: inherit;
-    cursor: pointer;
+    ${roundButton}
   }
   .title-bar__back:focus-visible {
     outline: 2px solid var(--color-accent);
