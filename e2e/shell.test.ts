@@ -148,6 +148,7 @@ test.describe('the tab shell', () => {
     await page.goto('./');
     await tab(page, 'Exercises').click();
     await expect(tab(page, 'Exercises')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('page-exercises')).toBeVisible();
     await page.evaluate(() => {
       const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
         stackOf(i: number): { top: { entered(): void; left(): void } };

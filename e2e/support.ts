@@ -38,8 +38,14 @@ export async function waitForSeeding(page: Page): Promise<Record<string, unknown
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** The page-tabs element, for moves that no screen of the app offers yet. */
-export function pushOnTab(page: Page, index: number, route: string): Promise<void> {
-  return page.evaluate(
+/** A tab chosen a moment ago may still be fetching its screen's code: its stack comes with it. */
+async function stackReady(page: Page, index: number): Promise<void> {
+  await expect.poll(async () => (await stackDepths(page))[index]).not.toBeNull();
+}
+
+export async function pushOnTab(page: Page, index: number, route: string): Promise<void> {
+  await stackReady(page, index);
+  await page.evaluate(
     ([tabIndex, routeName]) => {
       const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
         stackOf(i: number): { push(route: string, params: object): void; setRoot(route: string): void };
@@ -50,8 +56,9 @@ export function pushOnTab(page: Page, index: number, route: string): Promise<voi
   );
 }
 
-export function setRootOnTab(page: Page, index: number, route: string): Promise<void> {
-  return page.evaluate(
+export async function setRootOnTab(page: Page, index: number, route: string): Promise<void> {
+  await stackReady(page, index);
+  await page.evaluate(
     ([tabIndex, routeName]) => {
       const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs') as unknown as {
         stackOf(i: number): { setRoot(route: string): void };

@@ -26,12 +26,18 @@ async function openWorkout(page: Page, name: string) {
   await page.addInitScript(keepRealTimers);
   await page.clock.install({ time: START });
   await page.addInitScript(recordCues);
+  const sounds = new Set<string>();
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/assets/audio/')) sounds.add(request.url());
+  });
   await page.goto('./');
   await waitForSeeding(page);
   await tab(page, 'Workouts').click();
   await page.getByRole('button', { name }).click();
   const start = page.getByRole('button', { name: 'START' });
   await expect(start).toBeEnabled();
+  // The sounds are fetched once the page has been idle after its start: on a paused clock it never would be.
+  await expect.poll(() => sounds.size).toBe(3);
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
   await start.click();
 }
