@@ -8,5 +8,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 180_000,
     hookTimeout: 60_000,
+    // A real browser on a busy machine can take longer than a second to show what a step waits for.
+    expect: { poll: { timeout: 10_000, interval: 100 } },
   },
 });
