@@ -13,6 +13,16 @@ function recordCues() {
     cues.push(`sound ${Math.round(performance.now() / 1000)}`);
     return start.apply(this, args);
   };
+  let decoded = 0;
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (...args: Parameters<typeof decode>) {
+    const buffer = decode.apply(this, args);
+    void buffer.then(() => {
+      decoded += 1;
+      (window as unknown as { decoded: number }).decoded = decoded;
+    });
+    return buffer;
+  };
   navigator.vibrate = (pattern) => {
     cues.push(`vibrate ${pattern} ${Math.round(performance.now() / 1000)}`);
     return true;
@@ -26,18 +36,18 @@ async function openWorkout(page: Page, name: string) {
   await page.addInitScript(keepRealTimers);
   await page.clock.install({ time: START });
   await page.addInitScript(recordCues);
-  const sounds = new Set<string>();
-  page.on('requestfinished', (request) => {
-    if (request.url().includes('/assets/audio/')) sounds.add(request.url());
-  });
   await page.goto('./');
   await waitForSeeding(page);
   await tab(page, 'Workouts').click();
   await page.getByRole('button', { name }).click();
   const start = page.getByRole('button', { name: 'START' });
   await expect(start).toBeEnabled();
-  // The sounds are fetched once the page has been idle after its start: on a paused clock it never would be.
-  await expect.poll(() => sounds.size).toBe(3);
+  // The sounds are fetched and decoded once the page has been idle: on a paused clock it never would be.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { decoded?: number }).decoded ?? 0), {
+      timeout: 10_000,
+    })
+    .toBe(3);
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
   await start.click();
 }
