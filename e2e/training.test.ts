@@ -42,7 +42,8 @@ async function openWorkout(page: Page, name: string) {
   await page.getByRole('button', { name }).click();
   const start = page.getByRole('button', { name: 'START' });
   await expect(start).toBeEnabled();
-  // The sounds are fetched and decoded once the page has been idle: on a paused clock it never would be.
+  // The sounds are fetched and decoded once the page has been idle, which the test's clock decides.
+  await page.clock.runFor(5000);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { decoded?: number }).decoded ?? 0), {
       timeout: 10_000,
