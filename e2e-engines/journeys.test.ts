@@ -10,10 +10,12 @@ import { WebKitDriver } from './webkit';
 
 const ENGINE = (process.env.ENGINE ?? 'webkit') as EngineName;
 if (ENGINE !== 'webkit' && ENGINE !== 'gecko') throw new Error(`ENGINE is webkit or gecko, not ${ENGINE}`);
-/** This suite's ports: the app's server, and the engine's driver or debugging port. */
+/** This suite's ports: the app's server, and the engine's driver or debugging port; ENGINE_PORTS
+ * moves all four, so that two checkouts can run their journeys side by side. */
+const BASE = Number(process.env.ENGINE_PORTS ?? 4205);
 const PORTS: Record<EngineName, { app: number; driver: number }> = {
-  webkit: { app: 4205, driver: 4207 },
-  gecko: { app: 4206, driver: 4208 },
+  webkit: { app: BASE, driver: BASE + 2 },
+  gecko: { app: BASE + 1, driver: BASE + 3 },
 };
 const programs = findEngines();
 const available = ENGINE === 'webkit' ? programs.webkit : programs.gecko;
