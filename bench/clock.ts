@@ -82,7 +82,7 @@ function engineWith(
       clock: { now },
       wallClock: new WallClockDouble(),
       keepAwake: new KeepAwakeDouble(true),
-      sounds: { preload: async () => undefined, play: () => undefined },
+      sounds: { preload: async () => undefined, play: () => undefined, ready: async () => undefined },
       vibration: { canVibrate: () => true, vibrate: () => undefined },
       speech,
       language: 'en',

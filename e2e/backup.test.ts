@@ -42,6 +42,8 @@ async function whatTheScreensShow(page: Page) {
   const calendar = await days.evaluateAll((rows) => rows.map((row) => row.className));
   await page.locator('page-calendar').getByRole('button', { name: 'Back' }).click();
   await tab(page, 'More').click();
+  // The switches show once their stored values are read.
+  await expect(settings(page).getByRole('switch')).toHaveCount(3);
   const switches = await settings(page)
     .getByRole('switch')
     .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).checked));

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectNoAxeViolations,
+  firstCountdown,
   keepRealTimers,
   putStored,
   storedValues,
@@ -17,6 +18,7 @@ async function trainTimedWorkout(page: Page) {
   await page.locator('#panel-1').getByRole('button', { name: 'Morning Wake-up' }).click();
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
   await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
+  await firstCountdown(page);
   for (let i = 0; i < 6; i += 1) await page.clock.runFor(1000);
   await expect(page.locator('page-training .clock')).toHaveText('00:39');
 }
@@ -166,9 +168,10 @@ test.describe('failing platform services', () => {
     await waitForSeeding(page);
     await tab(page, 'Workouts').click();
     await page.locator('#panel-1').getByRole('button', { name: 'Morning Wake-up' }).click();
-    await expect.poll(async () => (await audio()).decoded).toBe(3);
     await page.clock.pauseAt(new Date(START.getTime() + 60_000));
     await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
+    await firstCountdown(page);
+    expect((await audio()).decoded).toBe(3);
     const screen = page.locator('page-training');
     const seconds = async (count: number) => {
       for (let i = 0; i < count; i += 1) await page.clock.runFor(1000);

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoAxeViolations, holdRequests, keepRealTimers, tab, waitForSeeding } from './support';
+import {
+  expectNoAxeViolations,
+  firstCountdown,
+  holdRequests,
+  keepRealTimers,
+  tab,
+  waitForSeeding,
+} from './support';
 
 const home = (page: Page, panel = 0) => page.locator(`#panel-${panel} page-home`);
 const banner = (page: Page, panel = 0) => home(page, panel).locator('button.banner');
@@ -75,6 +82,7 @@ test.describe('the roads a person takes', () => {
     await calendarRow(page, 1).click();
     await page.clock.pauseAt(new Date('2026-05-04T06:45:00Z'));
     await page.locator('page-day').getByRole('button', { name: 'START' }).click();
+    await firstCountdown(page);
     await seconds(page, 5 + 35 + 6 * 55);
     await expect(page.locator('page-done')).toContainText('Day 1');
     await page.getByRole('button', { name: 'Continue' }).click();

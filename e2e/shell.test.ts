@@ -170,8 +170,18 @@ test.describe('the tab shell', () => {
 });
 
 test.describe('back pressed in quick succession during a training', () => {
-  for (const gap of [1, 20])
-    test(`${gap} ms apart, twenty presses pause the training and never leave it`, async ({ page }) => {
+  // 40 presses are more than the spare entries the training keeps above its own: 20 ms apart,
+  // each finds the entries it took put back. (Presses queued faster than the page can answer
+  // them all reach the history before its new entries do, as the quick ones do up to the spares.)
+  for (const [gap, presses] of [
+    [0, 20],
+    [1, 20],
+    [20, 20],
+    [20, 40],
+  ] as const)
+    test(`${presses} presses ${gap} ms apart pause the training and never leave it; after Quit one back leaves the workout`, async ({
+      page,
+    }) => {
       await page.goto('about:blank');
       await page.goto('./');
       await waitForSeeding(page);
@@ -180,18 +190,24 @@ test.describe('back pressed in quick succession during a training', () => {
       await page.locator('page-workout').getByRole('button', { name: 'START' }).click();
       const training = page.locator('page-training');
       await expect(training).toBeVisible();
-      await page.evaluate(async (ms) => {
-        for (let i = 0; i < 20; i += 1) {
-          history.back();
-          await new Promise((resolve) => setTimeout(resolve, ms));
-        }
-      }, gap);
+      await page.evaluate(
+        async ([ms, count]) => {
+          for (let i = 0; i < count; i += 1) {
+            history.back();
+            await new Promise((resolve) => setTimeout(resolve, ms));
+          }
+        },
+        [gap, presses] as const,
+      );
       const overlay = training.getByRole('dialog');
       await expect(overlay.getByRole('button', { name: 'Quit' })).toBeVisible();
       await overlay.getByRole('button', { name: 'Quit' }).click();
       await expect(page.locator('page-workout')).toBeVisible();
+      // The history is back on the workout's own entry: one for it above the app's.
+      await expect.poll(() => page.evaluate(() => history.state)).toEqual({ liftcraft: 1 });
       await page.goBack();
       await expect(page.locator('page-workout')).toHaveCount(0);
       await expect(page.getByRole('tablist')).toBeVisible();
+      expect(await page.evaluate(() => history.state)).toEqual({ liftcraft: 0 });
     });
 });

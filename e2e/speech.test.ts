@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoAxeViolations, keepRealTimers, storedValues, tab, waitForSeeding } from './support';
+import {
+  expectNoAxeViolations,
+  firstCountdown,
+  keepRealTimers,
+  storedValues,
+  tab,
+  waitForSeeding,
+} from './support';
 
 const START = new Date('2026-03-02T07:00:00Z');
 
@@ -74,6 +81,7 @@ async function trainWithVoice(page: Page, texts: { more: string; voice: string; 
   await expect(start).toBeEnabled();
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
   await start.click();
+  await firstCountdown(page);
 }
 
 test.describe('spoken cues', () => {

@@ -158,6 +158,14 @@ export function putStored(page: Page, key: string, value: string | number): Prom
   );
 }
 
+/**
+ * A timed training's first countdown waits for the sounds, which may be fetched only at the tap
+ * on START: it shows its 5 once they are in. A test clock moved on before that shifts every second.
+ */
+export async function firstCountdown(page: Page): Promise<void> {
+  await expect(page.locator('page-training .countdown')).toHaveText('5');
+}
+
 /** Holds the page's requests for `url` until the returned function is called. */
 export async function holdRequests(page: Page, url: string): Promise<() => void> {
   let release = () => {};

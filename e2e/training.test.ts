@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoAxeViolations, keepRealTimers, storedValues, tab, waitForSeeding } from './support';
+import {
+  expectNoAxeViolations,
+  firstCountdown,
+  keepRealTimers,
+  storedValues,
+  tab,
+  waitForSeeding,
+} from './support';
 
 const START = new Date('2026-03-02T07:00:00Z');
 
@@ -42,15 +49,17 @@ async function openWorkout(page: Page, name: string) {
   await page.getByRole('button', { name }).click();
   const start = page.getByRole('button', { name: 'START' });
   await expect(start).toBeEnabled();
-  // The sounds are fetched and decoded once the page has been idle, which the test's clock decides.
-  await page.clock.runFor(5000);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { decoded?: number }).decoded ?? 0), {
-      timeout: 10_000,
-    })
-    .toBe(3);
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
   await start.click();
+}
+
+/**
+ * The sounds may not be in yet when START is tapped: they are fetched then, and the countdown,
+ * whose clock stands still, waits for them.
+ */
+async function countdownBegun(page: Page) {
+  await firstCountdown(page);
+  expect(await page.evaluate(() => (window as unknown as { decoded?: number }).decoded)).toBe(3);
 }
 
 /** Lets the page's clock run on one second at a time, as the foreground does. */
@@ -63,8 +72,8 @@ test.describe('a workout trained to its summary', () => {
     page,
   }) => {
     await openWorkout(page, 'Morning Wake-up');
+    await countdownBegun(page);
     const screen = training(page);
-    await expect(screen.locator('.countdown')).toHaveText('5');
     await expect(screen.getByRole('timer')).toHaveText('00:40');
     await expect(screen.locator('.position__count')).toHaveText('1 / 9');
     // Under the countdown number the arrow cannot be used, and looks it.
@@ -153,6 +162,7 @@ test.describe('a workout trained to its summary', () => {
     await page.getByRole('switch', { name: 'Use vibration' }).click();
     await expect.poll(async () => (await storedValues(page)).liftcraft_vibration).toBe('1');
     await openWorkout(page, 'Core Crusher');
+    await countdownBegun(page);
     const screen = training(page);
     await seconds(page, 5 + 50 + 25 + 5);
     expect(await cues(page)).toEqual(['vibrate 800 65', 'vibrate 800 115', 'vibrate 800 145']);

@@ -17,6 +17,20 @@ describe('workout settings', () => {
     expect(store.writes()).toEqual([]);
   });
 
+  it('shows the switches only once every stored value is read, or could not be', async () => {
+    const { page, store } = open({ liftcraft_vibration: '1' }, false);
+    await flush();
+    expect(page.settingsRead).toBe(false);
+    const [music, vibration, voice] = store.pending;
+    music?.complete();
+    vibration?.complete();
+    await flush();
+    expect([page.settingsRead, page.useVibration]).toEqual([false, true]);
+    voice?.fail();
+    await flush();
+    expect(page.settingsRead).toBe(true);
+  });
+
   it('stores the texts "1" and "0" as the switches are flipped', async () => {
     const { page, store } = open();
     page.setOff(1);

@@ -47,6 +47,7 @@ export class SettingsPage extends Screen<'settings'> {
     backupMessage: { state: true },
     pendingRestore: { state: true },
     busy: { state: true },
+    settingsRead: { state: true },
   };
 
   playMusic = true;
@@ -63,6 +64,8 @@ export class SettingsPage extends Screen<'settings'> {
   pendingRestore?: PendingRestore;
   /** A backup is being saved or written: its buttons wait. */
   busy = false;
+  /** The switches show once their stored values are read, so none is drawn off and then flips on. */
+  settingsRead = false;
   /** Settles once the backup section can be shown, or never will. */
   backupLoaded: Promise<void> = Promise.resolve();
   /** A setting the user has flipped is no longer taken from a read that completes later. */
@@ -79,9 +82,10 @@ export class SettingsPage extends Screen<'settings'> {
     this.useVoice = false;
     this.canVibrate = this.app.platform.vibration.canVibrate();
     this.canSpeak = this.app.platform.speech.canSpeak();
-    this.readSetting(1);
-    this.readSetting(2);
-    this.readSetting(3);
+    this.settingsRead = false;
+    void Promise.all([this.readSetting(1), this.readSetting(2), this.readSetting(3)]).then(() => {
+      this.settingsRead = true;
+    });
     this.extraTexts = new ExtraTextsReader(this.app.platform.files, this.app.texts, () =>
       this.requestUpdate(),
     );
@@ -172,9 +176,10 @@ export class SettingsPage extends Screen<'settings'> {
     this.app.platform.store.set(key, on ? '1' : '0').catch(() => undefined);
   }
 
-  private readSetting(setting: Setting): void {
+  /** Settles once the value is read, or could not be. */
+  private readSetting(setting: Setting): Promise<void> {
     const [field, key] = SETTINGS[setting];
-    this.app.platform.store.get(key).then(
+    return this.app.platform.store.get(key).then(
       (value) => {
         if (isNothingStored(value) || this.flipped.has(setting)) return;
         this[field] = value === '1';
@@ -288,7 +293,7 @@ export class SettingsPage extends Screen<'settings'> {
         <span class="heading__version">${APP_VERSION}</span>
       </div>
       ${sectionLabel(this.t('workout_settings'))}
-      <ul class="rows">
+      <ul class="rows ${this.settingsRead ? '' : 'rows--reading'}">
         ${this.row(1, this.t('setting1'), this.playMusic)} ${this.row(2, this.t('setting2'), this.useVibration, this.vibrationNote)}
         ${this.row(3, settingName(this.app.texts.language, 'voice'), this.useVoice, this.voiceNote)}
       </ul>
@@ -323,6 +328,9 @@ export class SettingsPage extends Screen<'settings'> {
       .heading__version {
         color: var(--color-text-muted);
         font-variant-numeric: tabular-nums;
+      }
+      .rows--reading {
+        visibility: hidden;
       }
       .rows {
         list-style: none;

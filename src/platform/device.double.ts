@@ -65,6 +65,9 @@ export class SoundsDouble implements Sounds {
   play(id: SoundId): void {
     this.played.push(id);
   }
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 export class LanguageDouble implements DeviceLanguage {

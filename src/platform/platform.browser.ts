@@ -12,7 +12,7 @@ import { FetchFiles } from './files.browser';
 import { deviceWallClock } from './local-time.browser';
 import type { Platform } from './platform';
 import { pageRestart } from './restart.browser';
-import { WebAudioSounds } from './sounds.browser';
+import { firstTap, WebAudioSounds } from './sounds.browser';
 import { LaterSounds } from './sounds.later';
 import { createWebSpeech } from './speech.browser';
 import { IndexedDbStore } from './store.browser';
@@ -37,7 +37,8 @@ export function createBrowserPlatform(
     files: new FetchFiles(early?.files, times.firstScreen),
     timer: new DeadlineTimer(),
     clock: performanceClock,
-    sounds: new LaterSounds(new WebAudioSounds(), times.later),
+    // A tap may start a training: its cues are fetched then, if the page has not been idle yet.
+    sounds: new LaterSounds(new WebAudioSounds(), Promise.race([times.later, firstTap()])),
     speech: createWebSpeech(),
     vibration: new BrowserVibration(),
     keepAwake: new WakeLockKeepAwake(),

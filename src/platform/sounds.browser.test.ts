@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../test/helpers';
+import { SoundsDouble } from './device.double';
 import { WebAudioSounds } from './sounds.browser';
+import { LaterSounds } from './sounds.later';
 
 type ResumeAnswer = 'wait' | 'wake' | 'refuse' | 'throw';
 
@@ -188,5 +190,83 @@ describe('web audio cues', () => {
       sounds.play('start');
       sounds.play('complete');
     }).not.toThrow();
+  });
+});
+
+describe('sounds a training waits for', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** Files whose fetch the test answers, one by one. */
+  function heldFiles() {
+    const answers = new Map<string, () => void>();
+    vi.stubGlobal(
+      'fetch',
+      (path: string) =>
+        new Promise((resolve) => {
+          answers.set(path, () =>
+            resolve({ ok: true, arrayBuffer: async () => new TextEncoder().encode(path).buffer }),
+          );
+        }),
+    );
+    return (path: string) => answers.get(path)?.();
+  }
+
+  it('is ready once every file is decoded, and a file asked for after the first tap is decoded too', async () => {
+    vi.useFakeTimers();
+    const answer = heldFiles();
+    const context = new FakeContext('running');
+    const target = new TapTarget();
+    const sounds = new WebAudioSounds(
+      () => context as unknown as AudioContext,
+      target as unknown as EventTarget,
+    );
+    target.tap();
+    void sounds.preload('start', 'start.wav');
+    let ready = false;
+    void sounds.ready(500).then(() => {
+      ready = true;
+    });
+    await flush();
+    expect(ready).toBe(false);
+    answer('start.wav');
+    await flush();
+    expect(ready).toBe(true);
+    sounds.play('start');
+    expect(context.started).toEqual(['start.wav']);
+  });
+
+  it('stops waiting after the time it was given when a file never comes', async () => {
+    vi.useFakeTimers();
+    heldFiles();
+    const sounds = new WebAudioSounds(
+      () => new FakeContext('running') as unknown as AudioContext,
+      new TapTarget() as unknown as EventTarget,
+    );
+    void sounds.preload('start', 'start.wav');
+    let ready = false;
+    void sounds.ready(500).then(() => {
+      ready = true;
+    });
+    vi.advanceTimersByTime(499);
+    await flush();
+    expect(ready).toBe(false);
+    vi.advanceTimersByTime(1);
+    await flush();
+    expect(ready).toBe(true);
+  });
+});
+
+describe('sounds kept for later', () => {
+  it('fetches at once when a training asks for them before the page was idle', async () => {
+    const inner = new SoundsDouble();
+    const sounds = new LaterSounds(inner, new Promise(() => {}));
+    void sounds.preload('start', 'start.wav');
+    await flush();
+    expect(inner.preloaded).toEqual([]);
+    await sounds.ready(500);
+    expect(inner.preloaded).toEqual([['start', 'start.wav']]);
   });
 });

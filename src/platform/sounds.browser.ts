@@ -23,6 +23,7 @@ export class WebAudioSounds implements Sounds {
   private context: AudioContext | undefined;
   private readonly files = new Map<SoundId, Promise<ArrayBuffer | undefined>>();
   private readonly buffers = new Map<SoundId, AudioBuffer>();
+  private readonly decoding = new Map<SoundId, Promise<void>>();
 
   constructor(
     private readonly createContext: AudioContextFactory = () => new AudioContext(),
@@ -45,8 +46,17 @@ export class WebAudioSounds implements Sounds {
       .then((response) => (response.ok ? response.arrayBuffer() : undefined))
       .catch(() => undefined);
     this.files.set(id, file);
-    whenIdle(() => this.audio());
+    // A file asked for after the context was made is decoded at once; the others with the context.
+    if (this.context) this.decoding.set(id, this.decode(this.context, id, file));
+    else whenIdle(() => this.audio());
     return file.then(() => undefined);
+  }
+
+  ready(withinMs: number): Promise<void> {
+    this.audio();
+    const decoded = Promise.all(this.decoding.values()).then(() => undefined);
+    const waited = new Promise<void>((resolve) => setTimeout(resolve, withinMs));
+    return Promise.race([decoded, waited]);
   }
 
   play(id: SoundId): void {
@@ -70,7 +80,7 @@ export class WebAudioSounds implements Sounds {
     } catch {
       return undefined;
     }
-    for (const [id, file] of this.files) void this.decode(this.context, id, file);
+    for (const [id, file] of this.files) this.decoding.set(id, this.decode(this.context, id, file));
     return this.context;
   }
 
@@ -107,6 +117,17 @@ function start(context: AudioContext, buffer: AudioBuffer): void {
   } catch {
     // Playback failures are not the user's concern mid-training.
   }
+}
+
+/** Settles at the first tap or key press on `target`. */
+export function firstTap(target: EventTarget = document): Promise<void> {
+  return new Promise((resolve) => {
+    const tapped = (): void => {
+      for (const type of UNLOCK_EVENTS) target.removeEventListener(type, tapped, true);
+      resolve();
+    };
+    for (const type of UNLOCK_EVENTS) target.addEventListener(type, tapped, true);
+  });
 }
 
 function whenIdle(callback: () => void): void {

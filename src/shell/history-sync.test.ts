@@ -39,11 +39,19 @@ class FakeWindow {
     return true;
   }
 
-  /** Runs the traversals the app asked for, as the browser does a moment later. */
+  /** A press that the browser queues behind the traversals already asked for, as a quick finger's. */
+  queuePress(delta: number): void {
+    this.queued.push(delta);
+  }
+
+  /**
+   * Runs the traversals asked for, in order, as the browser does a moment later; each moves from
+   * where the one before it left the history, and one that would go past either end is not made.
+   */
   settle(): void {
     while (this.queued.length) {
-      const delta = this.queued.shift()!;
-      this.moveTo(Math.max(0, Math.min(this.entries.length - 1, this.index + delta)));
+      const target = this.index + this.queued.shift()!;
+      if (target >= 0 && target < this.entries.length) this.moveTo(target);
     }
   }
 
@@ -184,4 +192,32 @@ describe('a start on the entry of a pushed screen (a reload)', () => {
     expect(t.pushed()).toBe(0);
     expect(t.win.press(-1)).toBe(false);
   });
+});
+
+describe('presses still on their way when a screen that held back goes (Quit on a training)', () => {
+  it.each([1, 5, 16])(
+    'after %i such presses, one press leaves the screen below, and the next the app',
+    (presses) => {
+      const win = new FakeWindow();
+      let pushed = 0;
+      let holding = false;
+      // As the tabs do: going back to more screens than there are pops none.
+      const sync = new HistorySync(win as unknown as Window, (depth) => {
+        if (holding) return;
+        pushed = Math.min(pushed, depth);
+        sync.sync(pushed);
+      });
+      sync.sync(++pushed);
+      sync.sync(++pushed, true);
+      holding = true;
+      for (let i = 0; i < presses; i += 1) win.queuePress(-1);
+      holding = false;
+      sync.sync(--pushed);
+      win.settle();
+      expect([win.index, win.history.state, pushed]).toEqual([1, { liftcraft: 1 }, 1]);
+      expect(win.press(-1)).toBe(true);
+      expect([win.index, pushed]).toEqual([0, 0]);
+      expect(win.press(-1)).toBe(false);
+    },
+  );
 });

@@ -27,8 +27,8 @@ export class HistorySync {
   private depth = 0;
   /** The number of pushed screens the entries should match. */
   private wanted = 0;
-  /** A traversal of ours is under way; its popstate settles `depth`. */
-  private traversing = false;
+  /** A traversal of ours under way: its delta, and the entry it is to land on. */
+  private pending: { readonly steps: number; target: number } | undefined;
 
   constructor(
     private readonly win: Window,
@@ -57,7 +57,7 @@ export class HistorySync {
   }
 
   private apply(): void {
-    if (this.traversing) return;
+    if (this.pending) return;
     while (this.depth < this.wanted) {
       this.depth += 1;
       this.win.history.pushState({ liftcraft: this.depth } satisfies HistoryState, '');
@@ -66,15 +66,26 @@ export class HistorySync {
   }
 
   private traverse(steps: number): void {
-    this.traversing = true;
+    this.pending = { steps, target: this.depth + steps };
     this.win.history.go(steps);
   }
 
   private onPopState(state: unknown): void {
     const reached = depthOf(state);
-    if (this.traversing) {
-      this.traversing = false;
+    const pending = this.pending;
+    if (pending) {
       this.depth = reached;
+      if (reached === pending.target) {
+        this.pending = undefined;
+        this.apply();
+        return;
+      }
+      // A press that came before our traversal landed first: ours moves on from where it went.
+      // One that would leave the history's start is not made at all, and the press is the user's.
+      pending.target = reached + pending.steps;
+      if (pending.target >= 0) return;
+      this.pending = undefined;
+      this.onBack(reached);
       this.apply();
       return;
     }

@@ -67,6 +67,7 @@ function rig(
     language?: LanguageCode;
     speech?: Speech;
     now?: string;
+    soundsReady?: Promise<void>;
   } = {},
 ) {
   const store = options.store ?? new StoreDouble(options.stored ?? {});
@@ -98,7 +99,11 @@ function rig(
       clock,
       wallClock: platform.wallClock,
       keepAwake,
-      sounds: { preload: async () => undefined, play: (id) => cues.push(`${at()} sound ${id}`) },
+      sounds: {
+        preload: async () => undefined,
+        play: (id) => cues.push(`${at()} sound ${id}`),
+        ready: () => options.soundsReady ?? Promise.resolve(),
+      },
       vibration: { canVibrate: () => true, vibrate: (ms) => cues.push(`${at()} vibrate ${ms}`) },
       speech,
       language: options.language ?? 'en',
@@ -582,6 +587,22 @@ describe('keep-awake and the clock in the background', () => {
     expect(t.engine.phase).toEqual(counting(5));
     t.clock.advance(1);
     expect(t.engine.phase).toEqual(counting(4));
+  });
+
+  it('starts the first countdown only once the cues can sound, so its GO is heard', async () => {
+    let soundsIn = () => {};
+    const soundsReady = new Promise<void>((resolve) => {
+      soundsIn = resolve;
+    });
+    const t = rig(workout([timed(10, 20)]), { soundsReady });
+    t.clock.advance(300);
+    await flush();
+    expect(t.engine.phase).toEqual({ kind: 'countdown', left: undefined });
+    expect(t.clock.active).toBe(0);
+    soundsIn();
+    await t.run(5);
+    expect(t.engine.phase).toEqual({ kind: 'running', go: true });
+    expect(t.cues).toEqual(['5.3s sound start']);
   });
 
   it('runs the countdown when keep-awake is refused', async () => {

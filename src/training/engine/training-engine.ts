@@ -77,6 +77,8 @@ export interface TrainingDeps {
 }
 
 const CUE_VIBRATION_MS = 800;
+/** A training started at once after the app's start waits this long at most for its first cues. */
+const SOUNDS_WAIT_MS = 500;
 const FIRST_COUNTDOWN = 5;
 const RESUME_COUNTDOWN = 3;
 const BREAK_ENDS_AT = 5;
@@ -174,6 +176,8 @@ export class TrainingEngine {
   private readonly trained = new TrainingTime();
   /** When the training finished, for its entry in the log. */
   private finishedAt = '';
+  /** Settles once the cues can sound, or the first countdown has waited for them long enough. */
+  private soundsIn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly deps: TrainingDeps,
@@ -263,6 +267,7 @@ export class TrainingEngine {
       this.sayEntry(false);
       return;
     }
+    this.soundsIn = this.deps.sounds.ready(SOUNDS_WAIT_MS);
     this.countdown();
     this.readSetting(KEYS.music, (on) => {
       this.setMusic = on;
@@ -280,30 +285,27 @@ export class TrainingEngine {
   countdown(origin?: number, closesBreak = false): void {
     const generation = this.generation;
     this.phase = { kind: 'countdown', left: undefined };
-    void this.deps.keepAwake
-      .request()
-      .catch(() => false)
-      .then(() => {
-        // A pause, an arrow or leaving the screen came first: this countdown is over.
-        if (generation !== this.generation || this.phase.kind !== 'countdown') return;
-        let counter = this.countdownTime;
+    void Promise.all([this.deps.keepAwake.request().catch(() => false), this.soundsIn]).then(() => {
+      // A pause, an arrow or leaving the screen came first: this countdown is over.
+      if (generation !== this.generation || this.phase.kind !== 'countdown') return;
+      let counter = this.countdownTime;
+      this.phase = { kind: 'countdown', left: counter };
+      const from = origin ?? this.deps.clock.now();
+      this.sayEntry(this.deps.clock.now() - from >= TICK_MS);
+      this.slot = this.deps.timer.start((tick) => {
+        counter -= 1;
         this.phase = { kind: 'countdown', left: counter };
-        const from = origin ?? this.deps.clock.now();
-        this.sayEntry(this.deps.clock.now() - from >= TICK_MS);
-        this.slot = this.deps.timer.start((tick) => {
-          counter -= 1;
-          this.phase = { kind: 'countdown', left: counter };
-          if (closesBreak) this.sayCount(counter, tick);
-          if (counter <= 0) {
-            this.trained.begin(tick.due);
-            this.cue('start', tick);
-            this.cancelSlot();
-            this.startTimer(tick.due);
-          }
-          this.deps.changed();
-        }, from);
+        if (closesBreak) this.sayCount(counter, tick);
+        if (counter <= 0) {
+          this.trained.begin(tick.due);
+          this.cue('start', tick);
+          this.cancelSlot();
+          this.startTimer(tick.due);
+        }
         this.deps.changed();
-      });
+      }, from);
+      this.deps.changed();
+    });
     this.deps.changed();
   }
 
