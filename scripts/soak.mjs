@@ -114,7 +114,14 @@ for (const [engine, title] of [
     const report = `${REPORTS}/${engine}-${run}.json`;
     spawnSync(
       'npx',
-      ['vitest', 'run', '--config', 'e2e-engines/vitest.config.ts', '--reporter=json', `--outputFile.json=${report}`],
+      [
+        'vitest',
+        'run',
+        '--config',
+        'e2e-engines/vitest.config.ts',
+        '--reporter=json',
+        `--outputFile.json=${report}`,
+      ],
       { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ENGINE: engine } },
     );
     const json = readJson(report);
