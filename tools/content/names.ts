@@ -56,7 +56,7 @@ export const workoutNames: Record<number, Translated> = {
     en: 'Core Crusher',
     es: 'Abdomen de acero',
     fr: 'Abdos en béton',
-    it: "Addome d'acciaio",
+    it: 'Addome d’acciaio',
     nl: 'Core van staal',
     no: 'Stålmage',
     pt: 'Core de aço',
@@ -156,7 +156,7 @@ export const programNames: Record<number, Translated> = {
     en: 'Cardio Fat Burn',
     es: 'Cardio quemagrasas',
     fr: 'Cardio brûle-graisses',
-    it: 'Cardio brucia grassi',
+    it: 'Cardio bruciagrassi',
     nl: 'Cardio en vetverbranding',
     no: 'Kondisjon og fettforbrenning',
     pt: 'Cardio para queimar gordura',
@@ -245,8 +245,8 @@ export const kickstartDescription: Translated = {
     'y, a partir de la tercera semana, algunos ejercicios se cambian por una versión más exigente.<br />' +
     'Muévete despacio y con control, respira de forma regular y detén cualquier ejercicio que te cause dolor.',
   fr:
-    'Tu débutes ou tu reprends après une longue pause\u00a0? Ce programme de quatre semaines installe l’habitude et les bases. ' +
-    'Chaque séance est un court circuit d’exercices chronométrés pour tout le corps\u00a0: squats, fentes, ponts fessiers, pompes inclinées ou sur les genoux, gainage et cardio doux.<br />\r\n' +
+    'Tu débutes ou tu reprends après une longue pause\u00a0? Ce programme de quatre semaines t’aide à prendre l’habitude et à poser les bases. ' +
+    'Chaque séance est un petit circuit d’exercices chronométrés pour tout le corps\u00a0: squats, fentes, ponts fessiers, pompes inclinées ou sur les genoux, gainage et cardio doux.<br />\r\n' +
     'Tu t’entraînes cinq jours d’affilée et tu te reposes le sixième. Chaque semaine ajoute un exercice, les temps d’effort passent de 35 à 45 secondes ' +
     'et, dès la troisième semaine, certains exercices évoluent vers une version plus difficile.<br />' +
     'Bouge lentement et de façon contrôlée, respire régulièrement et arrête tout exercice qui fait mal.',
