@@ -8,6 +8,8 @@
 // - "go" is a short shout; texts that are lower case in English stay lower case
 //   where the language allows it.
 
+import type { SameAsEnglish } from '../text-checks.ts';
+
 export const en = {
   app_name: 'Liftcraft',
   workouts: 'Workouts',
@@ -538,4 +540,17 @@ export const catalogues: Readonly<Record<string, Catalogue>> = {
   no,
   pt,
   sv,
+};
+
+/** Texts that a language writes as the English does, on purpose. */
+export const sameAsEnglish: SameAsEnglish = {
+  da: ['app_name', 'dashboard'],
+  de: ['app_name', 'workouts', 'dashboard'],
+  es: ['app_name'],
+  fr: ['app_name', 'minutes', 'calories', 'minute', 'minutes_small', 'go'],
+  it: ['app_name'],
+  nl: ['app_name', 'workouts', 'dashboard', 'week'],
+  no: ['app_name', 'dashboard'],
+  pt: ['app_name'],
+  sv: ['app_name', 'dashboard'],
 };

@@ -1,6 +1,8 @@
 // The texts of the training log and the backup in the ten languages, which no catalogue covers.
 // Written out per language by gen-extra-texts.ts; "{}" takes a value.
 
+import type { SameAsEnglish } from '../text-checks.ts';
+
 export const extraTexts = {
   da: {
     training_log: 'Træningslog',
@@ -253,3 +255,10 @@ export const extraTexts = {
     too_large: 'Filen är större än {} MB.',
   },
 } as const satisfies Record<string, Record<string, string>>;
+
+/** Texts that a language writes as the English does, on purpose. */
+export const sameAsEnglish: SameAsEnglish = {
+  it: ['backup'],
+  nl: ['one_training'],
+  pt: ['backup'],
+};
