@@ -1,7 +1,7 @@
 // The checks a source of translated texts passes before its files are written. English is the
-// reference: every language holds exactly its keys, and takes a value ("{}") wherever it does.
-// A text that is the same as the English is a translation left out, unless the source lists it
-// as a word that language writes so on purpose.
+// reference: every language holds exactly its keys, takes a value ("{}") wherever it does and keeps
+// its markup. A text that is the same as the English is a translation left out, unless the source
+// lists it as a word that language writes so on purpose.
 
 import { type Language, languages } from './content/names.ts';
 
@@ -9,7 +9,10 @@ export type TextTable = Readonly<Record<string, string>>;
 /** Per language, the keys whose texts are the same as the English on purpose. */
 export type SameAsEnglish = Readonly<Partial<Record<Language, readonly string[]>>>;
 
-const MARKUP = /<[^>]*>|&[a-z]+;|&#\d+;/i;
+const MARKUP = /<[^>]*>|&[a-z]+;|&#\d+;/gi;
+
+/** The tags and entities of a text in their order, which a translation keeps as they are. */
+const markup = (text: string): string => (text.match(MARKUP) ?? []).join(' ');
 
 const placeholders = (text: string): number => text.split('{}').length - 1;
 
@@ -45,7 +48,7 @@ export function textProblems(
       if (typeof text !== 'string') continue;
       if (text.trim() === '') errors.push(`${where}: empty`);
       else if (text !== text.trim()) errors.push(`${where}: leading or trailing space`);
-      if (MARKUP.test(text)) errors.push(`${where}: markup`);
+      if (markup(text) !== markup(reference)) errors.push(`${where}: markup differs from the English`);
       if (placeholders(text) !== placeholders(reference)) {
         errors.push(
           `${where}: ${placeholders(text)} placeholders where the English has ${placeholders(reference)}`,

@@ -12,6 +12,7 @@ import {
 } from '../../tools/content/built-in-texts';
 import { sameAsEnglish as catalogueSame } from '../../tools/content/catalogues';
 import { sameAsEnglish as extraSame } from '../../tools/content/extra-texts';
+import { sameAsEnglish as databaseSame } from '../../tools/content/names';
 import { type SameAsEnglish, type TextTable, textProblems } from '../../tools/text-checks';
 
 // Every translated text the app shows or says, as the app reads it: the shipped catalogues and
@@ -58,6 +59,7 @@ const KINDS: [string, Tables, SameAsEnglish][] = [
     byLanguage((code) => json(`public/assets/i18n/extra/${code}.json`) as TextTable),
     extraSame,
   ],
+  ['database texts', byLanguage(databaseTexts), databaseSame],
   ...Object.entries(GENERATED).map(([group, tables]): [string, Tables, SameAsEnglish] => [
     group,
     tables,
@@ -65,10 +67,7 @@ const KINDS: [string, Tables, SameAsEnglish][] = [
   ]),
 ];
 
-const allTexts = (code: LanguageCode): string[] => [
-  ...KINDS.flatMap(([, tables]) => Object.values(tables[code])),
-  ...Object.values(databaseTexts(code)),
-];
+const allTexts = (code: LanguageCode): string[] => KINDS.flatMap(([, tables]) => Object.values(tables[code]));
 
 describe('the translated texts as the app reads them', () => {
   it.each(KINDS)(
@@ -160,6 +159,12 @@ describe('the checks of translated texts', () => {
       't.da.greeting: leading or trailing',
     ],
     ['markup', (set) => Object.assign(set.nl!, { greeting: '<b>Hallo</b>' }), 't.nl.greeting: markup'],
+    [
+      'a line break of the English left out',
+      (set) => Object.assign(set.en!, { greeting: 'Hello<br />there' }),
+      't.da.greeting: markup',
+    ],
+    ['an entity', (set) => Object.assign(set.nl!, { greeting: 'Hallo&nbsp;daar' }), 't.nl.greeting: markup'],
   ];
 
   it.each(cases)('reject %s', (_, breakIt, expected) => {
