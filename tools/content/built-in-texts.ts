@@ -121,7 +121,7 @@ export const fr: BuiltInTexts = {
     two: 'deux',
     one: 'un',
     break: 'Pause',
-    next: 'Ensuite',
+    next: 'Suivant',
     reps: 'répétitions',
     sets: 'séries',
     done: 'Entraînement terminé',
@@ -220,7 +220,7 @@ export const no: BuiltInTexts = {
 
 export const pt: BuiltInTexts = {
   spoken_words: {
-    halfway: 'Metade',
+    halfway: 'Metade do tempo',
     three: 'três',
     two: 'dois',
     one: 'um',

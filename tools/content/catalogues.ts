@@ -206,12 +206,12 @@ export const es: Catalogue = {
   done: 'Hecho',
   skip: 'Saltar',
   other_programs: 'Otros programas',
-  motivation1: 'Si de verdad lo quieres, simplemente no te rindes.',
+  motivation1: 'Si de verdad lo quieres, no te rindes y punto.',
   motivation2: 'Solo estás a un entrenamiento de estar de buen humor.',
   motivation3: 'Dentro de 3 meses te lo agradecerás.',
   motivation4: 'Hoy agujetas, mañana fuerza.',
   motivation5: '¿Recuerdas a aquel tipo que se rindió? Nadie más lo recuerda.',
-  motivation6: '¡Hoy no es el día en que te rindes! Ni mañana, ni pasado mañana.',
+  motivation6: '¡Hoy no es el día en que te rindas! Ni mañana, ni pasado mañana.',
 };
 
 // French puts a no-break space (U+00A0) before "!" and "?".
@@ -254,7 +254,7 @@ export const fr: Catalogue = {
   setting2: 'Activer les vibrations',
   workout_settings: 'Paramètres d’entraînement',
   today_rest_explanation:
-    'Les jours de repos sont une partie essentielle de l’entraînement. Même s’ils peuvent te donner l’impression de te relâcher et te faire craindre de ne pas gagner en force ni en vitesse, ou de ne pas perdre de poids, ce temps de pause permet à ton corps et à ton esprit de récupérer pleinement et de progresser.',
+    'Les jours de repos font partie intégrante de l’entraînement. Même s’ils peuvent te donner l’impression de te relâcher et te faire craindre de ne pas gagner en force ni en vitesse, ou de ne pas perdre de poids, ce temps de pause permet à ton corps et à ton esprit de récupérer pleinement et de progresser.',
   done: 'Terminé',
   skip: 'Passer',
   other_programs: 'Autres programmes',
@@ -262,7 +262,7 @@ export const fr: Catalogue = {
   motivation2: 'Tu n’es qu’à une séance de la bonne humeur.',
   motivation3: 'Dans 3 mois, tu ne le regretteras pas.',
   motivation4: 'Courbatures aujourd’hui, force demain.',
-  motivation5: 'Tu te souviens du gars qui a abandonné\u00a0? Personne d’autre non plus.',
+  motivation5: 'Tu te souviens du gars qui a abandonné\u00a0? Non\u00a0? Personne ne s’en souvient.',
   motivation6: 'Aujourd’hui n’est pas le jour où tu abandonnes\u00a0! Ni demain, ni après-demain.',
 };
 
@@ -309,11 +309,11 @@ export const it: Catalogue = {
   done: 'Fatto',
   skip: 'Salta',
   other_programs: 'Altri programmi',
-  motivation1: 'Se lo vuoi davvero, semplicemente non molli.',
+  motivation1: 'Se lo vuoi davvero, non molli e basta.',
   motivation2: 'Sei a un solo allenamento dal buonumore.',
   motivation3: 'Tra 3 mesi non te ne pentirai.',
   motivation4: 'Dolori oggi, forza domani.',
-  motivation5: 'Ti ricordi quel tizio che ha mollato? Nemmeno gli altri.',
+  motivation5: 'Ti ricordi quel tizio che ha mollato? No? Nessuno se lo ricorda.',
   motivation6: 'Oggi non è il giorno in cui molli! E nemmeno domani o dopodomani.',
 };
 
@@ -464,8 +464,8 @@ export const pt: Catalogue = {
   done: 'Concluído',
   skip: 'Pular',
   other_programs: 'Outros programas',
-  motivation1: 'Se você quer mesmo, simplesmente não desiste.',
-  motivation2: 'Você está a apenas um treino do bom humor.',
+  motivation1: 'Se você quer mesmo, não desiste e pronto.',
+  motivation2: 'Só um treino separa você do bom humor.',
   motivation3: 'Daqui a 3 meses, você não vai se arrepender.',
   motivation4: 'Dor hoje, força amanhã.',
   motivation5: 'Lembra daquele cara que desistiu? Ninguém mais lembra.',
@@ -516,7 +516,7 @@ export const sv: Catalogue = {
   skip: 'Hoppa över',
   other_programs: 'Andra program',
   motivation1: 'Om du verkligen vill det, ger du bara inte upp.',
-  motivation2: 'Du är bara ett pass från bra humör.',
+  motivation2: 'Du är bara ett pass ifrån bättre humör.',
   motivation3: 'Om 3 månader kommer du att tacka dig själv.',
   motivation4: 'Träningsvärk i dag, stark i morgon.',
   motivation5: 'Minns du killen som gav upp? Det gör ingen annan heller.',

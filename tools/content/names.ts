@@ -62,7 +62,7 @@ export const da: DatabaseTexts = {
     'Ny i træning, eller på vej tilbage efter en lang pause? Med denne plan på fire uger får du vanen og det grundlæggende på plads. ' +
     'Hver træning er en kort runde med øvelser på tid for hele kroppen: squats, udfald, hofteløft, armbøjninger mod en forhøjning eller på knæ, planke og let konditionstræning.<br />\r\n' +
     'Du træner fem dage i træk og holder fri den sjette. ' +
-    'Hver uge kommer der en øvelse mere, arbejdsperioderne vokser fra 35 til 45 sekunder, og fra uge tre bliver nogle øvelser skiftet ud med en sværere udgave.<br />' +
+    'Hver uge kommer der en øvelse mere, arbejdsperioderne bliver længere, fra 35 til 45 sekunder, og fra uge tre bliver nogle øvelser skiftet ud med en sværere udgave.<br />' +
     'Bevæg dig roligt og kontrolleret, træk vejret jævnt, og stop enhver øvelse, der gør ondt.',
 };
 
@@ -87,7 +87,7 @@ export const de: DatabaseTexts = {
     'Neu im Training oder nach einer langen Pause zurück? Mit diesem Vier-Wochen-Plan baust du die Gewohnheit und die Grundlagen auf. ' +
     'Jede Einheit ist ein kurzes Zirkeltraining mit Übungen auf Zeit für den ganzen Körper: Kniebeugen, Ausfallschritte, Beckenheben, Liegestütze mit erhöhten Händen oder auf den Knien, Unterarmstütz und leichtes Cardio.<br />\r\n' +
     'Du trainierst fünf Tage am Stück und pausierst am sechsten. ' +
-    'Jede Woche kommt eine Übung dazu, die Belastungsphasen wachsen von 35 auf 45 Sekunden, und ab Woche drei werden einige Übungen durch eine schwerere Variante ersetzt.<br />' +
+    'Jede Woche kommt eine Übung dazu, die Belastungsphasen steigen von 35 auf 45 Sekunden, und ab Woche drei werden einige Übungen durch eine schwerere Variante ersetzt.<br />' +
     'Bewege dich langsam und kontrolliert, atme gleichmäßig und brich jede Übung ab, die schmerzt.',
 };
 
@@ -137,8 +137,8 @@ export const fr: DatabaseTexts = {
     'Tu débutes ou tu reprends après une longue pause\u00a0? Ce programme de quatre semaines t’aide à prendre l’habitude et à poser les bases. ' +
     'Chaque séance est un petit circuit d’exercices chronométrés pour tout le corps\u00a0: squats, fentes, ponts fessiers, pompes inclinées ou sur les genoux, gainage et cardio doux.<br />\r\n' +
     'Tu t’entraînes cinq jours d’affilée et tu te reposes le sixième. ' +
-    'Chaque semaine ajoute un exercice, les temps d’effort passent de 35 à 45 secondes et, dès la troisième semaine, certains exercices évoluent vers une version plus difficile.<br />' +
-    'Bouge lentement et de façon contrôlée, respire régulièrement et arrête tout exercice qui fait mal.',
+    'Chaque semaine, un exercice s’ajoute, les temps d’effort passent de 35 à 45 secondes et, dès la troisième semaine, certains exercices évoluent vers une version plus difficile.<br />' +
+    'Bouge lentement et de façon contrôlée, respire régulièrement et arrête tout exercice douloureux.',
 };
 
 export const it: DatabaseTexts = {
@@ -162,7 +162,7 @@ export const it: DatabaseTexts = {
     'Sei alle prime armi o riprendi dopo una lunga pausa? Questo piano di quattro settimane crea l’abitudine e getta le basi. ' +
     'Ogni sessione è un breve circuito di esercizi a tempo per tutto il corpo: squat, affondi, ponti per i glutei, piegamenti su un rialzo o sulle ginocchia, plank e cardio leggero.<br />\r\n' +
     'Ti alleni cinque giorni di fila e riposi il sesto. ' +
-    'Ogni settimana si aggiunge un esercizio, le fasi di lavoro passano da 35 a 45 secondi e dalla terza settimana alcuni esercizi passano a una versione più impegnativa.<br />' +
+    'Ogni settimana si aggiunge un esercizio, le fasi di lavoro passano da 35 a 45 secondi e dalla terza settimana alcuni esercizi lasciano il posto a una versione più impegnativa.<br />' +
     'Muoviti lentamente e con controllo, respira in modo regolare e interrompi qualsiasi esercizio che provochi dolore.',
 };
 
@@ -187,7 +187,7 @@ export const nl: DatabaseTexts = {
     'Net begonnen met trainen of weer aan de slag na een lange pauze? Dit schema van vier weken bouwt de gewoonte en de basis op. ' +
     'Elke training is een kort circuit van oefeningen op tijd voor het hele lichaam: squats, lunges, bruggetjes, push-ups tegen een verhoging of op de knieën, planks en rustige cardio.<br />\r\n' +
     'Je traint vijf dagen achter elkaar en rust op de zesde dag. ' +
-    'Elke week komt er een oefening bij, de werkperiodes groeien van 35 naar 45 seconden en vanaf week drie worden sommige oefeningen vervangen door een zwaardere variant.<br />' +
+    'Elke week komt er een oefening bij, de werkperiodes lopen op van 35 naar 45 seconden en vanaf week drie worden sommige oefeningen vervangen door een zwaardere variant.<br />' +
     'Beweeg rustig en gecontroleerd, adem regelmatig door en stop met elke oefening die pijn doet.',
 };
 
@@ -209,7 +209,7 @@ export const no: DatabaseTexts = {
   program_9: '10 ukers HIIT-utfordring',
   program_10: 'Hele kroppen på 10 uker',
   program_1_description:
-    'Ny til trening, eller på vei tilbake etter en lang pause? Denne planen på fire uker bygger opp vanen og grunnlaget. ' +
+    'Nybegynner, eller på vei tilbake etter en lang pause? Denne planen på fire uker bygger opp vanen og grunnlaget. ' +
     'Hver økt er en kort runde med øvelser på tid for hele kroppen: knebøy, utfall, hoftehev, armhevinger mot en forhøyning eller på knærne, planke og rolig kondisjonstrening.<br />\r\n' +
     'Du trener fem dager på rad og hviler den sjette. ' +
     'Hver uke kommer det en ny øvelse, arbeidsperiodene øker fra 35 til 45 sekunder, og fra uke tre byttes noen øvelser ut med en tyngre variant.<br />' +
@@ -237,7 +237,7 @@ export const pt: DatabaseTexts = {
     'Está começando a treinar ou voltando depois de uma longa pausa? Este plano de quatro semanas cria o hábito e constrói a base. ' +
     'Cada sessão é um circuito curto de exercícios por tempo para o corpo todo: agachamentos, afundos, elevações pélvicas, flexões inclinadas ou com os joelhos no chão, pranchas e cardio leve.<br />\r\n' +
     'Treine cinco dias seguidos e descanse no sexto. ' +
-    'A cada semana entra mais um exercício, os períodos de esforço passam de 35 para 45 segundos e, a partir da terceira semana, alguns exercícios passam para uma versão mais difícil.<br />' +
+    'A cada semana entra mais um exercício, os períodos de esforço passam de 35 para 45 segundos e, a partir da terceira semana, alguns exercícios são trocados por uma versão mais difícil.<br />' +
     'Movimente-se devagar e de forma controlada, mantenha a respiração regular e pare qualquer exercício que cause dor.',
 };
 

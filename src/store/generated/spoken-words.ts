@@ -56,7 +56,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageCode, Readonly<Record<SpokenW
     two: 'deux',
     one: 'un',
     break: 'Pause',
-    next: 'Ensuite',
+    next: 'Suivant',
     reps: 'répétitions',
     sets: 'séries',
     done: 'Entraînement terminé',
@@ -95,7 +95,7 @@ export const SPOKEN_WORDS: Readonly<Record<LanguageCode, Readonly<Record<SpokenW
     done: 'Treningen er ferdig',
   },
   pt: {
-    halfway: 'Metade',
+    halfway: 'Metade do tempo',
     three: 'três',
     two: 'dois',
     one: 'um',
