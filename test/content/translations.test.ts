@@ -10,9 +10,9 @@ import {
   sameAsEnglish as builtInSame,
   builtInTexts,
 } from '../../tools/content/built-in-texts';
-import { sameAsEnglish as catalogueSame } from '../../tools/content/catalogues';
-import { sameAsEnglish as extraSame } from '../../tools/content/extra-texts';
-import { sameAsEnglish as databaseSame } from '../../tools/content/names';
+import { sameAsEnglish as catalogueSame, catalogues } from '../../tools/content/catalogues';
+import { sameAsEnglish as extraSame, extraTexts } from '../../tools/content/extra-texts';
+import { sameAsEnglish as databaseSame, databaseTexts as databaseSource } from '../../tools/content/names';
 import { type SameAsEnglish, type TextTable, textProblems } from '../../tools/text-checks';
 
 // Every translated text the app shows or says, as the app reads it: the shipped catalogues and
@@ -52,37 +52,55 @@ const GENERATED: Record<keyof BuiltInTexts, Tables> = {
 const builtInSameOf = (group: keyof BuiltInTexts): SameAsEnglish =>
   Object.fromEntries(LANGUAGES.map((code) => [code, builtInSame[code]?.[group] ?? []]));
 
-const KINDS: [string, Tables, SameAsEnglish][] = [
-  ['catalogues', byLanguage((code) => json(`public/assets/i18n/${code}.json`) as TextTable), catalogueSame],
-  [
-    'extra texts',
-    byLanguage((code) => json(`public/assets/i18n/extra/${code}.json`) as TextTable),
-    extraSame,
-  ],
-  ['database texts', byLanguage(databaseTexts), databaseSame],
-  ...Object.entries(GENERATED).map(([group, tables]): [string, Tables, SameAsEnglish] => [
-    group,
-    tables,
-    builtInSameOf(group as keyof BuiltInTexts),
-  ]),
-];
+interface Kind {
+  /** The texts as the app reads them. */
+  shipped: Tables;
+  /** The texts as tools/content writes them. */
+  source: Readonly<Record<LanguageCode, TextTable>>;
+  same: SameAsEnglish;
+}
 
-const allTexts = (code: LanguageCode): string[] => KINDS.flatMap(([, tables]) => Object.values(tables[code]));
+const KINDS: Record<string, Kind> = {
+  catalogues: {
+    shipped: byLanguage((code) => json(`public/assets/i18n/${code}.json`) as TextTable),
+    source: catalogues as Record<LanguageCode, TextTable>,
+    same: catalogueSame,
+  },
+  'extra texts': {
+    shipped: byLanguage((code) => json(`public/assets/i18n/extra/${code}.json`) as TextTable),
+    source: extraTexts,
+    same: extraSame,
+  },
+  'database texts': { shipped: byLanguage(databaseTexts), source: databaseSource, same: databaseSame },
+  ...Object.fromEntries(
+    (Object.keys(GENERATED) as (keyof BuiltInTexts)[]).map((group): [string, Kind] => [
+      group,
+      {
+        shipped: GENERATED[group],
+        source: byLanguage((code) => builtInTexts[code][group]),
+        same: builtInSameOf(group),
+      },
+    ]),
+  ),
+};
+
+const allTexts = (code: LanguageCode): string[] =>
+  Object.values(KINDS).flatMap(({ shipped }) => Object.values(shipped[code]));
 
 describe('the translated texts as the app reads them', () => {
-  it.each(KINDS)(
+  it.each(Object.entries(KINDS))(
     '%s have the English keys and placeholders in all ten languages, none left in English',
-    (kind, tables, same) => {
-      expect(textProblems(kind, tables, same)).toEqual([]);
+    (kind, { shipped, same }) => {
+      expect(textProblems(kind, shipped, same)).toEqual([]);
     },
   );
 
-  it.each(Object.keys(GENERATED) as (keyof BuiltInTexts)[])(
-    'the built-in %s are the source texts, in the English order',
-    (group) => {
+  it.each(Object.entries(KINDS))(
+    '%s are their source texts, in the English order',
+    (_, { shipped, source }) => {
       for (const code of LANGUAGES) {
-        expect(GENERATED[group][code], code).toEqual(builtInTexts[code][group]);
-        expect(Object.keys(GENERATED[group][code]), code).toEqual(Object.keys(builtInTexts.en[group]));
+        expect(shipped[code], code).toEqual(source[code]);
+        expect(Object.keys(shipped[code]), code).toEqual(Object.keys(source.en));
       }
     },
   );
