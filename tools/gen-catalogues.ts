@@ -9,29 +9,22 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Catalogue, catalogueKeys, catalogues } from './content/catalogues.ts';
+import { type Catalogue, catalogueKeys, catalogues, sameAsEnglish } from './content/catalogues.ts';
+import { refuseProblems, textProblems } from './text-checks.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = join(here, '..', 'public', 'assets', 'i18n');
 
 const forbiddenKeys = ['reps', 'sets', 'start'];
 
-/** Problems of one catalogue against the English key list; empty when it is fit to ship. */
+/** What a catalogue must not hold beyond the rules of every translated text. */
 function problems(code: string, catalogue: Catalogue): string[] {
   const errors: string[] = [];
-  const keys = Object.keys(catalogue);
-  const missing = catalogueKeys.filter((k) => !keys.includes(k));
-  const extra = keys.filter((k) => !(catalogueKeys as string[]).includes(k));
-  if (missing.length) errors.push(`${code}: missing ${missing.join(', ')}`);
-  if (extra.length) errors.push(`${code}: unexpected ${extra.join(', ')}`);
   for (const key of forbiddenKeys) {
     if (key in catalogue) errors.push(`${code}: must not define "${key}"`);
   }
   for (const key of catalogueKeys) {
-    const text = catalogue[key];
-    if (typeof text !== 'string' || text.trim() === '') errors.push(`${code}.${key}: empty`);
-    else if (text !== text.trim()) errors.push(`${code}.${key}: leading or trailing space`);
-    else if (/[<>{}]/.test(text)) errors.push(`${code}.${key}: markup or placeholder`);
+    if (/[<>{}]/.test(catalogue[key] ?? '')) errors.push(`${code}.${key}: markup or placeholder`);
   }
   return errors;
 }
@@ -44,11 +37,10 @@ function render(catalogue: Catalogue): string {
 }
 
 const entries = Object.entries(catalogues).sort(([a], [b]) => (a < b ? -1 : 1));
-const errors = entries.flatMap(([code, catalogue]) => problems(code, catalogue));
-if (errors.length) {
-  console.error(errors.join('\n'));
-  process.exit(1);
-}
+refuseProblems([
+  ...textProblems('catalogue', catalogues, sameAsEnglish),
+  ...entries.flatMap(([code, catalogue]) => problems(code, catalogue)),
+]);
 
 mkdirSync(outDir, { recursive: true });
 for (const [code, catalogue] of entries) {

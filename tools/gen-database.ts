@@ -16,12 +16,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type ExerciseSource, exercises as exerciseSources } from './content/exercises.ts';
 import {
-  kickstartDescription,
+  databaseTexts,
   type Language,
   languages,
-  programNames,
+  sameAsEnglish,
   TRANSLATED_DESCRIPTION_PROGRAM,
-  workoutNames,
 } from './content/names.ts';
 import {
   type PlannedDay,
@@ -33,6 +32,7 @@ import {
   SETS_PER_EXERCISE,
 } from './content/programs.ts';
 import { type WorkoutPlan, workoutCalories, workoutMinutes, workouts } from './content/workouts.ts';
+import { refuseProblems, textProblems } from './text-checks.ts';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'json');
 
@@ -182,10 +182,17 @@ function checkSidesPaired(names: string[], where: string): void {
   });
 }
 
+// ---- translated texts ----
+
+function translated(language: Language, key: string): string {
+  const texts: Readonly<Record<string, string>> = databaseTexts[language];
+  return texts[key] ?? fail(`${language}: no text ${key}`);
+}
+
 // ---- workouts ----
 
 function workoutRecord(plan: WorkoutPlan, language: Language): WorkoutRecord {
-  const name = workoutNames[plan.id]?.[language] ?? fail(`workout ${plan.id}: no ${language} name`);
+  const name = translated(language, `workout_${plan.id}`);
   return {
     id: plan.id,
     image: `workout${plan.id}.jpg`,
@@ -239,13 +246,15 @@ function workoutExerciseRecords(): WorkoutExerciseRecord[] {
 // ---- programs ----
 
 function programRecord(plan: ProgramPlan, language: Language): ProgramRecord {
-  const name = programNames[plan.id]?.[language] ?? fail(`program ${plan.id}: no ${language} name`);
+  const name = translated(language, `program_${plan.id}`);
   return {
     id: plan.id,
     image: `program${plan.id}.jpg`,
     name,
     description:
-      plan.id === TRANSLATED_DESCRIPTION_PROGRAM ? kickstartDescription[language] : plan.description,
+      plan.id === TRANSLATED_DESCRIPTION_PROGRAM
+        ? translated(language, `program_${plan.id}_description`)
+        : plan.description,
     amount: plan.weeks,
     progress: 0,
   };
@@ -319,6 +328,7 @@ function serialize(tables: Tables): string {
 }
 
 function main(): void {
+  refuseProblems(textProblems('database texts', databaseTexts, sameAsEnglish));
   const shared = {
     exercises: exerciseRecords(),
     workout_exercises: workoutExerciseRecords(),

@@ -8,17 +8,18 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { extraTexts } from './content/extra-texts.ts';
+import { extraTexts, sameAsEnglish } from './content/extra-texts.ts';
+import { refuseProblems, textProblems } from './text-checks.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = join(here, '..', 'public', 'assets', 'i18n', 'extra');
 const keys = Object.keys(extraTexts.en);
 
+refuseProblems(textProblems('extra texts', extraTexts, sameAsEnglish));
+
 mkdirSync(outDir, { recursive: true });
 for (const [code, texts] of Object.entries(extraTexts)) {
   const table: Record<string, string> = texts;
-  const missing = keys.filter((key) => !(key in table));
-  if (missing.length) throw new Error(`${code}: missing ${missing.join(', ')}`);
   const ordered = Object.fromEntries(keys.map((key) => [key, table[key]]));
   writeFileSync(join(outDir, `${code}.json`), `${JSON.stringify(ordered, null, 2)}\n`);
 }

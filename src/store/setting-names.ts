@@ -1,21 +1,9 @@
+import { SETTING_NAMES, type SettingName } from './generated/setting-names';
 import type { LanguageCode } from './language';
 
-/** Names of the settings that no catalogue text covers. */
-export type SettingName = 'voice';
+export type { SettingName };
 
-const NAMES: Readonly<Record<LanguageCode, Readonly<Record<SettingName, string>>>> = {
-  da: { voice: 'Stemmevejledning' },
-  de: { voice: 'Sprachansagen' },
-  en: { voice: 'Spoken cues' },
-  es: { voice: 'Avisos por voz' },
-  fr: { voice: 'Annonces vocales' },
-  it: { voice: 'Annunci vocali' },
-  nl: { voice: 'Gesproken aanwijzingen' },
-  no: { voice: 'Stemmeveiledning' },
-  pt: { voice: 'Avisos por voz' },
-  sv: { voice: 'Röstvägledning' },
-};
-
+/** The name of a setting that no catalogue text covers. */
 export function settingName(language: LanguageCode, name: SettingName): string {
-  return NAMES[language][name];
+  return SETTING_NAMES[language][name];
 }

@@ -8,6 +8,8 @@
 // - "go" is a short shout; texts that are lower case in English stay lower case
 //   where the language allows it.
 
+import type { SameAsEnglish } from '../text-checks.ts';
+
 export const en = {
   app_name: 'Liftcraft',
   workouts: 'Workouts',
@@ -204,20 +206,20 @@ export const es: Catalogue = {
   done: 'Hecho',
   skip: 'Saltar',
   other_programs: 'Otros programas',
-  motivation1: 'Si de verdad lo quieres, simplemente no te rindes.',
+  motivation1: 'Si de verdad lo quieres, no te rindes y punto.',
   motivation2: 'Solo estás a un entrenamiento de estar de buen humor.',
   motivation3: 'Dentro de 3 meses te lo agradecerás.',
   motivation4: 'Hoy agujetas, mañana fuerza.',
   motivation5: '¿Recuerdas a aquel tipo que se rindió? Nadie más lo recuerda.',
-  motivation6: '¡Hoy no es el día en que te rindes! Ni mañana, ni pasado mañana.',
+  motivation6: '¡Hoy no es el día en que te rindas! Ni mañana, ni pasado mañana.',
 };
 
 // French puts a no-break space (U+00A0) before "!" and "?".
 export const fr: Catalogue = {
   app_name: 'Liftcraft',
   workouts: 'Séances',
-  days_program: "jours d'entraînement",
-  weeks_program: "semaines d'entraînement",
+  days_program: 'jours d’entraînement',
+  weeks_program: 'semaines d’entraînement',
   dashboard: 'Accueil',
   programs: 'Programmes',
   settings: 'Paramètres',
@@ -238,7 +240,7 @@ export const fr: Catalogue = {
   minute: 'minute',
   minutes_small: 'minutes',
   seconds: 'secondes',
-  take_a_break_today: "Accorde-toi une pause aujourd'hui\u00a0!",
+  take_a_break_today: 'Accorde-toi une pause aujourd’hui\u00a0!',
   next_exercise: 'Exercice suivant',
   stop_training: 'Quitter',
   continue: 'Continuer',
@@ -250,18 +252,18 @@ export const fr: Catalogue = {
   average: 'Moyenne par séance',
   setting1: 'Activer la musique',
   setting2: 'Activer les vibrations',
-  workout_settings: "Paramètres d'entraînement",
+  workout_settings: 'Paramètres d’entraînement',
   today_rest_explanation:
-    "Les jours de repos sont une partie essentielle de l'entraînement. Même s'ils peuvent te donner l'impression de te relâcher et te faire craindre de ne pas gagner en force ni en vitesse, ou de ne pas perdre de poids, ce temps de pause permet à ton corps et à ton esprit de récupérer pleinement et de progresser.",
+    'Les jours de repos font partie intégrante de l’entraînement. Même s’ils peuvent te donner l’impression de te relâcher et te faire craindre de ne pas gagner en force ni en vitesse, ou de ne pas perdre de poids, ce temps de pause permet à ton corps et à ton esprit de récupérer pleinement et de progresser.',
   done: 'Terminé',
   skip: 'Passer',
   other_programs: 'Autres programmes',
-  motivation1: "Si tu le veux vraiment, tu n'abandonnes pas, c'est tout.",
-  motivation2: "Tu n'es qu'à une séance de la bonne humeur.",
-  motivation3: 'Dans 3 mois, tu te remercieras.',
-  motivation4: "Courbatures aujourd'hui, force demain.",
-  motivation5: "Tu te souviens du gars qui a abandonné\u00a0? Personne d'autre non plus.",
-  motivation6: "Aujourd'hui n'est pas le jour où tu abandonnes\u00a0! Ni demain, ni après-demain.",
+  motivation1: 'Si tu le veux vraiment, tu n’abandonnes pas, c’est tout.',
+  motivation2: 'Tu n’es qu’à une séance de la bonne humeur.',
+  motivation3: 'Dans 3 mois, tu ne le regretteras pas.',
+  motivation4: 'Courbatures aujourd’hui, force demain.',
+  motivation5: 'Tu te souviens du gars qui a abandonné\u00a0? Non\u00a0? Personne ne s’en souvient.',
+  motivation6: 'Aujourd’hui n’est pas le jour où tu abandonnes\u00a0! Ni demain, ni après-demain.',
 };
 
 export const it: Catalogue = {
@@ -303,15 +305,15 @@ export const it: Catalogue = {
   setting2: 'Usa la vibrazione',
   workout_settings: 'Impostazioni allenamento',
   today_rest_explanation:
-    "I giorni di riposo sono una parte essenziale dell'allenamento. Anche se potresti avere l'impressione di battere la fiacca e temere di non diventare più forte o più veloce, o di non perdere peso, il riposo permette al tuo corpo e alla tua mente di recuperare completamente e di crescere.",
+    'I giorni di riposo sono una parte essenziale dell’allenamento. Anche se potresti avere l’impressione di battere la fiacca e temere di non diventare più forte o più veloce, o di non perdere peso, il riposo permette al tuo corpo e alla tua mente di recuperare completamente e di crescere.',
   done: 'Fatto',
   skip: 'Salta',
   other_programs: 'Altri programmi',
-  motivation1: 'Se lo vuoi davvero, semplicemente non molli.',
+  motivation1: 'Se lo vuoi davvero, non molli e basta.',
   motivation2: 'Sei a un solo allenamento dal buonumore.',
-  motivation3: 'Tra 3 mesi ti ringrazierai.',
+  motivation3: 'Tra 3 mesi non te ne pentirai.',
   motivation4: 'Dolori oggi, forza domani.',
-  motivation5: 'Ti ricordi quel tizio che ha mollato? Nemmeno gli altri.',
+  motivation5: 'Ti ricordi quel tizio che ha mollato? No? Nessuno se lo ricorda.',
   motivation6: 'Oggi non è il giorno in cui molli! E nemmeno domani o dopodomani.',
 };
 
@@ -462,9 +464,9 @@ export const pt: Catalogue = {
   done: 'Concluído',
   skip: 'Pular',
   other_programs: 'Outros programas',
-  motivation1: 'Se você quer mesmo, simplesmente não desiste.',
-  motivation2: 'Você está a apenas um treino do bom humor.',
-  motivation3: 'Daqui a 3 meses, você vai se agradecer.',
+  motivation1: 'Se você quer mesmo, não desiste e pronto.',
+  motivation2: 'Só um treino separa você do bom humor.',
+  motivation3: 'Daqui a 3 meses, você não vai se arrepender.',
   motivation4: 'Dor hoje, força amanhã.',
   motivation5: 'Lembra daquele cara que desistiu? Ninguém mais lembra.',
   motivation6: 'Hoje não é o dia em que você desiste! Nem amanhã, nem depois de amanhã.',
@@ -509,12 +511,12 @@ export const sv: Catalogue = {
   setting2: 'Använd vibration',
   workout_settings: 'Träningsinställningar',
   today_rest_explanation:
-    'Vilodagar är en viktig del av träningen. Även om det kan kännas som att du tar det för lugnt, och du kanske oroar dig för att du inte blir starkare eller snabbare eller inte går ner i vikt, ger ledigheten kroppen och sinnet tid att återhämta sig helt och växa.',
+    'Vilodagar är en viktig del av träningen. Även om det kan kännas som att du tar det för lugnt, och du kanske oroar dig för att du inte blir starkare eller snabbare eller inte går ner i vikt, ger vilan kroppen och sinnet tid att återhämta sig helt och växa.',
   done: 'Klar',
   skip: 'Hoppa över',
   other_programs: 'Andra program',
   motivation1: 'Om du verkligen vill det, ger du bara inte upp.',
-  motivation2: 'Du är bara ett pass från bra humör.',
+  motivation2: 'Du är bara ett pass ifrån bättre humör.',
   motivation3: 'Om 3 månader kommer du att tacka dig själv.',
   motivation4: 'Träningsvärk i dag, stark i morgon.',
   motivation5: 'Minns du killen som gav upp? Det gör ingen annan heller.',
@@ -538,4 +540,17 @@ export const catalogues: Readonly<Record<string, Catalogue>> = {
   no,
   pt,
   sv,
+};
+
+/** Texts that a language writes as the English does, on purpose. */
+export const sameAsEnglish: SameAsEnglish = {
+  da: ['app_name', 'dashboard'],
+  de: ['app_name', 'workouts', 'dashboard'],
+  es: ['app_name'],
+  fr: ['app_name', 'minutes', 'calories', 'minute', 'minutes_small', 'go'],
+  it: ['app_name'],
+  nl: ['app_name', 'workouts', 'dashboard', 'week'],
+  no: ['app_name', 'dashboard'],
+  pt: ['app_name'],
+  sv: ['app_name', 'dashboard'],
 };

@@ -21,7 +21,7 @@
  * description is translated too and lives there as well.
  */
 
-import { kickstartDescription } from './names.ts';
+import { databaseTexts } from './names.ts';
 
 export type ProgramKind = 'timed' | 'reps';
 
@@ -78,7 +78,7 @@ export const programs: ProgramPlan[] = [
     kind: 'timed',
     weeks: 4,
     restPattern: 'everySixth',
-    description: kickstartDescription.en,
+    description: databaseTexts.en.program_1_description,
     sessions: [
       {
         focus: 'whole body',
