@@ -11,6 +11,9 @@ export default defineConfig({
   // Half the cores: the other half serve the browsers' own processes and the app's server.
   workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   retries: 0,
+  // A busy machine can take seconds to show what a step waits for; a hang still fails.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: process.env.PW_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.PW_JSON_REPORT }]]
     : [['list']],

@@ -1,15 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoAxeViolations, keepRealTimers, storedValues, tab, waitForSeeding } from './support';
+import {
+  expectNoAxeViolations,
+  keepRealTimers,
+  storedValues,
+  tab,
+  toLastExercise,
+  waitForSeeding,
+} from './support';
 
 const MONDAY = new Date('2026-03-02T07:00:00Z');
 const WEDNESDAY = new Date('2026-03-04T17:30:00Z');
 
 async function stepThrough(page: Page) {
-  const training = page.locator('page-training');
-  const done = training.getByRole('button', { name: 'Done' });
-  while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
-  await done.click();
+  await (await toLastExercise(page)).click();
   await expect(page.getByText('Well done!')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();

@@ -8,6 +8,7 @@ import {
   storedValues,
   tab,
   tableKey,
+  toLastExercise,
   waitForSeeding,
 } from './support';
 
@@ -215,8 +216,7 @@ test.describe('failing platform services', () => {
       (window as unknown as { failPrograms: boolean }).failPrograms = true;
     });
     const training = page.locator('page-training');
-    const done = training.getByRole('button', { name: 'Done' });
-    while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
+    const done = await toLastExercise(page);
     await done.click();
     await expect(done).toBeDisabled();
 

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoAxeViolations, storedValues, tab, waitForSeeding } from './support';
+import { expectNoAxeViolations, storedValues, tab, toLastExercise, waitForSeeding } from './support';
 
 const calendar = (page: Page) => page.locator('page-calendar');
 const dayRow = (page: Page, day: number) =>
   calendar(page).locator('.day', { hasText: new RegExp(`^\\s*${day}\\s`) });
 
 async function finishRepsDay(page: Page) {
-  const training = page.locator('page-training');
-  const done = training.getByRole('button', { name: 'Done' });
-  while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
-  await done.click();
+  await (await toLastExercise(page)).click();
   await expect(page.getByText('Well done!')).toBeVisible();
 }
 

@@ -6,6 +6,7 @@ import {
   holdRequests,
   keepRealTimers,
   tab,
+  toLastExercise,
   waitForSeeding,
 } from './support';
 
@@ -19,10 +20,7 @@ async function seconds(page: Page, count: number) {
 }
 
 async function finishRepsDay(page: Page) {
-  const training = page.locator('page-training');
-  const done = training.getByRole('button', { name: 'Done' });
-  while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
-  await done.click();
+  await (await toLastExercise(page)).click();
   await expect(page.locator('page-done')).toBeVisible();
 }
 

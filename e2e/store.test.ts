@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { storedValues, TABLE_KEYS, tab, waitForSeeding } from './support';
+import { storedValues, TABLE_KEYS, tab, toLastExercise, waitForSeeding } from './support';
 
 const database = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8'))[0];
 
@@ -40,10 +40,7 @@ test.describe('the store on a real device', () => {
     await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
     await page.locator('page-calendar').getByRole('button', { name: 'START DAY 1' }).click();
     await page.locator('page-day').getByRole('button', { name: 'START' }).click();
-    const training = page.locator('page-training');
-    const done = training.getByRole('button', { name: 'Done' });
-    while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
-    await done.click();
+    await (await toLastExercise(page)).click();
     await page.close();
 
     const later = await context.newPage();

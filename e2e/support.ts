@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readStore } from './read-store';
 
 export const TABLE_KEYS = [
@@ -164,6 +164,24 @@ export function putStored(page: Page, key: string, value: string | number): Prom
  */
 export async function firstCountdown(page: Page): Promise<void> {
   await expect(page.locator('page-training .countdown')).toHaveText('5');
+}
+
+/**
+ * Taps Done on a training counted in reps up to its last exercise, each tap once the one before
+ * has moved it on (a tap on a screen not yet redrawn would land on the next exercise), and
+ * answers that exercise's Done.
+ */
+export async function toLastExercise(page: Page): Promise<Locator> {
+  const training = page.locator('page-training');
+  const position = training.locator('.position__count');
+  const done = training.getByRole('button', { name: 'Done' });
+  await expect(position).toHaveText(/^\d+ \/ \d+$/);
+  const [at = 0, of = 0] = (await position.innerText()).split(' / ').map(Number);
+  for (let shown = at; shown < of; shown += 1) {
+    await done.click();
+    await expect(position).toHaveText(`${shown + 1} / ${of}`);
+  }
+  return done;
 }
 
 /** Holds the page's requests for `url` until the returned function is called. */

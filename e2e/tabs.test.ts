@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storedValues, tab, waitForSeeding } from './support';
+import { storedValues, tab, toLastExercise, waitForSeeding } from './support';
 
 /** Steps through a reps training up to its last Done, which is left for the caller to tap. */
 async function toLastDone(page: Page) {
   await page.bringToFront();
-  const training = page.locator('page-training');
-  const done = training.getByRole('button', { name: 'Done' });
-  while ((await training.getByRole('button', { name: 'Next exercise' }).count()) > 0) await done.click();
-  return done;
+  return toLastExercise(page);
 }
 
 async function startProgramDay(page: Page, program: RegExp) {

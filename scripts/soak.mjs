@@ -94,9 +94,9 @@ function record(name, failures, ran) {
 
 for (let run = 1; run <= RUNS; run += 1) {
   const report = `${REPORTS}/chromium-${run}.json`;
-  spawnSync('npx', ['playwright', 'test', '--reporter=dot'], {
+  spawnSync('npx', ['playwright', 'test', '--reporter=json'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CHROME_PATH: chromium, PW_JSON_REPORT: report },
+    env: { ...process.env, CHROME_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
   });
   const json = readJson(report);
   record(`Chromium run ${run} of ${RUNS}`, json ? playwrightFailures(json) : [], Boolean(json?.stats));
