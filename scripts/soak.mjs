@@ -99,7 +99,11 @@ for (let run = 1; run <= RUNS; run += 1) {
     env: { ...process.env, CHROME_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
   });
   const json = readJson(report);
-  record(`Chromium run ${run} of ${RUNS}`, json ? playwrightFailures(json) : [], Boolean(json?.stats));
+  const stats = json?.stats;
+  const ran = Boolean(stats) && stats.expected + stats.unexpected + stats.flaky > 0;
+  // A run that could not start (its server's port taken, say) names why.
+  const errors = (json?.errors ?? []).map((error) => error.message.split('\n')[0]);
+  record(`Chromium run ${run} of ${RUNS}`, [...(json ? playwrightFailures(json) : []), ...errors], ran);
 }
 
 for (const [engine, title] of [
