@@ -152,7 +152,7 @@ export const extraTexts = {
     unknown_entry: 'Voce sconosciuta: {}.',
     not_records: 'Non è un elenco di record: {}.',
     not_text_or_number: 'Né testo né numero: {}.',
-    too_large: 'Il file supera {} MB.',
+    too_large: 'Il file supera i {} MB.',
   },
   nl: {
     training_log: 'Trainingslogboek',

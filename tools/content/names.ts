@@ -134,7 +134,7 @@ export const fr: DatabaseTexts = {
   program_9: 'Défi HIIT 10 semaines',
   program_10: 'Full body en 10 semaines',
   program_1_description:
-    'Tu débutes ou tu reprends après une longue pause\u00a0? Ce programme de quatre semaines t’aide à prendre l’habitude et à poser les bases. ' +
+    'Tu débutes ou tu reprends après une longue pause\u00a0? Ce programme de quatre semaines t’aide à prendre de bonnes habitudes et à poser les bases. ' +
     'Chaque séance est un petit circuit d’exercices chronométrés pour tout le corps\u00a0: squats, fentes, ponts fessiers, pompes inclinées ou sur les genoux, gainage et cardio doux.<br />\r\n' +
     'Tu t’entraînes cinq jours d’affilée et tu te reposes le sixième. ' +
     'Chaque semaine, un exercice s’ajoute, les temps d’effort passent de 35 à 45 secondes et, dès la troisième semaine, certains exercices évoluent vers une version plus difficile.<br />' +
