@@ -39,9 +39,11 @@ function recordCues() {
 const cues = (page: Page) => page.evaluate(() => (window as unknown as { cues: string[] }).cues);
 const training = (page: Page) => page.locator('page-training');
 
-async function openWorkout(page: Page, name: string) {
+/** `neverIdle`: the page never has an idle moment, as on a phone busy since the start. */
+async function openWorkout(page: Page, name: string, neverIdle = false) {
   await page.addInitScript(keepRealTimers);
   await page.clock.install({ time: START });
+  if (neverIdle) await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
   await page.addInitScript(recordCues);
   await page.goto('./');
   await waitForSeeding(page);
@@ -71,7 +73,7 @@ test.describe('a workout trained to its summary', () => {
   test('a timed workout: countdown, GO, clock, breaks, the summary, and back to the home screen', async ({
     page,
   }) => {
-    await openWorkout(page, 'Morning Wake-up');
+    await openWorkout(page, 'Morning Wake-up', true);
     await countdownBegun(page);
     const screen = training(page);
     await expect(screen.getByRole('timer')).toHaveText('00:40');
