@@ -4,9 +4,12 @@ import { HistorySync } from './history-sync';
 /** A session history like the browser's: entries, an index, and popstate on traversal. */
 class FakeWindow {
   entries: unknown[] = [null];
+  /** Each entry's key, as the Navigation API names it. */
+  keys: string[] = ['k0'];
   index = 0;
   private listener?: (event: { state: unknown }) => void;
-  private queued: number[] = [];
+  private nextKey = 1;
+  protected queued: ({ delta: number } | { key: string; over: (landed: boolean) => void })[] = [];
 
   readonly history = {
     state: null as unknown,
@@ -17,11 +20,13 @@ class FakeWindow {
     pushState: (state: unknown) => {
       this.entries = this.entries.slice(0, this.index + 1);
       this.entries.push(state);
+      this.keys = this.keys.slice(0, this.index + 1);
+      this.keys.push(`k${this.nextKey++}`);
       this.index += 1;
       this.history.state = state;
     },
     go: (delta: number) => {
-      this.queued.push(delta);
+      this.queued.push({ delta });
     },
   };
 
@@ -41,7 +46,7 @@ class FakeWindow {
 
   /** A press that the browser queues behind the traversals already asked for, as a quick finger's. */
   queuePress(delta: number): void {
-    this.queued.push(delta);
+    this.queued.push({ delta });
   }
 
   /**
@@ -50,7 +55,14 @@ class FakeWindow {
    */
   settle(): void {
     while (this.queued.length) {
-      const target = this.index + this.queued.shift()!;
+      const traversal = this.queued.shift()!;
+      if ('key' in traversal) {
+        const target = this.keys.indexOf(traversal.key);
+        if (target >= 0) this.moveTo(target);
+        traversal.over(target >= 0);
+        continue;
+      }
+      const target = this.index + traversal.delta;
       if (target >= 0 && target < this.entries.length) this.moveTo(target);
     }
   }
@@ -65,6 +77,30 @@ class FakeWindow {
     this.index = index;
     this.history.state = this.entries[index];
     this.listener?.({ state: this.history.state });
+  }
+}
+
+/** A browser with the Navigation API: a traversal can go to an entry by its key. */
+class NavigatingWindow extends FakeWindow {
+  readonly navigation = {
+    currentEntry: {
+      get key(): string {
+        return '';
+      },
+    },
+    traverseTo: (key: string) => {
+      let over: (landed: boolean) => void = () => undefined;
+      const finished = new Promise<void>((resolve, reject) => {
+        over = (landed) => (landed ? resolve() : reject(new DOMException('gone', 'InvalidStateError')));
+      });
+      this.queued.push({ key, over });
+      return { committed: finished, finished };
+    },
+  };
+
+  constructor() {
+    super();
+    Object.defineProperty(this.navigation.currentEntry, 'key', { get: () => this.keys[this.index] });
   }
 }
 
@@ -195,10 +231,16 @@ describe('a start on the entry of a pushed screen (a reload)', () => {
 });
 
 describe('presses still on their way when a screen that held back goes (Quit on a training)', () => {
-  it.each([1, 5, 16])(
-    'after %i such presses, one press leaves the screen below, and the next the app',
-    (presses) => {
-      const win = new FakeWindow();
+  it.each([
+    [1, 'a delta'],
+    [5, 'a delta'],
+    [16, 'a delta'],
+    [1, 'the entry’s key'],
+    [16, 'the entry’s key'],
+  ])(
+    'after %i such presses, going back by %s, one press leaves the screen below, and the next the app',
+    async (presses, by) => {
+      const win = by === 'a delta' ? new FakeWindow() : new NavigatingWindow();
       let pushed = 0;
       let holding = false;
       // As the tabs do: going back to more screens than there are pops none.
@@ -213,6 +255,9 @@ describe('presses still on their way when a screen that held back goes (Quit on 
       for (let i = 0; i < presses; i += 1) win.queuePress(-1);
       holding = false;
       sync.sync(--pushed);
+      win.settle();
+      // A traversal by key says it is over in a promise.
+      await Promise.resolve();
       win.settle();
       expect([win.index, win.history.state, pushed]).toEqual([1, { liftcraft: 1 }, 1]);
       expect(win.press(-1)).toBe(true);

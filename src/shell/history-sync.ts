@@ -16,6 +16,9 @@ function depthOf(state: unknown): number {
  */
 const SPARE_ENTRIES = 16;
 
+/** The part of the Navigation API used here, where the browser has it. */
+type Traverser = Pick<Navigation, 'currentEntry' | 'traverseTo'>;
+
 /**
  * Keeps one history entry per pushed screen of the selected tab above the app's own entry,
  * so the system back button pops like a back control, and at a tab root leaves the app.
@@ -27,20 +30,28 @@ export class HistorySync {
   private depth = 0;
   /** The number of pushed screens the entries should match. */
   private wanted = 0;
-  /** A traversal of ours under way: its delta, and the entry it is to land on. */
-  private pending: { readonly steps: number; target: number } | undefined;
+  /**
+   * A traversal of ours under way: its delta, the entry it is to land on, and whether it went by
+   * the entry's key (then its promise says when it is over, landed or not).
+   */
+  private pending: { readonly steps: number; target: number; readonly byKey: boolean } | undefined;
+  private readonly navigation: Traverser | undefined;
+  /** The Navigation API's key of each of our entries, by depth. */
+  private readonly keys: string[] = [];
 
   constructor(
     private readonly win: Window,
     /** The user went back to `depth` pushed screens. */
     private readonly onBack: (depth: number) => void,
   ) {
+    this.navigation = 'navigation' in win ? win.navigation : undefined;
     win.addEventListener('popstate', (event) => this.onPopState(event.state));
     // A start on an entry of a pushed screen (a reload) shows the tab root: going back to the
     // app's own entry lets the next push cut the old entries off, and back at the root leave.
     const start = depthOf(win.history.state);
     if (start === 0) {
       win.history.replaceState({ liftcraft: 0 } satisfies HistoryState, '');
+      this.remember();
       return;
     }
     this.depth = start;
@@ -61,13 +72,43 @@ export class HistorySync {
     while (this.depth < this.wanted) {
       this.depth += 1;
       this.win.history.pushState({ liftcraft: this.depth } satisfies HistoryState, '');
+      this.remember();
     }
     if (this.wanted < this.depth) this.traverse(this.wanted - this.depth);
   }
 
+  private remember(): void {
+    const key = this.navigation?.currentEntry?.key;
+    if (key) this.keys[this.depth] = key;
+  }
+
+  /**
+   * Goes `steps` back. By the entry's key where the browser can: presses still on their way land
+   * before it or after it, but never move where it lands. Otherwise by a delta, which moves from
+   * wherever the presses before it left the history.
+   */
   private traverse(steps: number): void {
-    this.pending = { steps, target: this.depth + steps };
-    this.win.history.go(steps);
+    const target = this.depth + steps;
+    const key = this.keys[target];
+    const byKey = this.navigation !== undefined && key !== undefined;
+    const pending = { steps, target, byKey };
+    this.pending = pending;
+    if (!this.navigation || key === undefined) {
+      this.win.history.go(steps);
+      return;
+    }
+    const over = (): void => {
+      // Landed without a popstate of its own, or not made (a press got in first): the entry the
+      // history is at now is where it stands.
+      if (this.pending !== pending) return;
+      this.pending = undefined;
+      this.depth = depthOf(this.win.history.state);
+      this.apply();
+    };
+    const { committed, finished } = this.navigation.traverseTo(key);
+    committed?.catch(() => undefined);
+    if (finished) finished.then(over, over);
+    else over();
   }
 
   private onPopState(state: unknown): void {
@@ -82,6 +123,7 @@ export class HistorySync {
       }
       // A press that came before our traversal landed first: ours moves on from where it went.
       // One that would leave the history's start is not made at all, and the press is the user's.
+      if (pending.byKey) return;
       pending.target = reached + pending.steps;
       if (pending.target >= 0) return;
       this.pending = undefined;
