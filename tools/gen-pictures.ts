@@ -83,6 +83,9 @@ const C = {
   wall: '#E7D3C8',
   wallEdge: '#D5BCAE',
   cushion: '#FFB74D',
+  shoe: '#FFFFFF',
+  shoeFar: '#DCE1E5',
+  sole: '#8E99A3',
 };
 
 // ---------------------------------------------------------------------------
@@ -158,6 +161,10 @@ interface Colours {
   shirtFar: string;
   pants: string;
   pantsFar: string;
+  /** Shoes, so that a foot never reads as a hand. */
+  shoe: string;
+  shoeFar: string;
+  sole: string;
   /** Draw the face details (eyes, nose, ear); off for ghosts. */
   details: boolean;
 }
@@ -170,11 +177,26 @@ export const FULL: Colours = {
   shirtFar: C.shirtFar,
   pants: C.pants,
   pantsFar: C.pantsFar,
+  shoe: C.shoe,
+  shoeFar: C.shoeFar,
+  sole: C.sole,
   details: true,
 };
 
 export function silhouette(c: string): Colours {
-  return { skin: c, skinFar: c, hair: c, shirt: c, shirtFar: c, pants: c, pantsFar: c, details: false };
+  return {
+    skin: c,
+    skinFar: c,
+    hair: c,
+    shirt: c,
+    shirtFar: c,
+    pants: c,
+    pantsFar: c,
+    shoe: c,
+    shoeFar: c,
+    sole: c,
+    details: false,
+  };
 }
 
 /** The shapes that draw a solved skeleton, in drawing order. */
@@ -219,13 +241,27 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     const near = n === 'N';
     const pants = near || !side ? col.pants : col.pantsFar;
     const skin = near || !side ? col.skin : col.skinFar;
+    const shoe = near || !side ? col.shoe : col.shoeFar;
     const heel = j[`heel${n}`];
     const toe = j[`toe${n}`];
-    return [
+    const ankle = j[`ankle${n}`];
+    const out: Shape[] = [
       { t: 'line', pts: [j[`hip${n}`], j[`knee${n}`]], w: BODY.thighW, c: pants },
-      { t: 'line', pts: [j[`knee${n}`], j[`ankle${n}`]], w: BODY.shinW, c: pants },
-      { t: 'line', pts: [heel, lerp(heel, toe, 0.5), toe], w: BODY.footW, c: skin },
+      { t: 'line', pts: [j[`knee${n}`], ankle], w: BODY.shinW, c: pants },
+      // A little bare ankle between the trousers and the shoe.
+      { t: 'line', pts: [lerp(j[`knee${n}`], ankle, 0.93), ankle], w: BODY.shinW - 4, c: skin },
+      { t: 'line', pts: [heel, lerp(heel, toe, 0.5), toe], w: BODY.footW, c: shoe },
     ];
+    if (side) {
+      // The sole: a darker strip along the side of the shoe away from the ankle.
+      const along = norm(sub(toe, heel));
+      let across = { x: -along.y, y: along.x };
+      if ((lerp(heel, toe, 0.5).x - ankle.x) * across.x + (lerp(heel, toe, 0.5).y - ankle.y) * across.y < 0)
+        across = mul(across, -1);
+      const off = mul(across, BODY.footW / 2 - 1.2);
+      out.push({ t: 'line', pts: [add(heel, off), add(toe, off)], w: 2.4, c: col.sole });
+    }
+    return out;
   };
 
   const headShapes = (): Shape[] => {
@@ -233,10 +269,7 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     const head = j.head;
     const axis = headAxis(s);
     const face = p.face ?? (view === 'side' ? 'profile' : view === 'front' ? 'front' : 'back');
-    const out: Shape[] = [
-      { t: 'line', pts: [at(j.neck, axis + 180, 4), at(head, axis + 180, r * 0.5)], w: 10, c: col.skin },
-      { t: 'dot', c0: head, r, c: col.skin },
-    ];
+    const out: Shape[] = [{ t: 'dot', c0: head, r, c: col.skin }];
     if (face === 'profile' || face === 'turned') {
       // A turned head looks the other way from the body's front.
       const look = face === 'turned' ? -facing : facing;
@@ -300,6 +333,16 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     ];
   };
 
+  // The neck goes under the shirt, so that only the part between the collar and the head shows.
+  const neckShapes = (): Shape[] => [
+    {
+      t: 'line',
+      pts: [at(j.neck, headAxis(s) + 180, 6), at(j.head, headAxis(s) + 180, BODY.headR * 0.5)],
+      w: side ? 11 : 12,
+      c: col.skin,
+    },
+  ];
+
   const hidden = new Set(p.hide ?? []);
   const limbs = {
     armN: hidden.has('arms') ? [] : arm('N'),
@@ -310,12 +353,14 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   // Limbs listed in `behind` go first, under everything else.
   const behind = p.behind ?? [];
   const limb = (name: keyof typeof limbs): Shape[] => (behind.includes(name) ? [] : limbs[name]);
+  // Seen from the side or the front the head comes last: an arm or a leg that crosses it passes
+  // behind it, so the face always shows.
   const order: Shape[][] =
     view === 'side'
-      ? [limb('armF'), limb('legF'), torsoShapes(), headShapes(), limb('legN'), limb('armN')]
+      ? [limb('armF'), limb('legF'), neckShapes(), torsoShapes(), limb('legN'), limb('armN'), headShapes()]
       : view === 'front'
-        ? [limb('legF'), limb('legN'), torsoShapes(), headShapes(), limb('armF'), limb('armN')]
-        : [headShapes(), limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
+        ? [limb('legF'), limb('legN'), neckShapes(), torsoShapes(), limb('armF'), limb('armN'), headShapes()]
+        : [neckShapes(), headShapes(), limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
   return [...behind.flatMap((name) => limbs[name]), ...order.flat()];
 }
 
@@ -558,9 +603,42 @@ export function drawScene(
   return { skeletons: placed.frames, bodies, props, box };
 }
 
-function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport): string {
+/** The same shape grown by `by` on every side, for a rim drawn under it. */
+function grown(s: Shape, by: number, c: string): Shape {
+  switch (s.t) {
+    case 'line':
+      return { ...s, w: s.w + 2 * by, c };
+    case 'dot':
+    case 'cap':
+      return { ...s, r: s.r + by, c };
+    case 'poly':
+      return { ...s, round: s.round + 2 * by, c };
+    case 'rect':
+      return { ...s, x: s.x - by, y: s.y - by, w: s.w + 2 * by, h: s.h + 2 * by, c };
+  }
+}
+
+/** Width of the white rim round the figures of a picture with a ghost, in body units. */
+const RIM = 2.2;
+
+function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport, id = 'ghosts'): string {
   let out = drawn.props.map((s) => shapeSvg(s, v)).join('');
-  for (const b of drawn.bodies) out += b.map((s) => shapeSvg(s, v)).join('');
+  const last = drawn.bodies.length - 1;
+  const ghosts = (scene.layout ?? 'ghost') === 'ghost' ? drawn.bodies.slice(0, last) : [];
+  for (const b of drawn.bodies.slice(0, last)) out += b.map((s) => shapeSvg(s, v)).join('');
+  if (ghosts.length) {
+    // A white rim round the key position where it lies over a ghost, so that the two read as
+    // two bodies, not as one smeared shape.
+    const area = ghosts.flatMap((b) => b.map((s) => shapeSvg(grown(s, RIM, '#000000'), v))).join('');
+    out += `<clipPath id="${id}">${area}</clipPath>`;
+    out += `<g clip-path="url(#${id})">${nth(drawn.bodies, last)
+      .map((s) => shapeSvg(grown(s, RIM, '#FFFFFF'), v))
+      .join('')}</g>`;
+  }
+  if (last >= 0)
+    out += nth(drawn.bodies, last)
+      .map((s) => shapeSvg(s, v))
+      .join('');
   if ((scene.layout ?? 'ghost') === 'sequence') {
     // chevrons between the frames
     for (let i = 0; i + 1 < drawn.bodies.length; i++) {
@@ -630,7 +708,7 @@ function insetSvg(inset: Inset, cx: number, cy: number, r: number, label: string
     out += `<rect x="${fmt(cx - r)}" y="${fmt(floorY - 3)}" width="${fmt(2 * r)}" height="${fmt(r)}" fill="${C.floor}"/>`;
     out += `<rect x="${fmt(cx - r)}" y="${fmt(floorY - 3)}" width="${fmt(2 * r)}" height="7" fill="${C.mat}"/>`;
   }
-  out += sceneSvg(placed, inset, v);
+  out += sceneSvg(placed, inset, v, 'insetGhosts');
   out += `</g>`;
   out += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="none" stroke="#FFFFFF" stroke-width="5"/>`;
   return out;
