@@ -755,7 +755,7 @@ function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: numb
 }
 
 export function exerciseSvg(ex: ExercisePose, label: string): string {
-  const colours = (ex.layout ?? 'ghost') === 'sequence' ? sequenceColours : ghostColours;
+  const colours = (ex.layout ?? 'ghost') === 'ghost' ? ghostColours : sequenceColours;
   const placed = drawScene(ex, colours, label);
   const margin = 24;
   const top = 20;
@@ -793,7 +793,7 @@ export function exerciseSvg(ex: ExercisePose, label: string): string {
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="13" rx="5" fill="${C.matEdge}"/>`;
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="9" rx="5" fill="${C.mat}"/>`;
   const main = placed.bodies[placed.bodies.length - 1] as Shape[];
-  if ((ex.layout ?? 'ghost') === 'sequence') svg += placed.bodies.map((b) => shadowSvg(b, v)).join('');
+  if ((ex.layout ?? 'ghost') !== 'ghost') svg += placed.bodies.map((b) => shadowSvg(b, v)).join('');
   else svg += shadowSvg(main, v);
   svg += sceneSvg(placed, ex, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);

@@ -262,7 +262,11 @@ export type Arrow =
 
 export interface Scene {
   frames: readonly Pose[];
-  layout?: 'ghost' | 'sequence';
+  /**
+   * 'ghost': the start position pale behind the key position; 'sequence': the positions side by
+   * side joined by arrows; 'sides': the same position on the left and on the right side, side by side.
+   */
+  layout?: 'ghost' | 'sequence' | 'sides';
   /** Joint that keeps its place between ghost frames (it lines the frames up); ankleN unless given. */
   anchor?: Joint;
   /**

@@ -318,6 +318,29 @@ function lunge(extra: Partial<Pose> = {}): Pose {
   };
 }
 
+/**
+ * A side plank seen from the front, on the forearm on the right of the picture (mirrored: on the
+ * left). The forearm points forwards, towards the viewer, so it is seen short under the elbow.
+ */
+function sidePlank(mirror: boolean): Pose {
+  return {
+    view: 'front',
+    mirror,
+    torso: 18,
+    armN: [-90, -6],
+    armF: [160, 236],
+    handN: 0,
+    handF: 250,
+    legN: [198, 198],
+    legF: [198, 198],
+    footN: -70,
+    footF: -60,
+    short: { foreArmN: 0.32, handN: 0.45, footN: 0.7, footF: 0.7 },
+    contacts: floor('forearmN', 'toeN'),
+    solve: ['body', 'foreArmN'],
+  };
+}
+
 export const poses: Record<number, ExercisePose> = {
   // Arm Circles: arms straight out at shoulder height, small circles.
   49: {
@@ -416,7 +439,7 @@ export const poses: Record<number, ExercisePose> = {
   6: {
     layout: 'sequence',
     frames: [
-      crouch(),
+      crouch({ armN: [-66, -70], armF: [-68, -72] }),
       highPlank(),
       standing({
         armN: [82, 86],
@@ -521,7 +544,8 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'wristN',
     // The heels of the hands on the seat, the fingers over its front edge.
     props: [{ kind: 'chair', reach: 'left', inset: 9 }],
-    arrows: [{ kind: 'move', joint: 'hip', offset: [-22, 0] }],
+    // In front of the chest, clear of the hips and hands: the body lowers straight down.
+    arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 14] }],
   },
   // Chair Step-Up: the whole near foot on the seat, leaning slightly forwards, pressing up through that heel.
   16: {
@@ -574,7 +598,7 @@ export const poses: Record<number, ExercisePose> = {
       prone({
         torso: 42,
         bend: -9,
-        nod: 2,
+        nod: -16,
         armN: [-146, -60],
         armF: [-144, -58],
         handN: 0,
@@ -790,8 +814,9 @@ export const poses: Record<number, ExercisePose> = {
         handF: 178,
         legN: [10, 10],
         legF: [10, 10],
-        footN: 40,
-        footF: 40,
+        // Toes pointed: the foot carries on the line of the leg.
+        footN: 4,
+        footF: 4,
         contacts: floor('hip', 'lowBack'),
         solve: ['legs', 'upper'],
       }),
@@ -1132,12 +1157,14 @@ export const poses: Record<number, ExercisePose> = {
   1027: {
     frames: [
       {
-        torso: 40,
+        torso: 60,
         bend: 3,
-        armN: [-18, -22],
-        armF: [-16, -20],
-        handN: -20,
-        handF: -18,
+        nod: 10,
+        // The hands rest on the shins, not reaching for the toes.
+        armN: [-45, -20],
+        armF: [-43, -18],
+        handN: -6,
+        handF: -5,
         legN: [-4, -4],
         legF: [-4, -4],
         footN: 84,
@@ -1156,9 +1183,10 @@ export const poses: Record<number, ExercisePose> = {
         nod: -6,
         fists: true,
         armN: [-20, 125],
-        armF: [2, 0],
-        legN: [-102, -98],
-        legF: [-76, -94],
+        // The jab stops just short of a straight elbow.
+        armF: [-4, 12],
+        legN: [-94, -114],
+        legF: [-72, -96],
         footN: -24,
         footF: 0,
         contacts: floor('toeN', 'footF'),
@@ -1179,31 +1207,19 @@ export const poses: Record<number, ExercisePose> = {
   // Side Lunge: feet wide, shifting onto one bent knee while the other leg stays straight, feet flat.
   13: {
     frames: [
-      standingFront({ ...clasped, legN: [-68, -68], legF: [-112, -112] }),
-      standingFront({ ...clasped, legN: [-52, -52], legF: [-150, -96], solve: ['legN'] }),
+      // The feet start wide apart and stay where they are.
+      standingFront({ ...clasped, legN: [-57, -57], legF: [-123, -123] }),
+      standingFront({ ...clasped, legN: [-52, -52], legF: [-150, -96], solve: ['legN', 'shinF'] }),
     ],
     anchor: 'ankleN',
+    keep: { joints: ['ankleF', 'ankleN'], frame: 0 },
     arrows: [{ kind: 'move', joint: 'hip', bend: 6, offset: [0, 0] }],
   },
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
+  // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    frames: [
-      {
-        view: 'front',
-        torso: 18,
-        armN: [-90, 0],
-        armF: [160, 236],
-        handN: 0,
-        handF: 250,
-        legN: [198, 198],
-        legF: [198, 198],
-        footN: -70,
-        footF: -60,
-        short: { foreArmN: 0.7, handN: 0.7, footN: 0.7, footF: 0.7 },
-        contacts: floor('forearmN', 'toeN'),
-        solve: ['body', 'foreArmN'],
-      },
-    ],
+    layout: 'sides',
+    frames: [sidePlank(false), sidePlank(true)],
     hold: true,
   },
   // Side-Lying Leg Raise: lying in a line, the top leg straight and lifted to about 45 degrees.
