@@ -264,9 +264,10 @@ export interface Scene {
   frames: readonly Pose[];
   /**
    * 'ghost': the start position pale behind the key position; 'sequence': the positions side by
-   * side joined by arrows; 'sides': the same position on the left and on the right side, side by side.
+   * side joined by arrows; 'pair': two positions side by side without arrows between them (the
+   * two sides of a hold, or the two ends of a movement that goes back and forth).
    */
-  layout?: 'ghost' | 'sequence' | 'sides';
+  layout?: 'ghost' | 'sequence' | 'pair';
   /** Joint that keeps its place between ghost frames (it lines the frames up); ankleN unless given. */
   anchor?: Joint;
   /**

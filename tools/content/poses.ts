@@ -341,6 +341,18 @@ function sidePlank(mirror: boolean): Pose {
   };
 }
 
+/** Standing tall with the head, upper back and hips against a wall on the left, feet a little in front of it. */
+function wallStand(extra: Partial<Pose>): Pose {
+  return standing({
+    torso: 92,
+    legN: [-84, -92],
+    legF: [-84, -92],
+    contacts: [...on('wall', 'hip', 'upperBack', 'head'), ...floor('footN', 'footF')],
+    solve: ['torso', 'nod', 'shinN', 'shinF'],
+    ...extra,
+  });
+}
+
 export const poses: Record<number, ExercisePose> = {
   // Arm Circles: arms straight out at shoulder height, small circles.
   49: {
@@ -505,11 +517,10 @@ export const poses: Record<number, ExercisePose> = {
     ],
     arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-14, -2] }],
   },
-  // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) behind the cat (back rounded, head down).
+  // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
-    frames: [quadruped({ bend: -9, nod: 18 }), quadruped({ bend: 13, nod: -34 })],
-    anchor: 'kneeN',
-    arrows: [{ kind: 'line', at: 'chest', angle: 90, length: 20, offset: [-14, 22], both: true }],
+    layout: 'pair',
+    frames: [quadruped({ bend: -11, nod: 20 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -678,10 +689,17 @@ export const poses: Record<number, ExercisePose> = {
   // Diamond Push-Up: hands together under the chest, elbows close and pointing back.
   42: {
     frames: [
-      highPlank({ armN: [-96, -96], armF: [-97, -97] }),
-      pushUpBottom({ armN: [162, -86], armF: [164, -88] }),
+      highPlank({ armN: [-104, -104], armF: [-105, -105], solve: ['body', 'armN', 'armF'] }),
+      // The hands under the chest, behind the shoulders, and the elbows drawn far back.
+      pushUpBottom({
+        armN: [172, -60],
+        armF: [174, -62],
+        short: { upperArmN: 0.9, upperArmF: 0.9 },
+        solve: ['body', 'foreArmN', 'foreArmF'],
+      }),
     ],
     anchor: 'toeN',
+    keep: { joints: ['toeN', 'wristN'], frame: 1 },
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'diamond' },
   },
@@ -1000,9 +1018,10 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['legs', 'feet', 'upper'],
       },
     ],
-    anchor: 'wristN',
+    layout: 'sequence',
     keep: { joints: ['wristN', 'toeN'], frame: 0 },
-    arrows: [{ kind: 'move', joint: 'head', bend: -12, offset: [14, 0] }],
+    // In front of the face, pointing at the floor in front of the hands.
+    arrows: [{ kind: 'line', at: 'head', angle: -100, length: 20, offset: [22, 6] }],
   },
   // Plank: on the forearms and toes, one straight line, looking at the floor in front of the hands.
   26: {
@@ -1150,7 +1169,8 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
-    frames: [highPlank()],
+    frames: [highPlank({ bend: 7 }), highPlank({ bend: -9, short: { upperArmN: 0.88, upperArmF: 0.88 } })],
+    anchor: 'wristN',
     arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 20, offset: [-4, 20], both: true }],
   },
   // Seated Hamstring Stretch: legs long and toes up, hinging forwards from the hips with a long back.
@@ -1218,7 +1238,7 @@ export const poses: Record<number, ExercisePose> = {
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    layout: 'sides',
+    layout: 'pair',
     frames: [sidePlank(false), sidePlank(true)],
     hold: true,
   },
@@ -1310,7 +1330,7 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({
         armN: [42, 64],
         armF: [138, 116],
-        legN: [-68, -68],
+        legN: [-58, -58],
         legF: [-92, -90],
         solve: ['legN'],
       }),
@@ -1407,12 +1427,22 @@ export const poses: Record<number, ExercisePose> = {
   // Wall Angel: back to the wall, arms in a goalpost, sliding up overhead.
   1031: {
     frames: [
-      standingFront({ armN: [2, 88], armF: [178, 92] }),
-      standingFront({ armN: [58, 84], armF: [122, 96] }),
+      // The goalpost: upper arms out to the sides at shoulder height, seen end on, forearms up the wall.
+      wallStand({ armN: [4, 92], armF: [4, 92], short: { upperArmN: 0.25, upperArmF: 0.25 } }),
+      wallStand({ armN: [100, 94], armF: [98, 92] }),
     ],
     anchor: 'hip',
-    props: [{ kind: 'backWall' }],
-    arrows: [{ kind: 'line', at: 'elbowN', angle: 90, length: 34, offset: [20, 6], both: true }],
+    props: [{ kind: 'wall', side: 'left' }],
+    arrows: [{ kind: 'line', at: 'head', frame: 1, angle: 90, length: 26, offset: [30, 24], both: true }],
+    inset: {
+      from: 'front',
+      frames: [
+        standingFront({ armN: [2, 88], armF: [178, 92] }),
+        standingFront({ armN: [58, 84], armF: [122, 96] }),
+      ],
+      anchor: 'hip',
+      props: [{ kind: 'backWall' }],
+    },
   },
   // Wall Push-Up: hands flat on the wall at shoulder height, fingers up, body straight, chest towards the wall.
   1008: {
