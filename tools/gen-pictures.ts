@@ -236,7 +236,7 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     }
     const sleeve: P[] = [sh, lerp(sh, el, 0.42)];
     // The near sleeve gets a darker seam, so that an upper arm along the side of the chest shows.
-    if (near && side) out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 4, c: col.shirtFar });
+    if (near && side) out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 3, c: col.shirtFar });
     out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 1.5, c: shirt });
     return out;
   };

@@ -403,15 +403,20 @@ export const poses: Record<number, ExercisePose> = {
         torso: 158,
         bend: 7,
         ...handsBehindHead(158),
+        // The rib cage turns: the far elbow comes across towards the near knee, the near elbow
+        // opens wide, towards the viewer, so it is seen short.
+        armF: [16, 172],
+        handF: 178,
+        short: { upperArmF: 0.55, upperArmN: 0.55 },
         legN: [112, 4],
         legF: [34, 30],
         footN: 80,
         footF: 110,
         contacts: floor('hip', 'lowBack'),
-        solve: ['upper', 'legs'],
+        solve: ['upper', 'legs', 'bend'],
       },
     ],
-    arrows: [{ kind: 'move', joint: 'elbowN', to: 'kneeN', bend: 8 }],
+    arrows: [{ kind: 'move', joint: 'elbowF', to: 'kneeN', bend: 8, offset: [0, 8] }],
   },
   // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
@@ -916,7 +921,8 @@ export const poses: Record<number, ExercisePose> = {
         lift: 26,
       }),
     ],
-    anchor: 'hip',
+    // Straight up: the jump lands where the feet took off.
+    anchor: 'ankleN',
     arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [-40, -30] }],
   },
   // Jumping Jacks: from feet together and arms down to feet wide and hands meeting overhead.
@@ -1219,7 +1225,8 @@ export const poses: Record<number, ExercisePose> = {
   51: {
     frames: [
       highPlank(),
-      highPlank({ armN: [-60, 90], handN: 160, contacts: floor('handF', 'toeN', 'toeF') }),
+      // The near hand on the far shoulder, which the side view shows right behind the near one.
+      highPlank({ armN: [-20, 140], handN: 190, contacts: floor('handF', 'toeN', 'toeF') }),
     ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'wristN', bend: -14, offset: [6, 0] }],
@@ -1267,36 +1274,23 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'ankleF',
     arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
   },
-  // Skaters: a leap to the side onto one bent leg, the other foot sweeping behind, the arms swinging across.
+  // Skaters: landed from a leap to the side on one bent leg, hips back, the other foot swept behind the
+  // ankle, the arm of the swept leg swinging across; seen from the side, so that the landing knee shows.
   5: {
     frames: [
       {
-        view: 'front',
-        torso: 80,
-        armN: [-150, -150],
-        armF: [-20, 10],
-        legN: [-96, -100],
-        legF: [-48, -108],
-        behind: ['legF'],
-        contacts: floor('toeN'),
-        solve: ['body'],
-        mirror: true,
-        dx: 104,
-      },
-      {
-        view: 'front',
-        torso: 80,
-        armN: [-150, -150],
-        armF: [-20, 10],
-        legN: [-96, -100],
-        legF: [-48, -108],
-        behind: ['legF'],
-        contacts: floor('toeN'),
-        solve: ['body'],
+        torso: 46,
+        nod: 18,
+        armN: [-150, -140],
+        armF: [-30, -6],
+        legN: [-26, -114],
+        legF: [-124, 178],
+        footN: 0,
+        footF: -110,
+        contacts: floor('footN'),
+        solve: ['torso', 'shinN'],
       },
     ],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'head', bend: -26 }],
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
