@@ -419,11 +419,23 @@ function propShapes(placed: PlacedProp, wallH = WALL_H): Shape[] {
     case 'wall': {
       const x = placed.wall?.x ?? placed.x0;
       const left = placed.wall?.side === 'left';
-      const thick = 16;
-      return [
+      // A wall that stops inside the picture is drawn as a wide piece of wall with a coping, not a post.
+      const thick = wallH === WALL_H ? 16 : 44;
+      const out: Shape[] = [
         { t: 'rect', x: left ? x - thick : x, y: -2, w: thick, h: wallH, rx: 0, c: C.wall },
         { t: 'rect', x: left ? x - 4 : x, y: -2, w: 4, h: wallH, rx: 0, c: C.wallEdge },
       ];
+      if (wallH !== WALL_H)
+        out.push({
+          t: 'rect',
+          x: left ? x - thick - 3 : x - 3,
+          y: wallH - 6,
+          w: thick + 6,
+          h: 7,
+          rx: 2,
+          c: C.wallEdge,
+        });
+      return out;
     }
     case 'backWall':
       return [];
@@ -867,6 +879,8 @@ interface Theme {
   floor: string;
   mat: string;
   shirt: string;
+  /** Trousers, where the usual dark blue would vanish into a dark scheme. */
+  pants?: string;
   /** Exercises whose key positions the picture shows, left to right. */
   figures: readonly number[];
   /** Extra figures for the wide banner. */
@@ -908,7 +922,7 @@ const workoutThemes: Record<number, Theme> = {
     motif: 'flames',
     floor: '#B8421C',
     mat: '#FFD54F',
-    shirt: '#FFFFFF',
+    shirt: '#1E6FC2',
     figures: [7, 19, 5],
     seed: 13,
   },
@@ -1025,7 +1039,7 @@ const programThemes: Record<number, Theme> = {
     motif: 'flames',
     floor: '#BF360C',
     mat: '#FFD54F',
-    shirt: '#FFFFFF',
+    shirt: '#1E6FC2',
     figures: [1, 2, 4],
     bannerFigures: [1, 2, 4, 3],
     seed: 26,
@@ -1065,6 +1079,7 @@ const programThemes: Record<number, Theme> = {
     floor: '#1A1C2B',
     mat: '#FFD54F',
     shirt: ACCENT,
+    pants: '#9FB3D9',
     figures: [6, 5, 19],
     bannerFigures: [1, 6, 5, 19],
     seed: 29,
@@ -1084,7 +1099,13 @@ const programThemes: Record<number, Theme> = {
   },
 };
 
-function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
+/** Whether a box, in pixels, overlaps any of the boxes to keep clear. */
+function hits(b: Box, avoid: readonly Box[]): boolean {
+  return avoid.some((a) => b.x0 < a.x1 && b.x1 > a.x0 && b.y0 < a.y1 && b.y1 > a.y0);
+}
+
+/** The background pattern; its separate pieces (bolts, chevrons, leaves) keep clear of the figures' boxes in `avoid`. */
+function motifSvg(t: Theme, W: number, H: number, floorY: number, avoid: readonly Box[] = []): string {
   const rnd = seeded(t.seed * 7919 + W);
   const c = t.motifColour;
   let out = '';
@@ -1126,7 +1147,9 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
         ]
           .map(([a = 0, b = 0]) => `${fmt(x + a * k * 0.7)},${fmt(y + b * k)}`)
           .join(' ');
-        out += `<polygon points="${pts}" fill="${c}" opacity="${fmt(0.55 + rnd() * 0.35)}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`;
+        const opacity = 0.55 + rnd() * 0.35;
+        if (hits({ x0: x, y0: y, x1: x + k * 0.45, y1: y + k }, avoid)) continue;
+        out += `<polygon points="${pts}" fill="${c}" opacity="${fmt(opacity)}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`;
       }
       break;
     }
@@ -1168,6 +1191,7 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
         const y = H * (0.12 + rnd() * 0.38);
         const k = H * (0.07 + rnd() * 0.05);
         const rot = -60 + rnd() * 120;
+        if (hits({ x0: x - k, y0: y - k * 1.25, x1: x + k, y1: y + k * 1.25 }, avoid)) continue;
         out += `<g transform="translate(${fmt(x)},${fmt(y)}) rotate(${fmt(rot)})"><path d="M0,${fmt(-k)} C${fmt(k * 0.7)},${fmt(-k * 0.5)} ${fmt(k * 0.7)},${fmt(k * 0.5)} 0,${fmt(k)} C${fmt(-k * 0.7)},${fmt(k * 0.5)} ${fmt(-k * 0.7)},${fmt(-k * 0.5)} 0,${fmt(-k)} Z" fill="${c}" opacity="0.85"/><line x1="0" y1="${fmt(-k * 0.8)}" x2="0" y2="${fmt(k * 1.25)}" stroke="${t.bottom}" stroke-width="2" stroke-linecap="round" opacity="0.5"/></g>`;
       }
       break;
@@ -1208,6 +1232,7 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
         const x = W * (0.08 + 0.17 * i);
         const y = H * (0.18 + 0.06 * Math.sin(i * 1.3));
         const k = H * 0.07;
+        if (hits({ x0: x - k, y0: y - k * 0.2, x1: x + k, y1: y + k * 1.5 }, avoid)) continue;
         for (let j = 0; j < 2; j++) {
           const yy = y + j * k * 0.8;
           out += `<polyline points="${fmt(x - k)},${fmt(yy + k * 0.6)} ${fmt(x)},${fmt(yy - k * 0.1)} ${fmt(x + k)},${fmt(yy + k * 0.6)}" fill="none" stroke="${c}" stroke-width="${fmt(H * 0.025)}" stroke-linecap="round" stroke-linejoin="round" opacity="${fmt(0.9 - j * 0.35)}"/>`;
@@ -1237,8 +1262,15 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
 
 /** A row of posed figures on the floor of a themed picture of W x H pixels. */
 export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]): string {
-  const floorY = Math.round(H * 0.76);
-  const colours: Colours = { ...FULL, shirt: t.shirt, shirtFar: mix(t.shirt, '#000000', 0.16) };
+  // The floor takes the bottom fifth, under the title; the figures stand on it.
+  const floorY = Math.round(H * 0.8);
+  const colours: Colours = {
+    ...FULL,
+    shirt: t.shirt,
+    shirtFar: mix(t.shirt, '#000000', 0.16),
+    pants: t.pants ?? FULL.pants,
+    pantsFar: t.pants ? mix(t.pants, '#000000', 0.2) : FULL.pantsFar,
+  };
   const figures = ids.map((id) => {
     const pose = poses[id];
     if (!pose) throw new Error(`no pose for exercise ${id}`);
@@ -1261,6 +1293,14 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   const tallest = Math.max(...figures.map((f) => f.box.y1));
   const s = Math.min((W * 0.9) / total, (floorY - H * 0.08) / tallest, (H / 360) * 1.5);
   let x = W / 2 - (total * s) / 2;
+  const oy = floorY + H * 0.02;
+  const placed = figures.map((f, i) => {
+    const width = nth(widths, i);
+    const v: Viewport = { s, ox: x - f.box.x0 * s, oy };
+    const box: Box = { x0: x - 10, y0: oy - f.box.y1 * s - 10, x1: x + width * s + 10, y1: oy };
+    x += (width + gap) * s;
+    return { f, v, width, box };
+  });
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
   svg += `<defs>`;
@@ -1268,19 +1308,22 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   svg += `<linearGradient id="veil" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="0.45" stop-color="#000000" stop-opacity="0.12"/><stop offset="1" stop-color="#000000" stop-opacity="0.62"/></linearGradient>`;
   svg += `</defs>`;
   svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
-  svg += motifSvg(t, W, H, floorY);
+  svg += motifSvg(
+    t,
+    W,
+    H,
+    floorY,
+    placed.map((p) => p.box),
+  );
   svg += `<rect x="0" y="${floorY}" width="${W}" height="${H - floorY}" fill="${t.floor}"/>`;
   svg += `<rect x="0" y="${floorY}" width="${W}" height="${fmt(H * 0.012)}" fill="${mix(t.floor, '#000000', 0.15)}"/>`;
-  figures.forEach((f, i) => {
-    const v: Viewport = { s, ox: x - f.box.x0 * s, oy: floorY + H * 0.03 };
-    const mx0 = x - 12 * s;
-    const width = nth(widths, i);
-    const mx1 = x + width * s + 12 * s;
+  for (const { f, v, width, box } of placed) {
+    const mx0 = box.x0 + 10 - 12 * s;
+    const mx1 = box.x0 + 10 + width * s + 12 * s;
     svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 0.5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(8 * s)}" rx="${fmt(4 * s)}" fill="${t.mat}"/>`;
     svg += shadowSvg(f.bodies[0] as Shape[], v);
     svg += sceneSvg(f, { frames: [] }, v);
-    x += (width + gap) * s;
-  });
+  }
   svg += `<rect x="0" y="${fmt(H * 0.38)}" width="${W}" height="${fmt(H * 0.62)}" fill="url(#veil)"/>`;
   svg += `</svg>`;
   return svg;
