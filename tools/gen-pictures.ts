@@ -236,7 +236,8 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     }
     const sleeve: P[] = [sh, lerp(sh, el, 0.42)];
     // The near sleeve gets a darker seam, so that an upper arm along the side of the chest shows.
-    if (near && side) out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 3, c: col.shirtFar });
+    if (near && side)
+      out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 2.6, c: mix(col.shirt, col.shirtFar, 0.7) });
     out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 1.5, c: shirt });
     return out;
   };
@@ -419,8 +420,9 @@ function propShapes(placed: PlacedProp, wallH = WALL_H): Shape[] {
     case 'wall': {
       const x = placed.wall?.x ?? placed.x0;
       const left = placed.wall?.side === 'left';
-      // A wall that stops inside the picture is drawn as a wide piece of wall with a coping, not a post.
-      const thick = wallH === WALL_H ? 16 : 44;
+      // Seen from the side a wall fills the picture beyond its face; one that stops inside the
+      // picture (on a card) is a wide piece of wall with a coping. Neither reads as a post.
+      const thick = wallH === WALL_H ? 420 : 44;
       const out: Shape[] = [
         { t: 'rect', x: left ? x - thick : x, y: -2, w: thick, h: wallH, rx: 0, c: C.wall },
         { t: 'rect', x: left ? x - 4 : x, y: -2, w: 4, h: wallH, rx: 0, c: C.wallEdge },

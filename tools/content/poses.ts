@@ -1324,9 +1324,10 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({
         armN: [42, 64],
         armF: [138, 116],
-        legN: [-58, -58],
-        legF: [-92, -90],
-        solve: ['legN'],
+        // The stepping foot lands wide; the hips move over between the feet.
+        legN: [-62, -62],
+        legF: [-112, -112],
+        solve: ['legF'],
       }),
     ],
     anchor: 'ankleF',
