@@ -673,7 +673,8 @@ export const poses: Record<number, ExercisePose> = {
         solve: [],
       }),
     ],
-    anchor: 'hip',
+    // The two positions side by side: one over the other they would merge into one shape.
+    layout: 'sequence',
   },
   // Decline Push-Up: feet on a chair seat behind, hands on the floor, body straight, chest lowered.
   40: {
