@@ -224,8 +224,10 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
     } else {
       const hd = angleOf(sub(fi, wr));
-      // A mitten: the palm and fingers as one rounded piece, the thumb on the side the figure faces.
-      out.push({ t: 'line', pts: [wr, lerp(wr, fi, 0.55), fi], w: BODY.handW, c: skin });
+      // The palm, and the fingers together a little narrower, so that a hand tapers where a foot
+      // would not; the thumb on the side the figure faces.
+      out.push({ t: 'line', pts: [wr, lerp(wr, fi, 0.5)], w: BODY.handW, c: skin });
+      out.push({ t: 'line', pts: [lerp(wr, fi, 0.4), fi], w: BODY.handW - 2.6, c: skin });
       if (side)
         out.push({
           t: 'line',
