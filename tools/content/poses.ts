@@ -1227,10 +1227,10 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       highPlank(),
       // The near hand on the far shoulder, which the side view shows right behind the near one.
-      highPlank({ armN: [-20, 140], handN: 190, contacts: floor('handF', 'toeN', 'toeF') }),
+      highPlank({ armN: [5, 165], handN: 200, contacts: floor('handF', 'toeN', 'toeF') }),
     ],
     anchor: 'toeN',
-    arrows: [{ kind: 'move', joint: 'wristN', bend: -14, offset: [6, 0] }],
+    arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [-4, 0] }],
   },
   // Side Lunge: feet wide, shifting onto one bent knee while the other leg stays straight, feet flat.
   13: {
