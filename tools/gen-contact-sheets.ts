@@ -5,8 +5,10 @@
 //   cd tools && npx tsx gen-contact-sheets.ts [out-dir]    (default: sheets/)
 //
 // Writes exercises-1.png ... (twelve exercises a sheet, in library order),
-// cards.png (workout and program cards), banners.png (program banners and the
-// two decorative banners), and exercises.txt (every exercise's instructions).
+// phone-1.png ... (each exercise picture at the size a 390 px phone draws it, in the
+// library's grid and on the training screen, beside its instructions), cards.png
+// (workout and program cards), banners.png (program banners and the two decorative
+// banners), and exercises.txt (every exercise's instructions).
 // The sheets are for people, not for the app: they use the system's fonts and
 // are not committed.
 
@@ -70,6 +72,89 @@ async function sheet(
   console.log(`wrote ${join(out, name)}`);
 }
 
+// What a phone 390 CSS px wide draws, at one pixel per CSS pixel: the training screen and the
+// exercise's detail fill the width; the library's grid has three columns with 8 px gaps and edges.
+const PHONE_W = 390;
+const PICTURE = { w: PHONE_W, h: Math.round((PHONE_W * 3) / 4) };
+const GRID_W = Math.floor((PHONE_W - 4 * 8) / 3);
+const THUMB = { w: GRID_W, h: Math.round((GRID_W * 3) / 4) };
+const TEXT_W = 640;
+const FONT = 13;
+const LINE = 18;
+
+/** Words broken into lines that fit `width` pixels, by the mean width of a DejaVu Sans letter. */
+function wrap(text: string, width: number, size: number): string[] {
+  const perLine = Math.floor(width / (size * 0.56));
+  const lines: string[] = [];
+  for (const paragraph of text.split('\n')) {
+    let line = '';
+    for (const word of paragraph.split(' ')) {
+      if (line && line.length + 1 + word.length > perLine) {
+        lines.push(line);
+        line = word;
+      } else line = line ? `${line} ${word}` : word;
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+function textPng(title: string, body: string[], width: number, height: number): Buffer {
+  const rows = body
+    .map(
+      (line, i) =>
+        `<text x="0" y="${40 + i * LINE}" font-family="DejaVu Sans" font-size="${FONT}" fill="#333333">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="100%" height="100%" fill="#FFFFFF"/>` +
+    `<text x="0" y="18" font-family="DejaVu Sans" font-size="16" font-weight="bold" fill="#111111">${escapeXml(title)}</text>` +
+    rows +
+    `</svg>`;
+  return new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
+    .render()
+    .asPng();
+}
+
+/** Sheets of exercises as a phone shows them: grid tile, full-width picture, and the instructions beside. */
+async function phoneSheets(perSheet: number): Promise<void> {
+  const gap = 16;
+  const rows = await Promise.all(
+    exercises.map(async (e) => {
+      const file = join(imgs, `ex${e.imageOf ?? e.id}.jpg`);
+      if (!existsSync(file)) throw new Error(`${file} is missing`);
+      const lines = wrap(plain(e.description).replace(/\n {2}/g, '\n'), TEXT_W, FONT);
+      const height = Math.max(PICTURE.h, 40 + lines.length * LINE);
+      const title = `ex${e.id} ${e.name}${e.imageOf ? ` (the picture of ex${e.imageOf})` : ''}${e.kind === 'hold' ? ', held' : ''}`;
+      return {
+        height,
+        thumb: await sharp(file).resize(THUMB.w, THUMB.h).toBuffer(),
+        picture: await sharp(file).resize(PICTURE.w, PICTURE.h).toBuffer(),
+        text: textPng(title, lines, TEXT_W, height),
+      };
+    }),
+  );
+  const width = gap + THUMB.w + gap + PICTURE.w + gap + TEXT_W + gap;
+  for (let i = 0; i * perSheet < rows.length; i++) {
+    const some = rows.slice(i * perSheet, (i + 1) * perSheet);
+    const parts: OverlayOptions[] = [];
+    let y = gap;
+    for (const row of some) {
+      parts.push({ input: row.thumb, left: gap, top: y });
+      parts.push({ input: row.picture, left: gap + THUMB.w + gap, top: y });
+      parts.push({ input: row.text, left: gap + THUMB.w + gap + PICTURE.w + gap, top: y });
+      y += row.height + gap;
+    }
+    const name = `phone-${i + 1}.png`;
+    await sharp({ create: { width, height: y, channels: 3, background: '#FFFFFF' } })
+      .composite(parts)
+      .png()
+      .toFile(join(out, name));
+    console.log(`wrote ${join(out, name)}`);
+  }
+}
+
 const plain = (description: string): string =>
   description
     .split('<br />')
@@ -87,6 +172,7 @@ async function main(): Promise<void> {
   for (let i = 0; i * perSheet < tiles.length; i++) {
     await sheet(`exercises-${i + 1}.png`, tiles.slice(i * perSheet, (i + 1) * perSheet), 3, 600, 450);
   }
+  await phoneSheets(6);
   const cards: Tile[] = [
     ...Array.from({ length: 6 }, (_, i) => ({ file: `workout${i + 1}.jpg`, label: `workout${i + 1}.jpg` })),
     ...Array.from({ length: 10 }, (_, i) => ({ file: `program${i + 1}.jpg`, label: `program${i + 1}.jpg` })),

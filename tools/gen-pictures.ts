@@ -83,6 +83,9 @@ const C = {
   wall: '#E7D3C8',
   wallEdge: '#D5BCAE',
   cushion: '#FFB74D',
+  shoe: '#FFFFFF',
+  shoeFar: '#DCE1E5',
+  sole: '#8E99A3',
 };
 
 // ---------------------------------------------------------------------------
@@ -158,6 +161,10 @@ interface Colours {
   shirtFar: string;
   pants: string;
   pantsFar: string;
+  /** Shoes, so that a foot never reads as a hand. */
+  shoe: string;
+  shoeFar: string;
+  sole: string;
   /** Draw the face details (eyes, nose, ear); off for ghosts. */
   details: boolean;
 }
@@ -170,11 +177,26 @@ export const FULL: Colours = {
   shirtFar: C.shirtFar,
   pants: C.pants,
   pantsFar: C.pantsFar,
+  shoe: C.shoe,
+  shoeFar: C.shoeFar,
+  sole: C.sole,
   details: true,
 };
 
 export function silhouette(c: string): Colours {
-  return { skin: c, skinFar: c, hair: c, shirt: c, shirtFar: c, pants: c, pantsFar: c, details: false };
+  return {
+    skin: c,
+    skinFar: c,
+    hair: c,
+    shirt: c,
+    shirtFar: c,
+    pants: c,
+    pantsFar: c,
+    shoe: c,
+    shoeFar: c,
+    sole: c,
+    details: false,
+  };
 }
 
 /** The shapes that draw a solved skeleton, in drawing order. */
@@ -202,8 +224,10 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
     } else {
       const hd = angleOf(sub(fi, wr));
-      // A mitten: the palm and fingers as one rounded piece, the thumb on the side the figure faces.
-      out.push({ t: 'line', pts: [wr, lerp(wr, fi, 0.55), fi], w: BODY.handW, c: skin });
+      // The palm, and the fingers together a little narrower, so that a hand tapers where a foot
+      // would not; the thumb on the side the figure faces.
+      out.push({ t: 'line', pts: [wr, lerp(wr, fi, 0.5)], w: BODY.handW, c: skin });
+      out.push({ t: 'line', pts: [lerp(wr, fi, 0.4), fi], w: BODY.handW - 2.6, c: skin });
       if (side)
         out.push({
           t: 'line',
@@ -212,20 +236,38 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
           c: skin,
         });
     }
-    out.push({ t: 'line', pts: [sh, lerp(sh, el, 0.42)], w: BODY.upperArmW + 1.5, c: shirt });
+    const sleeve: P[] = [sh, lerp(sh, el, 0.42)];
+    // The near sleeve gets a darker seam, so that an upper arm along the side of the chest shows.
+    if (near && side)
+      out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 2.6, c: mix(col.shirt, col.shirtFar, 0.7) });
+    out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 1.5, c: shirt });
     return out;
   };
   const leg = (n: 'N' | 'F'): Shape[] => {
     const near = n === 'N';
     const pants = near || !side ? col.pants : col.pantsFar;
     const skin = near || !side ? col.skin : col.skinFar;
+    const shoe = near || !side ? col.shoe : col.shoeFar;
     const heel = j[`heel${n}`];
     const toe = j[`toe${n}`];
-    return [
+    const ankle = j[`ankle${n}`];
+    const out: Shape[] = [
       { t: 'line', pts: [j[`hip${n}`], j[`knee${n}`]], w: BODY.thighW, c: pants },
-      { t: 'line', pts: [j[`knee${n}`], j[`ankle${n}`]], w: BODY.shinW, c: pants },
-      { t: 'line', pts: [heel, lerp(heel, toe, 0.5), toe], w: BODY.footW, c: skin },
+      { t: 'line', pts: [j[`knee${n}`], ankle], w: BODY.shinW, c: pants },
+      // A little bare ankle between the trousers and the shoe.
+      { t: 'line', pts: [lerp(j[`knee${n}`], ankle, 0.93), ankle], w: BODY.shinW - 4, c: skin },
+      { t: 'line', pts: [heel, lerp(heel, toe, 0.5), toe], w: BODY.footW, c: shoe },
     ];
+    if (side) {
+      // The sole: a darker strip along the side of the shoe away from the ankle.
+      const along = norm(sub(toe, heel));
+      let across = { x: -along.y, y: along.x };
+      if ((lerp(heel, toe, 0.5).x - ankle.x) * across.x + (lerp(heel, toe, 0.5).y - ankle.y) * across.y < 0)
+        across = mul(across, -1);
+      const off = mul(across, BODY.footW / 2 - 1.2);
+      out.push({ t: 'line', pts: [add(heel, off), add(toe, off)], w: 2.4, c: col.sole });
+    }
+    return out;
   };
 
   const headShapes = (): Shape[] => {
@@ -233,10 +275,7 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     const head = j.head;
     const axis = headAxis(s);
     const face = p.face ?? (view === 'side' ? 'profile' : view === 'front' ? 'front' : 'back');
-    const out: Shape[] = [
-      { t: 'line', pts: [at(j.neck, axis + 180, 4), at(head, axis + 180, r * 0.5)], w: 10, c: col.skin },
-      { t: 'dot', c0: head, r, c: col.skin },
-    ];
+    const out: Shape[] = [{ t: 'dot', c0: head, r, c: col.skin }];
     if (face === 'profile' || face === 'turned') {
       // A turned head looks the other way from the body's front.
       const look = face === 'turned' ? -facing : facing;
@@ -300,6 +339,16 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     ];
   };
 
+  // The neck goes under the shirt, so that only the part between the collar and the head shows.
+  const neckShapes = (): Shape[] => [
+    {
+      t: 'line',
+      pts: [at(j.neck, headAxis(s) + 180, 6), at(j.head, headAxis(s) + 180, BODY.headR * 0.5)],
+      w: side ? 11 : 12,
+      c: col.skin,
+    },
+  ];
+
   const hidden = new Set(p.hide ?? []);
   const limbs = {
     armN: hidden.has('arms') ? [] : arm('N'),
@@ -310,12 +359,14 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   // Limbs listed in `behind` go first, under everything else.
   const behind = p.behind ?? [];
   const limb = (name: keyof typeof limbs): Shape[] => (behind.includes(name) ? [] : limbs[name]);
+  // Seen from the side or the front the head comes last: an arm or a leg that crosses it passes
+  // behind it, so the face always shows.
   const order: Shape[][] =
     view === 'side'
-      ? [limb('armF'), limb('legF'), torsoShapes(), headShapes(), limb('legN'), limb('armN')]
+      ? [limb('armF'), limb('legF'), neckShapes(), torsoShapes(), limb('legN'), limb('armN'), headShapes()]
       : view === 'front'
-        ? [limb('legF'), limb('legN'), torsoShapes(), headShapes(), limb('armF'), limb('armN')]
-        : [headShapes(), limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
+        ? [limb('legF'), limb('legN'), neckShapes(), torsoShapes(), limb('armF'), limb('armN'), headShapes()]
+        : [neckShapes(), headShapes(), limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
   return [...behind.flatMap((name) => limbs[name]), ...order.flat()];
 }
 
@@ -371,11 +422,24 @@ function propShapes(placed: PlacedProp, wallH = WALL_H): Shape[] {
     case 'wall': {
       const x = placed.wall?.x ?? placed.x0;
       const left = placed.wall?.side === 'left';
-      const thick = 16;
-      return [
+      // Seen from the side a wall fills the picture beyond its face; one that stops inside the
+      // picture (on a card) is a wide piece of wall with a coping. Neither reads as a post.
+      const thick = wallH === WALL_H ? 420 : 44;
+      const out: Shape[] = [
         { t: 'rect', x: left ? x - thick : x, y: -2, w: thick, h: wallH, rx: 0, c: C.wall },
         { t: 'rect', x: left ? x - 4 : x, y: -2, w: 4, h: wallH, rx: 0, c: C.wallEdge },
       ];
+      if (wallH !== WALL_H)
+        out.push({
+          t: 'rect',
+          x: left ? x - thick - 3 : x - 3,
+          y: wallH - 6,
+          w: thick + 6,
+          h: 7,
+          rx: 2,
+          c: C.wallEdge,
+        });
+      return out;
     }
     case 'backWall':
       return [];
@@ -558,9 +622,42 @@ export function drawScene(
   return { skeletons: placed.frames, bodies, props, box };
 }
 
-function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport): string {
+/** The same shape grown by `by` on every side, for a rim drawn under it. */
+function grown(s: Shape, by: number, c: string): Shape {
+  switch (s.t) {
+    case 'line':
+      return { ...s, w: s.w + 2 * by, c };
+    case 'dot':
+    case 'cap':
+      return { ...s, r: s.r + by, c };
+    case 'poly':
+      return { ...s, round: s.round + 2 * by, c };
+    case 'rect':
+      return { ...s, x: s.x - by, y: s.y - by, w: s.w + 2 * by, h: s.h + 2 * by, c };
+  }
+}
+
+/** Width of the white rim round the figures of a picture with a ghost, in body units. */
+const RIM = 2.2;
+
+function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport, id = 'ghosts'): string {
   let out = drawn.props.map((s) => shapeSvg(s, v)).join('');
-  for (const b of drawn.bodies) out += b.map((s) => shapeSvg(s, v)).join('');
+  const last = drawn.bodies.length - 1;
+  const ghosts = (scene.layout ?? 'ghost') === 'ghost' ? drawn.bodies.slice(0, last) : [];
+  for (const b of drawn.bodies.slice(0, last)) out += b.map((s) => shapeSvg(s, v)).join('');
+  if (ghosts.length) {
+    // A white rim round the key position where it lies over a ghost, so that the two read as
+    // two bodies, not as one smeared shape.
+    const area = ghosts.flatMap((b) => b.map((s) => shapeSvg(grown(s, RIM, '#000000'), v))).join('');
+    out += `<clipPath id="${id}">${area}</clipPath>`;
+    out += `<g clip-path="url(#${id})">${nth(drawn.bodies, last)
+      .map((s) => shapeSvg(grown(s, RIM, '#FFFFFF'), v))
+      .join('')}</g>`;
+  }
+  if (last >= 0)
+    out += nth(drawn.bodies, last)
+      .map((s) => shapeSvg(s, v))
+      .join('');
   if ((scene.layout ?? 'ghost') === 'sequence') {
     // chevrons between the frames
     for (let i = 0; i + 1 < drawn.bodies.length; i++) {
@@ -630,7 +727,7 @@ function insetSvg(inset: Inset, cx: number, cy: number, r: number, label: string
     out += `<rect x="${fmt(cx - r)}" y="${fmt(floorY - 3)}" width="${fmt(2 * r)}" height="${fmt(r)}" fill="${C.floor}"/>`;
     out += `<rect x="${fmt(cx - r)}" y="${fmt(floorY - 3)}" width="${fmt(2 * r)}" height="7" fill="${C.mat}"/>`;
   }
-  out += sceneSvg(placed, inset, v);
+  out += sceneSvg(placed, inset, v, 'insetGhosts');
   out += `</g>`;
   out += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="none" stroke="#FFFFFF" stroke-width="5"/>`;
   return out;
@@ -677,7 +774,7 @@ function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: numb
 }
 
 export function exerciseSvg(ex: ExercisePose, label: string): string {
-  const colours = (ex.layout ?? 'ghost') === 'sequence' ? sequenceColours : ghostColours;
+  const colours = (ex.layout ?? 'ghost') === 'ghost' ? ghostColours : sequenceColours;
   const placed = drawScene(ex, colours, label);
   const margin = 24;
   const top = 20;
@@ -715,7 +812,7 @@ export function exerciseSvg(ex: ExercisePose, label: string): string {
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="13" rx="5" fill="${C.matEdge}"/>`;
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="9" rx="5" fill="${C.mat}"/>`;
   const main = placed.bodies[placed.bodies.length - 1] as Shape[];
-  if ((ex.layout ?? 'ghost') === 'sequence') svg += placed.bodies.map((b) => shadowSvg(b, v)).join('');
+  if ((ex.layout ?? 'ghost') !== 'ghost') svg += placed.bodies.map((b) => shadowSvg(b, v)).join('');
   else svg += shadowSvg(main, v);
   svg += sceneSvg(placed, ex, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
@@ -786,6 +883,8 @@ interface Theme {
   floor: string;
   mat: string;
   shirt: string;
+  /** Trousers, where the usual dark blue would vanish into a dark scheme. */
+  pants?: string;
   /** Exercises whose key positions the picture shows, left to right. */
   figures: readonly number[];
   /** Extra figures for the wide banner. */
@@ -827,7 +926,7 @@ const workoutThemes: Record<number, Theme> = {
     motif: 'flames',
     floor: '#B8421C',
     mat: '#FFD54F',
-    shirt: '#FFFFFF',
+    shirt: '#1E6FC2',
     figures: [7, 19, 5],
     seed: 13,
   },
@@ -944,7 +1043,7 @@ const programThemes: Record<number, Theme> = {
     motif: 'flames',
     floor: '#BF360C',
     mat: '#FFD54F',
-    shirt: '#FFFFFF',
+    shirt: '#1E6FC2',
     figures: [1, 2, 4],
     bannerFigures: [1, 2, 4, 3],
     seed: 26,
@@ -984,6 +1083,7 @@ const programThemes: Record<number, Theme> = {
     floor: '#1A1C2B',
     mat: '#FFD54F',
     shirt: ACCENT,
+    pants: '#9FB3D9',
     figures: [6, 5, 19],
     bannerFigures: [1, 6, 5, 19],
     seed: 29,
@@ -1003,7 +1103,13 @@ const programThemes: Record<number, Theme> = {
   },
 };
 
-function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
+/** Whether a box, in pixels, overlaps any of the boxes to keep clear. */
+function hits(b: Box, avoid: readonly Box[]): boolean {
+  return avoid.some((a) => b.x0 < a.x1 && b.x1 > a.x0 && b.y0 < a.y1 && b.y1 > a.y0);
+}
+
+/** The background pattern; its separate pieces (bolts, chevrons, leaves) keep clear of the figures' boxes in `avoid`. */
+function motifSvg(t: Theme, W: number, H: number, floorY: number, avoid: readonly Box[] = []): string {
   const rnd = seeded(t.seed * 7919 + W);
   const c = t.motifColour;
   let out = '';
@@ -1045,7 +1151,9 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
         ]
           .map(([a = 0, b = 0]) => `${fmt(x + a * k * 0.7)},${fmt(y + b * k)}`)
           .join(' ');
-        out += `<polygon points="${pts}" fill="${c}" opacity="${fmt(0.55 + rnd() * 0.35)}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`;
+        const opacity = 0.55 + rnd() * 0.35;
+        if (hits({ x0: x, y0: y, x1: x + k * 0.45, y1: y + k }, avoid)) continue;
+        out += `<polygon points="${pts}" fill="${c}" opacity="${fmt(opacity)}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`;
       }
       break;
     }
@@ -1087,6 +1195,7 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
         const y = H * (0.12 + rnd() * 0.38);
         const k = H * (0.07 + rnd() * 0.05);
         const rot = -60 + rnd() * 120;
+        if (hits({ x0: x - k, y0: y - k * 1.25, x1: x + k, y1: y + k * 1.25 }, avoid)) continue;
         out += `<g transform="translate(${fmt(x)},${fmt(y)}) rotate(${fmt(rot)})"><path d="M0,${fmt(-k)} C${fmt(k * 0.7)},${fmt(-k * 0.5)} ${fmt(k * 0.7)},${fmt(k * 0.5)} 0,${fmt(k)} C${fmt(-k * 0.7)},${fmt(k * 0.5)} ${fmt(-k * 0.7)},${fmt(-k * 0.5)} 0,${fmt(-k)} Z" fill="${c}" opacity="0.85"/><line x1="0" y1="${fmt(-k * 0.8)}" x2="0" y2="${fmt(k * 1.25)}" stroke="${t.bottom}" stroke-width="2" stroke-linecap="round" opacity="0.5"/></g>`;
       }
       break;
@@ -1127,6 +1236,7 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
         const x = W * (0.08 + 0.17 * i);
         const y = H * (0.18 + 0.06 * Math.sin(i * 1.3));
         const k = H * 0.07;
+        if (hits({ x0: x - k, y0: y - k * 0.2, x1: x + k, y1: y + k * 1.5 }, avoid)) continue;
         for (let j = 0; j < 2; j++) {
           const yy = y + j * k * 0.8;
           out += `<polyline points="${fmt(x - k)},${fmt(yy + k * 0.6)} ${fmt(x)},${fmt(yy - k * 0.1)} ${fmt(x + k)},${fmt(yy + k * 0.6)}" fill="none" stroke="${c}" stroke-width="${fmt(H * 0.025)}" stroke-linecap="round" stroke-linejoin="round" opacity="${fmt(0.9 - j * 0.35)}"/>`;
@@ -1156,8 +1266,15 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number): string {
 
 /** A row of posed figures on the floor of a themed picture of W x H pixels. */
 export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]): string {
-  const floorY = Math.round(H * 0.76);
-  const colours: Colours = { ...FULL, shirt: t.shirt, shirtFar: mix(t.shirt, '#000000', 0.16) };
+  // The floor takes the bottom fifth, under the title; the figures stand on it.
+  const floorY = Math.round(H * 0.8);
+  const colours: Colours = {
+    ...FULL,
+    shirt: t.shirt,
+    shirtFar: mix(t.shirt, '#000000', 0.16),
+    pants: t.pants ?? FULL.pants,
+    pantsFar: t.pants ? mix(t.pants, '#000000', 0.2) : FULL.pantsFar,
+  };
   const figures = ids.map((id) => {
     const pose = poses[id];
     if (!pose) throw new Error(`no pose for exercise ${id}`);
@@ -1180,6 +1297,14 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   const tallest = Math.max(...figures.map((f) => f.box.y1));
   const s = Math.min((W * 0.9) / total, (floorY - H * 0.08) / tallest, (H / 360) * 1.5);
   let x = W / 2 - (total * s) / 2;
+  const oy = floorY + H * 0.02;
+  const placed = figures.map((f, i) => {
+    const width = nth(widths, i);
+    const v: Viewport = { s, ox: x - f.box.x0 * s, oy };
+    const box: Box = { x0: x - 10, y0: oy - f.box.y1 * s - 10, x1: x + width * s + 10, y1: oy };
+    x += (width + gap) * s;
+    return { f, v, width, box };
+  });
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
   svg += `<defs>`;
@@ -1187,19 +1312,22 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   svg += `<linearGradient id="veil" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="0.45" stop-color="#000000" stop-opacity="0.12"/><stop offset="1" stop-color="#000000" stop-opacity="0.62"/></linearGradient>`;
   svg += `</defs>`;
   svg += `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
-  svg += motifSvg(t, W, H, floorY);
+  svg += motifSvg(
+    t,
+    W,
+    H,
+    floorY,
+    placed.map((p) => p.box),
+  );
   svg += `<rect x="0" y="${floorY}" width="${W}" height="${H - floorY}" fill="${t.floor}"/>`;
   svg += `<rect x="0" y="${floorY}" width="${W}" height="${fmt(H * 0.012)}" fill="${mix(t.floor, '#000000', 0.15)}"/>`;
-  figures.forEach((f, i) => {
-    const v: Viewport = { s, ox: x - f.box.x0 * s, oy: floorY + H * 0.03 };
-    const mx0 = x - 12 * s;
-    const width = nth(widths, i);
-    const mx1 = x + width * s + 12 * s;
+  for (const { f, v, width, box } of placed) {
+    const mx0 = box.x0 + 10 - 12 * s;
+    const mx1 = box.x0 + 10 + width * s + 12 * s;
     svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 0.5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(8 * s)}" rx="${fmt(4 * s)}" fill="${t.mat}"/>`;
     svg += shadowSvg(f.bodies[0] as Shape[], v);
     svg += sceneSvg(f, { frames: [] }, v);
-    x += (width + gap) * s;
-  });
+  }
   svg += `<rect x="0" y="${fmt(H * 0.38)}" width="${W}" height="${fmt(H * 0.62)}" fill="url(#veil)"/>`;
   svg += `</svg>`;
   return svg;

@@ -193,6 +193,8 @@ export interface Pose {
   contacts?: readonly Contact[];
   /** The angles the solver may turn to rest the contacts on their surfaces. */
   solve?: readonly Dof[];
+  /** Hands or feet held just off the floor on purpose (legs lowered until just above it); any other that is that near rests on it. */
+  lifted?: readonly ('handN' | 'handF' | 'footN' | 'footF')[];
   /** Height of the lowest point above the floor: a frame in the air, which has no contacts. */
   lift?: number;
   /** Sideways shift of this frame in body units, after the frames are aligned. */
@@ -260,7 +262,12 @@ export type Arrow =
 
 export interface Scene {
   frames: readonly Pose[];
-  layout?: 'ghost' | 'sequence';
+  /**
+   * 'ghost': the start position pale behind the key position; 'sequence': the positions side by
+   * side joined by arrows; 'pair': two positions side by side without arrows between them (the
+   * two sides of a hold, or the two ends of a movement that goes back and forth).
+   */
+  layout?: 'ghost' | 'sequence' | 'pair';
   /** Joint that keeps its place between ghost frames (it lines the frames up); ankleN unless given. */
   anchor?: Joint;
   /**
@@ -793,6 +800,8 @@ export const TOLERANCE = 0.75;
 const UPRIGHT = 45;
 /** How far, in degrees, above or below the horizon an upright figure may look. */
 const GAZE = 30;
+/** Below this height, in body units, a hand or foot that does not touch its support reads as floating, not lifted. */
+const HOVER = 12;
 /** How far the centre of mass may lie beyond the outermost contacts, for the width of a hand or foot. */
 const BALANCE_MARGIN = 4;
 
@@ -1124,6 +1133,26 @@ export function checkFrame(s: Skeleton, props: readonly PlacedProp[] = []): stri
       }
     }
   }
+  // A hand or foot near its support rests on it: one that hovers a few centimetres above the
+  // mat beside a knee or a hip that carries the body reads as drawn wrong, not as lifted.
+  if (contacts.length > 0) {
+    const lifted = new Set<string>(pose.lifted ?? []);
+    for (const c of cs) {
+      if (!/^(hand|foot)[NF]$/.test(c.name) || lifted.has(c.name)) continue;
+      // A hand on the head, the hips or a thigh rests on the body instead; so does a foot on the
+      // other foot seen from the front. From the side the near and far limbs overlap on the page
+      // wherever they are, so there only the trunk and the thighs count.
+      const own = c.name.startsWith('hand') ? `foreArm${c.name.slice(-1)}` : `shin${c.name.slice(-1)}`;
+      const rests = (o: Capsule): boolean =>
+        o !== c &&
+        o.name !== own &&
+        (s.view !== 'side' || /^(torso|head|thigh[NF])$/.test(o.name)) &&
+        capsuleGap(c, o) < 2;
+      if (cs.some(rests)) continue;
+      const gap = supportGap(c, props);
+      if (gap > TOLERANCE && gap < HOVER) problems.push(`${c.name} hovers ${fmt1(gap)} above its support`);
+    }
+  }
   // Nothing passes through a seat, a box or a wall.
   for (const d of sunk(s, props)) {
     if (d.depth > TOLERANCE) problems.push(`${d.name} passes ${fmt1(d.depth)} into the ${d.prop}`);
@@ -1154,6 +1183,33 @@ export function checkFrame(s: Skeleton, props: readonly PlacedProp[] = []): stri
     }
   }
   return problems;
+}
+
+/** The gap between two capsules, measured between their axes at a few points (negative when they overlap). */
+function capsuleGap(a: Capsule, b: Capsule): number {
+  let best = Number.POSITIVE_INFINITY;
+  for (let i = 0; i <= 4; i++) {
+    const q = lerp(a.a, a.b, i / 4);
+    const d = sub(b.b, b.a);
+    const t = Math.max(
+      0,
+      Math.min(1, ((q.x - b.a.x) * d.x + (q.y - b.a.y) * d.y) / (d.x * d.x + d.y * d.y || 1)),
+    );
+    best = Math.min(best, len(sub(q, lerp(b.a, b.b, t))) - a.r - b.r);
+  }
+  return best;
+}
+
+/** How far the lowest point of a capsule lies above the highest surface under it: the floor or the top of a prop. */
+function supportGap(c: Capsule, props: readonly PlacedProp[]): number {
+  const low = Math.min(c.a.y, c.b.y) - c.r;
+  const x0 = Math.min(c.a.x, c.b.x) - c.r;
+  const x1 = Math.max(c.a.x, c.b.x) + c.r;
+  const tops = props
+    .filter((p) => p.prop.kind !== 'wall' && p.prop.kind !== 'backWall' && p.x1 >= x0 && p.x0 <= x1)
+    .map((p) => p.top)
+    .filter((top) => top <= low + TOLERANCE);
+  return low - Math.max(0, ...tops);
 }
 
 function partSegments(part: ContactPart): string[] {

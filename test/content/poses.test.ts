@@ -250,6 +250,45 @@ describe('the check', () => {
       /passes [\d.]+ into the box/,
     ],
     [
+      'a kneeling figure whose resting feet float above the mat behind the knees',
+      {
+        frames: [
+          plank({
+            torso: 12,
+            legN: [-90, 180],
+            legF: [-92, 180],
+            footN: 182,
+            footF: 182,
+            contacts: [{ part: 'handN' }, { part: 'handF' }, { part: 'shinN' }, { part: 'shinF' }],
+            solve: ['torso', 'shinN', 'shinF'],
+          }),
+        ],
+      },
+      /foot[NF] hovers [\d.]+ above its support/,
+    ],
+    [
+      'a lying figure whose far hand, reaching overhead, hangs just above the mat',
+      {
+        frames: [
+          {
+            ...standing(),
+            torso: 180,
+            armN: [180, 180],
+            armF: [182, 182],
+            handN: 180,
+            handF: 182,
+            legN: [0, 0],
+            legF: [0, 0],
+            footN: 90,
+            footF: 90,
+            contacts: [{ part: 'back' }, { part: 'heelN' }, { part: 'heelF' }, { part: 'handN' }],
+            solve: ['legs', 'armN'],
+          },
+        ],
+      },
+      /handF hovers [\d.]+ above its support/,
+    ],
+    [
       'a wall sit without the wall',
       { frames: [standing({ contacts: [{ part: 'hip', on: 'wall' }, { part: 'footN' }] })] },
       /wall that is not there/,
@@ -283,6 +322,28 @@ describe('the check', () => {
             footF: 90,
             contacts: [{ part: 'back' }, { part: 'heelN' }],
             solve: ['legs'],
+          },
+        ],
+      },
+    ],
+    [
+      'a figure lying on its back with the legs held just above the mat on purpose',
+      {
+        frames: [
+          {
+            ...standing(),
+            torso: 180,
+            armN: [-4, -2],
+            armF: [-2, 0],
+            handN: 0,
+            handF: 0,
+            legN: [4, 4],
+            legF: [4, 4],
+            footN: 50,
+            footF: 50,
+            lifted: ['footN', 'footF'],
+            contacts: [{ part: 'back' }, { part: 'handN' }],
+            solve: ['arms'],
           },
         ],
       },

@@ -127,8 +127,8 @@ function supineKneesBent(extra: Partial<Pose> = {}): Pose {
     legF: [49, -71],
     footN: 0,
     footF: 0,
-    contacts: floor('back', 'footN', 'footF', 'handN'),
-    solve: ['shinN', 'shinF', 'arms'],
+    contacts: floor('back', 'footN', 'footF', 'handN', 'handF'),
+    solve: ['shinN', 'shinF', 'armN', 'armF'],
     ...extra,
   });
 }
@@ -147,8 +147,8 @@ function bridgeTop(extra: Partial<Pose> = {}): Pose {
     legF: [23, -95],
     footN: 0,
     footF: 0,
-    contacts: floor('upperBack', 'head', 'footN', 'footF', 'handN'),
-    solve: ['body', 'shinN', 'shinF', 'nod', 'arms'],
+    contacts: floor('upperBack', 'head', 'footN', 'footF', 'handN', 'handF'),
+    solve: ['body', 'shinN', 'shinF', 'nod', 'armN', 'armF'],
     ...extra,
   };
 }
@@ -164,10 +164,10 @@ function prone(extra: Partial<Pose> = {}): Pose {
     handF: 178,
     legN: [184, 184],
     legF: [184, 184],
-    footN: 186,
-    footF: 186,
-    contacts: floor('back', 'shinN', 'shinF'),
-    solve: ['thighN', 'thighF', 'shinN', 'shinF'],
+    footN: 196,
+    footF: 196,
+    contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF'),
+    solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet'],
     ...extra,
   };
 }
@@ -182,10 +182,10 @@ function quadruped(extra: Partial<Pose> = {}): Pose {
     handF: 0,
     legN: [-90, 180],
     legF: [-92, 180],
-    footN: 182,
-    footF: 182,
-    contacts: floor('handN', 'handF', 'shinN', 'shinF'),
-    solve: ['torso', 'shinN', 'shinF'],
+    footN: 196,
+    footF: 196,
+    contacts: floor('handN', 'handF', 'shinN', 'shinF', 'toeN', 'toeF'),
+    solve: ['torso', 'shinN', 'shinF', 'feet'],
     ...extra,
   };
 }
@@ -318,6 +318,41 @@ function lunge(extra: Partial<Pose> = {}): Pose {
   };
 }
 
+/**
+ * A side plank seen from the front, on the forearm on the right of the picture (mirrored: on the
+ * left). The forearm points forwards, towards the viewer, so it is seen short under the elbow.
+ */
+function sidePlank(mirror: boolean): Pose {
+  return {
+    view: 'front',
+    mirror,
+    torso: 18,
+    armN: [-90, -6],
+    armF: [160, 236],
+    handN: 0,
+    handF: 250,
+    legN: [198, 198],
+    legF: [198, 198],
+    footN: -70,
+    footF: -60,
+    short: { foreArmN: 0.32, handN: 0.45, footN: 0.7, footF: 0.7 },
+    contacts: floor('forearmN', 'toeN'),
+    solve: ['body', 'foreArmN'],
+  };
+}
+
+/** Standing tall with the head, upper back and hips against a wall on the left, feet a little in front of it. */
+function wallStand(extra: Partial<Pose>): Pose {
+  return standing({
+    torso: 92,
+    legN: [-84, -92],
+    legF: [-84, -92],
+    contacts: [...on('wall', 'hip', 'upperBack', 'head'), ...floor('footN', 'footF')],
+    solve: ['torso', 'nod', 'shinN', 'shinF'],
+    ...extra,
+  });
+}
+
 export const poses: Record<number, ExercisePose> = {
   // Arm Circles: arms straight out at shoulder height, small circles.
   49: {
@@ -368,15 +403,20 @@ export const poses: Record<number, ExercisePose> = {
         torso: 158,
         bend: 7,
         ...handsBehindHead(158),
+        // The rib cage turns: the far elbow comes across towards the near knee, the near elbow
+        // opens wide, towards the viewer, so it is seen short.
+        armF: [16, 172],
+        handF: 178,
+        short: { upperArmF: 0.55, upperArmN: 0.55 },
         legN: [112, 4],
         legF: [34, 30],
         footN: 80,
         footF: 110,
         contacts: floor('hip', 'lowBack'),
-        solve: ['upper', 'legs'],
+        solve: ['upper', 'legs', 'bend'],
       },
     ],
-    arrows: [{ kind: 'move', joint: 'elbowN', to: 'kneeN', bend: 8 }],
+    arrows: [{ kind: 'move', joint: 'elbowF', to: 'kneeN', bend: 8, offset: [0, 8] }],
   },
   // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
@@ -387,8 +427,8 @@ export const poses: Record<number, ExercisePose> = {
         handN: 2,
         legF: [180, 180],
         footF: 186,
-        contacts: floor('handF', 'shinN'),
-        solve: ['torso', 'legF', 'shinN'],
+        contacts: floor('handF', 'shinN', 'toeN'),
+        solve: ['torso', 'legF', 'shinN', 'footN'],
       }),
     ],
     anchor: 'kneeN',
@@ -416,7 +456,7 @@ export const poses: Record<number, ExercisePose> = {
   6: {
     layout: 'sequence',
     frames: [
-      crouch(),
+      crouch({ armN: [-66, -70], armF: [-68, -72] }),
       highPlank(),
       standing({
         armN: [82, 86],
@@ -482,11 +522,10 @@ export const poses: Record<number, ExercisePose> = {
     ],
     arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-14, -2] }],
   },
-  // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) behind the cat (back rounded, head down).
+  // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
-    frames: [quadruped({ bend: -9, nod: 18 }), quadruped({ bend: 13, nod: -34 })],
-    anchor: 'kneeN',
-    arrows: [{ kind: 'line', at: 'chest', angle: 90, length: 20, offset: [-14, 22], both: true }],
+    layout: 'pair',
+    frames: [quadruped({ bend: -11, nod: 20 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -521,7 +560,8 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'wristN',
     // The heels of the hands on the seat, the fingers over its front edge.
     props: [{ kind: 'chair', reach: 'left', inset: 9 }],
-    arrows: [{ kind: 'move', joint: 'hip', offset: [-22, 0] }],
+    // In front of the chest, clear of the hips and hands: the body lowers straight down.
+    arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 14] }],
   },
   // Chair Step-Up: the whole near foot on the seat, leaning slightly forwards, pressing up through that heel.
   16: {
@@ -554,10 +594,10 @@ export const poses: Record<number, ExercisePose> = {
         handF: 0,
         legN: [-20, 180],
         legF: [-20, 180],
-        footN: 182,
-        footF: 182,
-        contacts: floor('shinN', 'shinF', 'head', 'handN', 'handF'),
-        solve: ['torso', 'nod', 'armN', 'armF', 'thighs', 'shinN', 'shinF'],
+        footN: 196,
+        footF: 196,
+        contacts: floor('shinN', 'shinF', 'toeN', 'toeF', 'head', 'handN', 'handF'),
+        solve: ['torso', 'nod', 'armN', 'armF', 'thighs', 'shinN', 'shinF', 'feet'],
       },
     ],
     hold: true,
@@ -574,13 +614,13 @@ export const poses: Record<number, ExercisePose> = {
       prone({
         torso: 42,
         bend: -9,
-        nod: 2,
+        nod: -16,
         armN: [-146, -60],
         armF: [-144, -58],
         handN: 0,
         handF: 0,
-        contacts: floor('hip', 'shinN', 'shinF', 'handN', 'handF'),
-        solve: ['foreArmN', 'foreArmF', 'thighN', 'thighF', 'shinN', 'shinF', 'torso'],
+        contacts: floor('hip', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'handF'),
+        solve: ['foreArmN', 'foreArmF', 'thighN', 'thighF', 'shinN', 'shinF', 'feet', 'torso'],
       }),
     ],
     hold: true,
@@ -633,7 +673,8 @@ export const poses: Record<number, ExercisePose> = {
         solve: [],
       }),
     ],
-    anchor: 'hip',
+    // The two positions side by side: one over the other they would merge into one shape.
+    layout: 'sequence',
   },
   // Decline Push-Up: feet on a chair seat behind, hands on the floor, body straight, chest lowered.
   40: {
@@ -654,10 +695,17 @@ export const poses: Record<number, ExercisePose> = {
   // Diamond Push-Up: hands together under the chest, elbows close and pointing back.
   42: {
     frames: [
-      highPlank({ armN: [-96, -96], armF: [-97, -97] }),
-      pushUpBottom({ armN: [162, -86], armF: [164, -88] }),
+      highPlank({ armN: [-104, -104], armF: [-105, -105], solve: ['body', 'armN', 'armF'] }),
+      // The hands under the chest, behind the shoulders, and the elbows drawn far back.
+      pushUpBottom({
+        armN: [172, -60],
+        armF: [174, -62],
+        short: { upperArmN: 0.9, upperArmF: 0.9 },
+        solve: ['body', 'foreArmN', 'foreArmF'],
+      }),
     ],
     anchor: 'toeN',
+    keep: { joints: ['toeN', 'wristN'], frame: 1 },
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'diamond' },
   },
@@ -668,8 +716,8 @@ export const poses: Record<number, ExercisePose> = {
       quadruped({
         legN: [180, 90],
         footN: 178,
-        contacts: floor('handN', 'handF', 'shinF'),
-        solve: ['torso', 'shinF'],
+        contacts: floor('handN', 'handF', 'shinF', 'toeF'),
+        solve: ['torso', 'shinF', 'footF'],
       }),
     ],
     anchor: 'wristN',
@@ -683,7 +731,7 @@ export const poses: Record<number, ExercisePose> = {
         legN: [-90, 180],
         short: { thighN: 0.42 },
         footN: 184,
-        contacts: floor('handN', 'handF', 'shinF'),
+        contacts: floor('handN', 'handF', 'shinF', 'toeF'),
       }),
     ],
     anchor: 'wristN',
@@ -704,6 +752,7 @@ export const poses: Record<number, ExercisePose> = {
         legF: [2, 2],
         footN: 60,
         footF: 60,
+        lifted: ['footF'],
         contacts: floor('back', 'head'),
         solve: ['nod'],
       }),
@@ -789,8 +838,9 @@ export const poses: Record<number, ExercisePose> = {
         handF: 178,
         legN: [10, 10],
         legF: [10, 10],
-        footN: 40,
-        footF: 40,
+        // Toes pointed: the foot carries on the line of the leg.
+        footN: 4,
+        footF: 4,
         contacts: floor('hip', 'lowBack'),
         solve: ['legs', 'upper'],
       }),
@@ -872,7 +922,8 @@ export const poses: Record<number, ExercisePose> = {
         lift: 26,
       }),
     ],
-    anchor: 'hip',
+    // Straight up: the jump lands where the feet took off.
+    anchor: 'ankleN',
     arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [-40, -30] }],
   },
   // Jumping Jacks: from feet together and arms down to feet wide and hands meeting overhead.
@@ -892,8 +943,8 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       highPlank({
         torso: 28,
-        legN: [208, 150],
-        legF: [208, 146],
+        legN: [208, 128],
+        legF: [208, 122],
         contacts: floor('handN', 'handF', 'kneeN', 'kneeF'),
       }),
       pushUpBottom({
@@ -914,6 +965,7 @@ export const poses: Record<number, ExercisePose> = {
         legF: [4, 4],
         footN: 50,
         footF: 50,
+        lifted: ['footN', 'footF'],
         contacts: floor('back', 'handN'),
         solve: ['arms'],
       }),
@@ -933,9 +985,9 @@ export const poses: Record<number, ExercisePose> = {
   4: {
     frames: [
       highPlank({
-        legN: [-22, -168],
+        legN: [0, -150],
         legF: [200, 200],
-        footN: -80,
+        footN: -70,
         contacts: floor('handN', 'handF', 'toeF'),
       }),
     ],
@@ -973,9 +1025,10 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['legs', 'feet', 'upper'],
       },
     ],
-    anchor: 'wristN',
+    layout: 'sequence',
     keep: { joints: ['wristN', 'toeN'], frame: 0 },
-    arrows: [{ kind: 'move', joint: 'head', bend: -12, offset: [14, 0] }],
+    // In front of the face, pointing at the floor in front of the hands.
+    arrows: [{ kind: 'line', at: 'head', angle: -100, length: 20, offset: [22, 6] }],
   },
   // Plank: on the forearms and toes, one straight line, looking at the floor in front of the hands.
   26: {
@@ -1021,8 +1074,8 @@ export const poses: Record<number, ExercisePose> = {
         armF: [10, 12],
         handN: 12,
         handF: 14,
-        contacts: [...floor('back', 'shinN', 'shinF'), ...on('cushion', 'head')],
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'nod'],
+        contacts: [...floor('back', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'nod'],
       }),
     ],
     props: [{ kind: 'cushion' }],
@@ -1066,8 +1119,8 @@ export const poses: Record<number, ExercisePose> = {
         armF: [188, 188],
         handN: 190,
         handF: 188,
-        contacts: floor('hip', 'lowBack', 'shinN', 'shinF'),
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'bend'],
+        contacts: floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'),
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend'],
       }),
     ],
     inset: {
@@ -1123,19 +1176,22 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
-    frames: [highPlank()],
+    frames: [highPlank({ bend: 7 }), highPlank({ bend: -9, short: { upperArmN: 0.88, upperArmF: 0.88 } })],
+    anchor: 'wristN',
     arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 20, offset: [-4, 20], both: true }],
   },
   // Seated Hamstring Stretch: legs long and toes up, hinging forwards from the hips with a long back.
   1027: {
     frames: [
       {
-        torso: 40,
+        torso: 60,
         bend: 3,
-        armN: [-18, -22],
-        armF: [-16, -20],
-        handN: -20,
-        handF: -18,
+        nod: 10,
+        // The hands rest on the shins, not reaching for the toes.
+        armN: [-45, -20],
+        armF: [-43, -18],
+        handN: -6,
+        handF: -5,
         legN: [-4, -4],
         legF: [-4, -4],
         footN: 84,
@@ -1154,9 +1210,10 @@ export const poses: Record<number, ExercisePose> = {
         nod: -6,
         fists: true,
         armN: [-20, 125],
-        armF: [2, 0],
-        legN: [-102, -98],
-        legF: [-76, -94],
+        // The jab stops just short of a straight elbow.
+        armF: [-4, 12],
+        legN: [-94, -114],
+        legF: [-72, -96],
         footN: -24,
         footF: 0,
         contacts: floor('toeN', 'footF'),
@@ -1169,39 +1226,28 @@ export const poses: Record<number, ExercisePose> = {
   51: {
     frames: [
       highPlank(),
-      highPlank({ armN: [-60, 90], handN: 160, contacts: floor('handF', 'toeN', 'toeF') }),
+      // The near hand on the far shoulder, which the side view shows right behind the near one.
+      highPlank({ armN: [5, 165], handN: 200, contacts: floor('handF', 'toeN', 'toeF') }),
     ],
     anchor: 'toeN',
-    arrows: [{ kind: 'move', joint: 'wristN', bend: -14, offset: [6, 0] }],
+    arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [-4, 0] }],
   },
   // Side Lunge: feet wide, shifting onto one bent knee while the other leg stays straight, feet flat.
   13: {
     frames: [
-      standingFront({ ...clasped, legN: [-68, -68], legF: [-112, -112] }),
-      standingFront({ ...clasped, legN: [-52, -52], legF: [-150, -96], solve: ['legN'] }),
+      // The feet start wide apart and stay where they are.
+      standingFront({ ...clasped, legN: [-57, -57], legF: [-123, -123] }),
+      standingFront({ ...clasped, legN: [-52, -52], legF: [-150, -96], solve: ['legN', 'shinF'] }),
     ],
     anchor: 'ankleN',
+    keep: { joints: ['ankleF', 'ankleN'], frame: 0 },
     arrows: [{ kind: 'move', joint: 'hip', bend: 6, offset: [0, 0] }],
   },
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
+  // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    frames: [
-      {
-        view: 'front',
-        torso: 18,
-        armN: [-90, 0],
-        armF: [160, 236],
-        handN: 0,
-        handF: 250,
-        legN: [198, 198],
-        legF: [198, 198],
-        footN: -70,
-        footF: -60,
-        short: { foreArmN: 0.7, handN: 0.7, footN: 0.7, footF: 0.7 },
-        contacts: floor('forearmN', 'toeN'),
-        solve: ['body', 'foreArmN'],
-      },
-    ],
+    layout: 'pair',
+    frames: [sidePlank(false), sidePlank(true)],
     hold: true,
   },
   // Side-Lying Leg Raise: lying in a line, the top leg straight and lifted to about 45 degrees.
@@ -1216,49 +1262,36 @@ export const poses: Record<number, ExercisePose> = {
       supineKneesBent({
         legN: [50, 50],
         footN: 80,
-        contacts: floor('back', 'footF', 'handN'),
-        solve: ['shinF', 'arms'],
+        contacts: floor('back', 'footF', 'handN', 'handF'),
+        solve: ['shinF', 'armN', 'armF'],
       }),
       bridgeTop({
         legN: [24, 24],
         footN: 90,
-        contacts: floor('upperBack', 'head', 'footF', 'handN'),
-        solve: ['body', 'shinF', 'nod', 'arms'],
+        contacts: floor('upperBack', 'head', 'footF', 'handN', 'handF'),
+        solve: ['body', 'shinF', 'nod', 'armN', 'armF'],
       }),
     ],
     anchor: 'ankleF',
     arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
   },
-  // Skaters: a leap to the side onto one bent leg, the other foot sweeping behind, the arms swinging across.
+  // Skaters: landed from a leap to the side on one bent leg, hips back, the other foot swept behind the
+  // ankle, the arm of the swept leg swinging across; seen from the side, so that the landing knee shows.
   5: {
     frames: [
       {
-        view: 'front',
-        torso: 80,
-        armN: [-150, -150],
-        armF: [-20, 10],
-        legN: [-96, -100],
-        legF: [-48, -108],
-        behind: ['legF'],
-        contacts: floor('toeN'),
-        solve: ['body'],
-        mirror: true,
-        dx: 104,
-      },
-      {
-        view: 'front',
-        torso: 80,
-        armN: [-150, -150],
-        armF: [-20, 10],
-        legN: [-96, -100],
-        legF: [-48, -108],
-        behind: ['legF'],
-        contacts: floor('toeN'),
-        solve: ['body'],
+        torso: 46,
+        nod: 18,
+        armN: [-150, -140],
+        armF: [-30, -6],
+        legN: [-26, -114],
+        legF: [-124, 178],
+        footN: 0,
+        footF: -110,
+        contacts: floor('footN'),
+        solve: ['torso', 'shinN'],
       },
     ],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'head', bend: -26 }],
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
@@ -1292,9 +1325,10 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({
         armN: [42, 64],
         armF: [138, 116],
-        legN: [-68, -68],
-        legF: [-92, -90],
-        solve: ['legN'],
+        // The stepping foot lands wide; the hips move over between the feet.
+        legN: [-62, -62],
+        legF: [-112, -112],
+        solve: ['legF'],
       }),
     ],
     anchor: 'ankleF',
@@ -1316,8 +1350,8 @@ export const poses: Record<number, ExercisePose> = {
   44: {
     frames: [
       prone({
-        contacts: floor('back', 'shinN', 'shinF', 'handN', 'head'),
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'arms', 'nod'],
+        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'head'),
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'arms', 'nod'],
       }),
       prone({
         torso: 6,
@@ -1389,12 +1423,22 @@ export const poses: Record<number, ExercisePose> = {
   // Wall Angel: back to the wall, arms in a goalpost, sliding up overhead.
   1031: {
     frames: [
-      standingFront({ armN: [2, 88], armF: [178, 92] }),
-      standingFront({ armN: [58, 84], armF: [122, 96] }),
+      // The goalpost: upper arms out to the sides at shoulder height, seen end on, forearms up the wall.
+      wallStand({ armN: [4, 92], armF: [4, 92], short: { upperArmN: 0.25, upperArmF: 0.25 } }),
+      wallStand({ armN: [100, 94], armF: [98, 92] }),
     ],
     anchor: 'hip',
-    props: [{ kind: 'backWall' }],
-    arrows: [{ kind: 'line', at: 'elbowN', angle: 90, length: 34, offset: [20, 6], both: true }],
+    props: [{ kind: 'wall', side: 'left' }],
+    arrows: [{ kind: 'line', at: 'head', frame: 1, angle: 90, length: 26, offset: [30, 24], both: true }],
+    inset: {
+      from: 'front',
+      frames: [
+        standingFront({ armN: [2, 88], armF: [178, 92] }),
+        standingFront({ armN: [58, 84], armF: [122, 96] }),
+      ],
+      anchor: 'hip',
+      props: [{ kind: 'backWall' }],
+    },
   },
   // Wall Push-Up: hands flat on the wall at shoulder height, fingers up, body straight, chest towards the wall.
   1008: {
