@@ -33,7 +33,7 @@ export function createBrowserPlatform(
   times: StartTimes = { firstScreen: Promise.resolve(), later: Promise.resolve() },
 ): Platform {
   return {
-    store: new IndexedDbStore(undefined, early?.store),
+    store: new IndexedDbStore(undefined, early?.store, window),
     files: new FetchFiles(early?.files, times.firstScreen),
     timer: new DeadlineTimer(),
     clock: performanceClock,
@@ -46,7 +46,7 @@ export function createBrowserPlatform(
     splash: new ElementSplash(),
     ready: documentReady,
     random: mathRandom,
-    tabs: new BroadcastTabsChannel(),
+    tabs: new BroadcastTabsChannel(undefined, window),
     wallClock: deviceWallClock,
     userFiles: new BrowserUserFiles(),
     restart: pageRestart,

@@ -38,8 +38,12 @@ export class IndexedDbStore implements KeyValueStore {
   constructor(
     private readonly open: () => Promise<IDBDatabase> = () => openDatabase(),
     private readonly early?: EarlyReads,
+    page?: Pick<Window, 'addEventListener'>,
   ) {
     if (early) this.connection = this.keep(early.database);
+    // An open connection can keep the page out of the back-forward cache: a page that is left
+    // lets it go (once what was issued has run), and the next operation opens it again.
+    page?.addEventListener('pagehide', () => this.letGo());
   }
 
   get(key: string): Promise<StoredValue | undefined> {
@@ -215,6 +219,16 @@ export class IndexedDbStore implements KeyValueStore {
       this.connection = undefined;
       return error instanceof Error ? error : new Error('no store transaction');
     }
+  }
+
+  private letGo(): void {
+    const connection = this.connection;
+    this.connection = undefined;
+    // Batches already waiting for this connection were queued first and make their transactions first.
+    connection?.then(
+      (db) => db.close(),
+      () => undefined,
+    );
   }
 
   private database(): Promise<IDBDatabase> {
