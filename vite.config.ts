@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyStart } from './scripts/early-start-plugin.ts';
+import { litTemplates } from './scripts/lit-templates-plugin.ts';
 
 export const THEME_COLOR = '#EF5350';
 
@@ -75,6 +76,7 @@ export default defineConfig({
   plugins: [
     contentSecurityPolicy(),
     compactStyles(),
+    litTemplates(),
     earlyStart(),
     VitePWA({
       injectRegister: false,
