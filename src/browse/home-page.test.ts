@@ -4,10 +4,12 @@ import { FakeDatabase, idle } from '../../test/idb-fake';
 import { startEarly } from '../platform/early-start.browser';
 import type { StoredValue } from '../platform/store';
 import { IndexedDbStore } from '../platform/store.browser';
+import { tableTexts } from '../platform/table-texts';
 import { CalendarPage } from '../programs/calendar-page';
 import { storedDatabase } from '../programs/fixtures.test-data';
 import type { App } from '../shell/app';
-import { KEYS } from '../store/keys';
+import { KEYS, TABLE_KEYS } from '../store/keys';
+import { seedDatabase } from '../store/seeding';
 import { HomePage } from './home-page';
 
 const program = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -320,6 +322,52 @@ describe('the home dashboard at the start', () => {
     seedingEnds();
     await flush();
     expect([page.drawable, page.programs, page.workouts]).toEqual([true, [], []]);
+  });
+});
+
+describe('the home dashboard on a first start, while the seeding writes', () => {
+  const shipped = {
+    ...Object.fromEntries(TABLE_KEYS.map(([name]) => [name, []])),
+    workouts,
+    programs: [program(1), program(2)],
+  };
+
+  it('is drawn with the tables whose writes are issued, before they are stored', async () => {
+    const db = new FakeDatabase();
+    const made = makeApp({ files: { './assets/i18n/en.json': {} } });
+    const store = new IndexedDbStore(() => Promise.resolve(db.asIdb));
+    let issued = () => {};
+    const seedingIssued = new Promise<void>((resolve) => {
+      issued = resolve;
+    });
+    const app: App = {
+      ...made,
+      platform: { ...made.platform, store },
+      seeding: new Promise(() => {}),
+      seedingIssued,
+    };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    await app.texts.use('en');
+    await idle();
+    expect(page.drawable).toBe(false);
+    const drawnWhenStored: boolean[] = [];
+    const seeded = seedDatabase(
+      {
+        store,
+        files: {
+          readJson: async () => [shipped],
+          readTableTexts: async (_, tables) => tableTexts([shipped], tables),
+        },
+        settled: () => drawnWhenStored.push(page.drawable),
+        issued,
+      },
+      'en',
+    );
+    await seeded;
+    // Each table reports once its write is stored: home could be drawn before the first.
+    expect(drawnWhenStored).toEqual([true, true, true, true, true, true]);
+    expect(page.programs.map((p) => p.id)).toEqual([1, 2]);
+    expect(db.data.get(KEYS.programs)).toBe(JSON.stringify(shipped.programs));
   });
 });
 

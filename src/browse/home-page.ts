@@ -65,6 +65,7 @@ export class HomePage extends Screen<'home'> {
    * shows its data in its first frame, without an empty one before.
    */
   private readonly read = { workouts: false, programs: false };
+  private seedingRead = false;
 
   protected override build(): void {
     void this.app.firstFrame.later.then(() => {
@@ -142,12 +143,31 @@ export class HomePage extends Screen<'home'> {
         this.waiting = false;
         return;
       }
-      if (this.waiting) this.app.firstFrame.markWaiting();
+      if (this.waiting) {
+        this.app.firstFrame.markWaiting();
+        this.readWhileSeeding(isLatest);
+      }
       void this.app.seeding.then(() => {
         // The seeding's last table starts a reload, whose programs are still to come; every
         // reload reads the programs again, so a later one is seen here.
         if (isLatest()) this.waiting = false;
       });
+    });
+  }
+
+  /**
+   * A first start is drawn from the tables the seeding is writing, read as soon as their writes
+   * are issued rather than once they are stored; the seeding's end reloads home from the store.
+   * The current program was read already, and the seeding does not write it. Only once: a
+   * seeding that wrote no programs leaves home waiting for its end.
+   */
+  private readWhileSeeding(isLatest: () => boolean): void {
+    if (this.seedingRead) return;
+    this.seedingRead = true;
+    void this.app.seedingIssued.then(() => {
+      if (!isLatest()) return;
+      this.getWorkouts();
+      this.getPrograms();
     });
   }
 
