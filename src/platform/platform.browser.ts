@@ -12,9 +12,8 @@ import { FetchFiles } from './files.browser';
 import { deviceWallClock } from './local-time.browser';
 import type { Platform } from './platform';
 import { pageRestart } from './restart.browser';
-import { WebAudioSounds } from './sounds.browser';
 import { LaterSounds } from './sounds.later';
-import { createWebSpeech } from './speech.browser';
+import { LaterSpeech } from './speech.later';
 import { IndexedDbStore } from './store.browser';
 import { BroadcastTabsChannel } from './tabs-channel.browser';
 import { DeadlineTimer, performanceClock } from './timer.browser';
@@ -37,8 +36,16 @@ export function createBrowserPlatform(
     files: new FetchFiles(early?.files, times.firstScreen),
     timer: new DeadlineTimer(),
     clock: performanceClock,
-    sounds: new LaterSounds(new WebAudioSounds(), times.later),
-    speech: createWebSpeech(),
+    // Neither is needed before a training: their code loads once the first screen is up.
+    sounds: new LaterSounds(
+      () => import('./sounds.browser').then((m) => new m.WebAudioSounds()),
+      times.later,
+    ),
+    speech: new LaterSpeech(
+      typeof speechSynthesis === 'object' && speechSynthesis !== null,
+      () => import('./speech.browser').then((m) => m.createWebSpeech()),
+      times.later,
+    ),
     vibration: new BrowserVibration(),
     keepAwake: new WakeLockKeepAwake(),
     language: navigatorLanguage,

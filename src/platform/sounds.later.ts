@@ -1,21 +1,26 @@
 import type { SoundId, Sounds } from './sounds';
 
 /**
- * Sounds whose files are fetched only once `later` settles, so that they do not compete with
+ * Sounds whose code and files load only once `later` settles, so that they do not compete with
  * the first screen for the network and the main thread. Playing is never held back: a cue
- * whose file is not in yet is simply not heard.
+ * whose sounds are not in yet is simply not heard.
  */
 export class LaterSounds implements Sounds {
-  constructor(
-    private readonly sounds: Sounds,
-    private readonly later: Promise<void>,
-  ) {}
+  private sounds: Sounds | undefined;
+  private readonly loaded: Promise<Sounds>;
+
+  constructor(load: () => Promise<Sounds>, later: Promise<void>) {
+    this.loaded = later.then(load).then((sounds) => {
+      this.sounds = sounds;
+      return sounds;
+    });
+  }
 
   preload(id: SoundId, path: string): Promise<void> {
-    return this.later.then(() => this.sounds.preload(id, path));
+    return this.loaded.then((sounds) => sounds.preload(id, path));
   }
 
   play(id: SoundId): void {
-    this.sounds.play(id);
+    this.sounds?.play(id);
   }
 }

@@ -32,7 +32,7 @@ describe('the first frame of the start', () => {
     const idle = gate();
     const frame = new FirstFrame({ afterPaint: () => paint.opened, idle: () => idle.opened });
     const sounds = new SoundsDouble();
-    const later = new LaterSounds(sounds, frame.later);
+    const later = new LaterSounds(() => Promise.resolve(sounds), frame.later);
     const preloads = [later.preload('start', 'start.wav'), later.preload('done', 'done.wav')];
     const signals: string[] = [];
     void frame.settled.then(() => signals.push('settled'));
