@@ -1,7 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyStart } from './scripts/early-start-plugin.ts';
-import { litTemplates } from './scripts/lit-templates-plugin.ts';
 
 export const THEME_COLOR = '#EF5350';
 
@@ -76,7 +75,6 @@ export default defineConfig({
   plugins: [
     contentSecurityPolicy(),
     compactStyles(),
-    litTemplates(),
     earlyStart(),
     VitePWA({
       injectRegister: false,
