@@ -332,42 +332,61 @@ describe('the home dashboard on a first start, while the seeding writes', () => 
     programs: [program(1), program(2)],
   };
 
-  it('is drawn with the tables whose writes are issued, before they are stored', async () => {
-    const db = new FakeDatabase();
+  async function seedUnder(db: FakeDatabase) {
     const made = makeApp({ files: { './assets/i18n/en.json': {} } });
     const store = new IndexedDbStore(() => Promise.resolve(db.asIdb));
     let issued = () => {};
     const seedingIssued = new Promise<void>((resolve) => {
       issued = resolve;
     });
-    const app: App = {
-      ...made,
-      platform: { ...made.platform, store },
-      seeding: new Promise(() => {}),
-      seedingIssued,
-    };
+    let ended = () => {};
+    const seeding = new Promise<void>((resolve) => {
+      ended = resolve;
+    });
+    const app: App = { ...made, platform: { ...made.platform, store }, seeding, seedingIssued };
     const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
     await app.texts.use('en');
     await idle();
     expect(page.drawable).toBe(false);
     const drawnWhenStored: boolean[] = [];
-    const seeded = seedDatabase(
+    let count = 0;
+    await seedDatabase(
       {
         store,
         files: {
           readJson: async () => [shipped],
           readTableTexts: async (_, tables) => tableTexts([shipped], tables),
         },
-        settled: () => drawnWhenStored.push(page.drawable),
+        settled: () => {
+          drawnWhenStored.push(page.drawable);
+          count += 1;
+          app.bus.publish('database:updated', count);
+        },
         issued,
       },
       'en',
     );
-    await seeded;
-    // Each table reports once its write is stored: home could be drawn before the first.
+    const shownAtTheEnd = page.programs.map((p) => p.id);
+    ended();
+    await idle();
+    return { page, drawnWhenStored, shownAtTheEnd };
+  }
+
+  it('is drawn with the tables whose writes are issued, before they are stored', async () => {
+    const db = new FakeDatabase();
+    const { page, drawnWhenStored } = await seedUnder(db);
+    // Each table reports once its write is stored: home was drawn before the first.
     expect(drawnWhenStored).toEqual([true, true, true, true, true, true]);
     expect(page.programs.map((p) => p.id)).toEqual([1, 2]);
     expect(db.data.get(KEYS.programs)).toBe(JSON.stringify(shipped.programs));
+  });
+
+  it('is read again from the store when the writes it was drawn from fail', async () => {
+    const db = new FakeDatabase();
+    for (const [, key] of TABLE_KEYS) db.failing.add(`put:${key}`);
+    const { page, drawnWhenStored, shownAtTheEnd } = await seedUnder(db);
+    expect([drawnWhenStored, shownAtTheEnd]).toEqual([[], [1, 2]]);
+    expect([page.programs, page.workouts, page.drawable]).toEqual([[], [], true]);
   });
 });
 
