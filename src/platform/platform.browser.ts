@@ -42,7 +42,8 @@ export function createBrowserPlatform(
       times.later,
     ),
     speech: new LaterSpeech(
-      typeof speechSynthesis === 'object' && speechSynthesis !== null,
+      // Asked without reading it: reading it starts the browser's speech service.
+      'speechSynthesis' in window,
       () => import('./speech.browser').then((m) => m.createWebSpeech()),
       times.later,
     ),
