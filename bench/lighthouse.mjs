@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 export async function lighthouseScores(url, debuggingPort) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
+    // Playwright turns the back-forward cache off, which alone fails Lighthouse's audit of it.
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
     args: [`--remote-debugging-port=${debuggingPort}`, ...CHROMIUM_ARGS],
   });
   try {

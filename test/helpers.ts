@@ -38,6 +38,7 @@ export function makeApp(
     bus: new EventBus(),
     texts: new Texts(platform.files),
     seeding: Promise.resolve(),
+    seedingIssued: Promise.resolve(),
     firstFrame: new FirstFrame(),
   };
 }

@@ -4,10 +4,12 @@ import { FakeDatabase, idle } from '../../test/idb-fake';
 import { startEarly } from '../platform/early-start.browser';
 import type { StoredValue } from '../platform/store';
 import { IndexedDbStore } from '../platform/store.browser';
+import { tableTexts } from '../platform/table-texts';
 import { CalendarPage } from '../programs/calendar-page';
 import { storedDatabase } from '../programs/fixtures.test-data';
 import type { App } from '../shell/app';
-import { KEYS } from '../store/keys';
+import { KEYS, TABLE_KEYS } from '../store/keys';
+import { seedDatabase } from '../store/seeding';
 import { HomePage } from './home-page';
 
 const program = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -320,6 +322,71 @@ describe('the home dashboard at the start', () => {
     seedingEnds();
     await flush();
     expect([page.drawable, page.programs, page.workouts]).toEqual([true, [], []]);
+  });
+});
+
+describe('the home dashboard on a first start, while the seeding writes', () => {
+  const shipped = {
+    ...Object.fromEntries(TABLE_KEYS.map(([name]) => [name, []])),
+    workouts,
+    programs: [program(1), program(2)],
+  };
+
+  async function seedUnder(db: FakeDatabase) {
+    const made = makeApp({ files: { './assets/i18n/en.json': {} } });
+    const store = new IndexedDbStore(() => Promise.resolve(db.asIdb));
+    let issued = () => {};
+    const seedingIssued = new Promise<void>((resolve) => {
+      issued = resolve;
+    });
+    let ended = () => {};
+    const seeding = new Promise<void>((resolve) => {
+      ended = resolve;
+    });
+    const app: App = { ...made, platform: { ...made.platform, store }, seeding, seedingIssued };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    await app.texts.use('en');
+    await idle();
+    expect(page.drawable).toBe(false);
+    const drawnWhenStored: boolean[] = [];
+    let count = 0;
+    await seedDatabase(
+      {
+        store,
+        files: {
+          readJson: async () => [shipped],
+          readTableTexts: async (_, tables) => tableTexts([shipped], tables),
+        },
+        settled: () => {
+          drawnWhenStored.push(page.drawable);
+          count += 1;
+          app.bus.publish('database:updated', count);
+        },
+        issued,
+      },
+      'en',
+    );
+    const shownAtTheEnd = page.programs.map((p) => p.id);
+    ended();
+    await idle();
+    return { page, drawnWhenStored, shownAtTheEnd };
+  }
+
+  it('is drawn with the tables whose writes are issued, before they are stored', async () => {
+    const db = new FakeDatabase();
+    const { page, drawnWhenStored } = await seedUnder(db);
+    // Each table reports once its write is stored: home was drawn before the first.
+    expect(drawnWhenStored).toEqual([true, true, true, true, true, true]);
+    expect(page.programs.map((p) => p.id)).toEqual([1, 2]);
+    expect(db.data.get(KEYS.programs)).toBe(JSON.stringify(shipped.programs));
+  });
+
+  it('is read again from the store when the writes it was drawn from fail', async () => {
+    const db = new FakeDatabase();
+    for (const [, key] of TABLE_KEYS) db.failing.add(`put:${key}`);
+    const { page, drawnWhenStored, shownAtTheEnd } = await seedUnder(db);
+    expect([drawnWhenStored, shownAtTheEnd]).toEqual([[], [1, 2]]);
+    expect([page.programs, page.workouts, page.drawable]).toEqual([[], [], true]);
   });
 });
 

@@ -65,6 +65,9 @@ export class HomePage extends Screen<'home'> {
    * shows its data in its first frame, without an empty one before.
    */
   private readonly read = { workouts: false, programs: false };
+  private seedingRead = false;
+  /** Home shows tables that were being written, and has not been read from the store since. */
+  private fromSeeding = false;
 
   protected override build(): void {
     void this.app.firstFrame.later.then(() => {
@@ -72,7 +75,9 @@ export class HomePage extends Screen<'home'> {
     });
     this.init();
     this.listen('database:updated', (count) => {
-      if (count === 6) this.init();
+      if (count !== 6) return;
+      this.fromSeeding = false;
+      this.init();
     });
     this.listen('home:updated', (id) => this.initB(id));
     // Passing a rest day or a reset in the calendar changes the banner's progress.
@@ -142,12 +147,38 @@ export class HomePage extends Screen<'home'> {
         this.waiting = false;
         return;
       }
-      if (this.waiting) this.app.firstFrame.markWaiting();
+      if (this.waiting) {
+        this.app.firstFrame.markWaiting();
+        this.readWhileSeeding(isLatest);
+      }
       void this.app.seeding.then(() => {
         // The seeding's last table starts a reload, whose programs are still to come; every
         // reload reads the programs again, so a later one is seen here.
         if (isLatest()) this.waiting = false;
       });
+    });
+  }
+
+  /**
+   * A first start is drawn from the tables the seeding is writing, read as soon as their writes
+   * are issued rather than once they are stored; the seeding's end reloads home from the store.
+   * The current program was read already, and the seeding does not write it. Only once: a
+   * seeding that wrote no programs leaves home waiting for its end. A seeding that ends without
+   * its sixth table stored may have failed to store what home shows: home is read again.
+   */
+  private readWhileSeeding(isLatest: () => boolean): void {
+    if (this.seedingRead) return;
+    this.seedingRead = true;
+    void this.app.seedingIssued.then(() => {
+      if (!isLatest()) return;
+      this.fromSeeding = true;
+      this.getWorkouts();
+      this.getPrograms();
+    });
+    void this.app.seeding.then(() => {
+      if (!this.fromSeeding) return;
+      this.fromSeeding = false;
+      this.init();
     });
   }
 

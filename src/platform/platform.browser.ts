@@ -14,7 +14,7 @@ import type { Platform } from './platform';
 import { pageRestart } from './restart.browser';
 import { firstTap, WebAudioSounds } from './sounds.browser';
 import { LaterSounds } from './sounds.later';
-import { createWebSpeech } from './speech.browser';
+import { LaterSpeech } from './speech.later';
 import { IndexedDbStore } from './store.browser';
 import { BroadcastTabsChannel } from './tabs-channel.browser';
 import { DeadlineTimer, performanceClock } from './timer.browser';
@@ -33,13 +33,19 @@ export function createBrowserPlatform(
   times: StartTimes = { firstScreen: Promise.resolve(), later: Promise.resolve() },
 ): Platform {
   return {
-    store: new IndexedDbStore(undefined, early?.store),
+    store: new IndexedDbStore(undefined, early?.store, window),
     files: new FetchFiles(early?.files, times.firstScreen),
     timer: new DeadlineTimer(),
     clock: performanceClock,
-    // A tap may start a training: its cues are fetched then, if the page has not been idle yet.
+    // A tap may start a training: its cues are fetched then, if the page has not been idle yet. The
+    // sounds' code is in from the start, so that the first tap wakes the audio in its gesture.
     sounds: new LaterSounds(new WebAudioSounds(), Promise.race([times.later, firstTap()])),
-    speech: createWebSpeech(),
+    speech: new LaterSpeech(
+      // Asked without reading it: reading it starts the browser's speech service.
+      'speechSynthesis' in window,
+      () => import('./speech.browser').then((m) => m.createWebSpeech()),
+      Promise.race([times.later, firstTap()]),
+    ),
     vibration: new BrowserVibration(),
     keepAwake: new WakeLockKeepAwake(),
     language: navigatorLanguage,
@@ -47,7 +53,7 @@ export function createBrowserPlatform(
     splash: new ElementSplash(),
     ready: documentReady,
     random: mathRandom,
-    tabs: new BroadcastTabsChannel(),
+    tabs: new BroadcastTabsChannel(undefined, window),
     wallClock: deviceWallClock,
     userFiles: new BrowserUserFiles(),
     restart: pageRestart,

@@ -110,6 +110,46 @@ describe('the IndexedDB store', () => {
     expect(db.data.get('changed')).toBe(5);
   });
 
+  it.each([
+    ['a write', (store: IndexedDbStore) => [store.set('n', 2)], 2, []],
+    [
+      'a write, then an update',
+      (store: IndexedDbStore) => [store.set('n', 2), store.update({ n: (now) => Number(now) * 10 })],
+      20,
+      // The update's own read, then the read that waited for it.
+      ['get:n', 'get:n'],
+    ],
+    [
+      'a write, then a replace',
+      (store: IndexedDbStore) => [store.set('n', 2), store.replace({ n: 7 })],
+      7,
+      ['get:n'],
+    ],
+  ] as const)(
+    'a read issued during %s answers with what will be stored, at once where it is known',
+    async (_, issue, value, reads) => {
+      const db = new FakeDatabase({ n: 1 });
+      const store = new IndexedDbStore(opened(db));
+      const order: string[] = [];
+      const writes = Promise.all(issue(store)).then(() => order.push('stored'));
+      const read = store.get('n').then((found) => order.push(`read ${found}`));
+      await Promise.all([writes, read]);
+      expect(order).toContain(`read ${value}`);
+      if (reads.length === 0) expect(order).toEqual([`read ${value}`, 'stored']);
+      expect(
+        db.transactions.flatMap((transaction) => transaction.requests).filter((r) => r.startsWith('get')),
+      ).toEqual(reads);
+    },
+  );
+
+  it('after a write that failed, reads answer with what is stored', async () => {
+    const db = new FakeDatabase({ n: 1 });
+    db.failing.add('put:n');
+    const store = new IndexedDbStore(opened(db));
+    await expect(store.set('n', 2)).rejects.toThrow();
+    await expect(store.get('n')).resolves.toBe(1);
+  });
+
   it('reports a write only once its transaction is stored: one that aborts at the end fails', async () => {
     const db = new FakeDatabase();
     db.abortCommits = true;

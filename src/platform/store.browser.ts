@@ -30,24 +30,36 @@ interface Operation {
  * has ended, so a write is reported only once it is stored. Every operation answers with a
  * promise, also where opening the database throws at once (no `indexedDB` at all, or a privacy
  * mode that refuses it).
+ *
+ * A read of a key whose write is under way answers at once with the value being written, the one
+ * it would read back once the write is stored, rather than wait for a large write to commit; the
+ * write's own promise still tells whether it was stored.
  */
 export class IndexedDbStore implements KeyValueStore {
   private connection: Promise<IDBDatabase> | undefined;
   private readonly batches = new Map<IDBTransactionMode, Operation[]>();
+  private readonly writing = new Map<string, { readonly value: StoredValue }>();
 
   constructor(
     private readonly open: () => Promise<IDBDatabase> = () => openDatabase(),
     private readonly early?: EarlyReads,
+    page?: Pick<Window, 'addEventListener'>,
   ) {
     if (early) this.connection = this.keep(early.database);
+    // An open connection can keep the page out of the back-forward cache: a page that is left
+    // lets it go (once what was issued has run), and the next operation opens it again.
+    page?.addEventListener('pagehide', () => this.letGo());
   }
 
   get(key: string): Promise<StoredValue | undefined> {
+    const writing = this.writing.get(key);
+    if (writing) return Promise.resolve(writing.value);
     const early = this.take(this.early?.values, key);
     return (early ?? this.queue('readonly', (store) => store.get(key))).then(kindOf);
   }
 
   has(key: string): Promise<boolean> {
+    if (this.writing.has(key)) return Promise.resolve(true);
     return (
       this.take(this.early?.presence, key) ??
       this.queue('readonly', (store) => store.count(key)).then((count) => Number(count) > 0)
@@ -56,11 +68,22 @@ export class IndexedDbStore implements KeyValueStore {
 
   set(key: string, value: StoredValue): Promise<void> {
     this.forget(key);
-    return this.queue('readwrite', (store) => store.put(value, key)).then(() => undefined);
+    const writing = { value };
+    this.writing.set(key, writing);
+    const ended = () => {
+      if (this.writing.get(key) === writing) this.writing.delete(key);
+    };
+    const written = this.queue('readwrite', (store) => store.put(value, key));
+    written.then(ended, ended);
+    return written.then(() => undefined);
   }
 
   async update(changes: Readonly<Record<string, StoreChange>>): Promise<void> {
-    for (const key of Object.keys(changes)) this.forget(key);
+    // What the update makes of a value being written is known only once it has run.
+    for (const key of Object.keys(changes)) {
+      this.forget(key);
+      this.writing.delete(key);
+    }
     return this.alone('update', (store, abort) => {
       for (const [key, change] of Object.entries(changes)) {
         const request = store.get(key);
@@ -90,6 +113,7 @@ export class IndexedDbStore implements KeyValueStore {
   async replace(values: Readonly<Record<string, StoredValue>>): Promise<void> {
     this.early?.values.clear();
     this.early?.presence.clear();
+    this.writing.clear();
     return this.alone('replace', (store) => {
       store.clear();
       for (const [key, value] of Object.entries(values)) store.put(value, key);
@@ -215,6 +239,16 @@ export class IndexedDbStore implements KeyValueStore {
       this.connection = undefined;
       return error instanceof Error ? error : new Error('no store transaction');
     }
+  }
+
+  private letGo(): void {
+    const connection = this.connection;
+    this.connection = undefined;
+    // Batches already waiting for this connection were queued first and make their transactions first.
+    connection?.then(
+      (db) => db.close(),
+      () => undefined,
+    );
   }
 
   private database(): Promise<IDBDatabase> {

@@ -40,6 +40,7 @@ export class AppRoot extends LitElement {
   private services?: App;
   private tabs?: TabsPage;
   private seeded = () => {};
+  private issued = () => {};
 
   /** Builds the app's services and the tab screen; returns the services for the screens. */
   start(
@@ -57,11 +58,17 @@ export class AppRoot extends LitElement {
       seeded = resolve;
     });
     this.seeded = seeded;
+    let issued = () => {};
+    const seedingIssued = new Promise<void>((resolve) => {
+      issued = resolve;
+    });
+    this.issued = issued;
     const app: App = {
       platform,
       bus: new EventBus(),
       texts: new Texts(platform.files),
       seeding,
+      seedingIssued,
       firstFrame: frame,
     };
     app.bus.connect(platform.tabs);
@@ -110,12 +117,18 @@ export class AppRoot extends LitElement {
           if (this.dbDone === 6) performance.mark('liftcraft:seeded');
           bus.publish('database:updated', this.dbDone);
         },
+        issued: () => this.issued(),
       },
       this.lang,
     ).then(
-      () => this.seeded(),
-      () => this.seeded(),
+      () => this.seedingEnded(),
+      () => this.seedingEnded(),
     );
+  }
+
+  private seedingEnded(): void {
+    this.issued();
+    this.seeded();
   }
 
   preLoadAudio(): void {

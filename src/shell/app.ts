@@ -12,5 +12,10 @@ export interface App {
   readonly bus: EventBus;
   readonly texts: Texts;
   readonly seeding: SeedingEnd;
+  /**
+   * Settles once the seeding has found each table in the store or issued its write, or has ended:
+   * from then on a read of a table answers with what the seeding writes, before it is stored.
+   */
+  readonly seedingIssued: SeedingEnd;
   readonly firstFrame: FirstFrame;
 }

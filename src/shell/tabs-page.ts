@@ -1,6 +1,6 @@
 import { css, html, LitElement, type PropertyValues, type TemplateResult } from 'lit';
 import type { TextKey } from '../store/text-keys';
-import { fitText } from '../ui/fit-text';
+import { fitsByStyle, fitText, fittedSize, sizeByLength } from '../ui/fit-text';
 import { calendarIcon, dotsIcon, figureIcon, houseIcon, stopwatchIcon } from '../ui/icons';
 import type { App } from './app';
 import { DomStackView } from './dom-stack-view';
@@ -36,10 +36,13 @@ export class TabsPage extends LitElement {
   private readonly stacks: (PageStack | undefined)[] = TABS.map(() => undefined);
   private readonly views: DomStackView[] = TABS.map(() => new DomStackView());
   private history?: HistorySync;
-  private readonly resizes = new ResizeObserver(() => this.fitTitles());
+  /** Only where the titles are measured to fit. */
+  private readonly resizes = fitsByStyle ? undefined : new ResizeObserver(() => this.fitTitles());
   /** A tab chosen while its screen's code is still loading. */
   private opening: number | undefined;
   private fitting = false;
+  /** The first frame has been painted: titles may be measured. */
+  private measuring = false;
 
   setup(app: App, factory: ScreenFactory, win: Window | undefined = window): this {
     this.app = app;
@@ -136,7 +139,7 @@ export class TabsPage extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.resizes.disconnect();
+    this.resizes?.disconnect();
   }
 
   /** The tab bar is first drawn together with home, with their data and titles: one layout for both. */
@@ -146,20 +149,36 @@ export class TabsPage extends LitElement {
 
   protected override firstUpdated(): void {
     const bar = this.renderRoot.querySelector('.tab-bar__list');
-    if (bar) this.resizes.observe(bar);
+    const resizes = this.resizes;
+    // The first measuring waits until the first frame has been painted: it would lay the page out before it.
+    if (bar && resizes)
+      void this.app?.firstFrame.painted.then(() => {
+        this.measuring = true;
+        resizes.observe(bar);
+      });
+  }
+
+  private get titles(): NodeListOf<HTMLElement> {
+    return this.renderRoot.querySelectorAll<HTMLElement>('.tab__title');
   }
 
   /** Tab titles never wrap or cut: a word too long for its tab is drawn smaller. */
   private fitTitles(): void {
-    for (const title of this.renderRoot.querySelectorAll<HTMLElement>('.tab__title')) fitText(title);
+    for (const title of this.titles) fitText(title);
   }
 
   /**
-   * Titles are measured in the next frame, once the screens drawn with this update are in, so the
-   * page is laid out once for both and not once more for the measuring alone.
+   * Where the styles size the titles they are told their lengths, which lays nothing out. Else
+   * the titles are measured in the next frame, once the screens drawn with this update are in, so
+   * the page is laid out once for both; before the first frame has been painted, the resize
+   * observer's first call does it.
    */
   private fitTitlesSoon(): void {
-    if (this.fitting) return;
+    if (fitsByStyle) {
+      for (const title of this.titles) sizeByLength(title);
+      return;
+    }
+    if (this.fitting || !this.measuring) return;
     this.fitting = true;
     requestAnimationFrame(() => {
       this.fitting = false;
@@ -316,9 +335,13 @@ export class TabsPage extends LitElement {
       outline: 2px solid var(--color-accent);
       outline-offset: -4px;
     }
+    .tab {
+      container-type: inline-size;
+    }
     .tab__title {
       max-width: 100%;
       white-space: nowrap;
+      font-size: ${fittedSize};
     }
   `;
 }

@@ -19,6 +19,7 @@ const KEYS_IN_ORDER = TABLE_KEYS.map(([, key]) => key);
 
 function seeding(store: StoreDouble, files: Record<string, unknown> = { 'assets/json/en.json': file }) {
   const payloads: number[] = [];
+  const issued: string[] = [];
   let count = 0;
   const bus = new EventBus();
   bus.subscribe('database:updated', (payload) => payloads.push(payload));
@@ -30,21 +31,24 @@ function seeding(store: StoreDouble, files: Record<string, unknown> = { 'assets/
         count += 1;
         bus.publish('database:updated', count);
       },
+      issued: () => issued.push(store.pending.map((op) => op.kind).join(' ')),
     },
     'en',
   );
-  return { payloads, done };
+  return { payloads, done, issued };
 }
 
 describe('seeding the store from the data file', () => {
   it('fills an empty store with every table and counts 1 to 6 whatever order the store completes in', async () => {
     const store = new StoreDouble({}, { autoComplete: false });
-    const { payloads } = seeding(store);
+    const { payloads, issued } = seeding(store);
     await flush();
     expect(store.pending.map((op) => op.key)).toEqual(KEYS_IN_ORDER);
     store.completeInOrder([5, 2, 0, 4, 1, 3]);
     await flush();
     expect(store.pending.every((op) => op.kind === 'set')).toBe(true);
+    // Once, when the last check has issued its write, before any write is stored.
+    expect(issued).toEqual(['set set set set set set']);
     store.completeInOrder([3, 0, 5, 1, 4, 2]);
     await flush();
     expect(payloads).toEqual([1, 2, 3, 4, 5, 6]);

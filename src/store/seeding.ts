@@ -8,6 +8,8 @@ export interface SeedingDeps {
   readonly files: ShippedFiles;
   /** Called once for each table that is found in the store or has been written. */
   readonly settled: () => void;
+  /** Called once every table has been found in the store or its write issued (or its step failed). */
+  readonly issued?: () => void;
 }
 
 /**
@@ -28,14 +30,25 @@ export async function seedDatabase(deps: SeedingDeps, lang: LanguageCode): Promi
   }
   if (!texts) return;
   const tables = texts;
+  let unchecked = TABLE_KEYS.length;
+  const checked = () => {
+    unchecked -= 1;
+    if (unchecked === 0) deps.issued?.();
+  };
   await Promise.all(
     TABLE_KEYS.map(async ([name, key]) => {
       try {
-        if (!(await deps.store.has(key))) {
-          const text = tables[name];
-          if (text === undefined) return;
-          await deps.store.set(key, text());
+        let written: Promise<void> | undefined;
+        try {
+          if (!(await deps.store.has(key))) {
+            const text = tables[name];
+            if (text === undefined) return;
+            written = deps.store.set(key, text());
+          }
+        } finally {
+          checked();
         }
+        await written;
         deps.settled();
       } catch {
         // This table stays unsettled; the others go on.
