@@ -4,6 +4,7 @@ export {
   type Backup,
   type BackupSummary,
   isBackupProblem,
+  leftOutText,
   readBackup,
   saveBackup,
   summarize,

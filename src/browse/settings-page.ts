@@ -93,7 +93,10 @@ export class SettingsPage extends Screen<'settings'> {
     );
   }
 
-  /** Offers a file of every stored value, through the share sheet or as a download. */
+  /**
+   * Offers a file of every stored value the app can read, through the share sheet or as a
+   * download, and says what it left out.
+   */
   async saveBackup(): Promise<void> {
     const actions = this.backupActions;
     if (!actions || this.busy) return;
@@ -101,7 +104,10 @@ export class SettingsPage extends Screen<'settings'> {
     this.busy = true;
     this.backupMessage = '';
     try {
-      await actions.saveBackup(store, wallClock, userFiles);
+      const saved = await actions.saveBackup(store, wallClock, userFiles);
+      if (actions.isBackupProblem(saved)) this.backupMessage = this.text(saved.problem, saved.value);
+      else if (saved.leftOut.length > 0)
+        this.backupMessage = this.text('left_out', actions.leftOutText(saved.leftOut));
     } catch {
       // Nothing was offered; the button can be tapped again.
     } finally {
