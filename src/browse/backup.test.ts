@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { attachScreen, flush, makeApp } from '../../test/helpers';
 import type { StoredValue } from '../platform/store';
 import { pickedFile } from '../platform/user-files.double';
+import { RestoreFollower } from '../shell/restore-follower';
 import { SettingsPage } from './settings-page';
 
 const programs = [
@@ -57,6 +58,8 @@ const everything: Record<string, StoredValue> = {
 async function settings(stored: Record<string, StoredValue>, now = '2026-03-02T19:05:00+01:00') {
   const app = makeApp({ stored });
   app.platform.wallClock.time = now;
+  // As the shell does: a restore starts the page again.
+  new RestoreFollower(app.bus, app.platform.restart, () => false);
   const page = attachScreen(new SettingsPage(), app, {});
   await page.backupLoaded;
   await flush();

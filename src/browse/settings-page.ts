@@ -133,8 +133,8 @@ export class SettingsPage extends Screen<'settings'> {
   }
 
   /**
-   * Replaces the whole store by the backup in one transaction, then starts the app again on it,
-   * so no screen goes on with tables it read before.
+   * Replaces the whole store by the backup in one transaction, then tells this page and every
+   * other open one, which start again on it: no screen goes on with tables it read before.
    */
   async confirmRestore(): Promise<void> {
     const pending = this.pendingRestore;
@@ -148,7 +148,7 @@ export class SettingsPage extends Screen<'settings'> {
       this.backupMessage = this.text('restore_failed');
       return;
     }
-    this.app.platform.restart.restart();
+    this.app.bus.publish('store:restored');
   }
 
   cancelRestore(): void {
