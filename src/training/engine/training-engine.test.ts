@@ -1007,6 +1007,19 @@ describe('the training log', () => {
     expect(t.store.writes().filter((write) => write.key === 'liftcraft_history')).toHaveLength(1);
   });
 
+  it('dates a training that ended while the page was hidden when it ended, not when the page woke', async () => {
+    const t = rig(workout([timed(45, 20), timed(60, 30)]), { keepAwake: new KeepAwakeDouble(true) });
+    await t.run(10);
+    // Over 140 s after it began (its lead-ins, 45 + 20 + 60 s, and the countdowns), while the
+    // page sleeps for 22 minutes: 1,190 s before it runs again at 09:30.
+    t.clock.sleep(120_000 + 1_200_000);
+    for (let i = 0; i < 10; i += 1) {
+      t.clock.resume();
+      await flush();
+    }
+    expect(log(t)).toEqual([expect.objectContaining({ date: '2026-03-02T09:10:10+01:00' })]);
+  });
+
   it('writes nothing when the training is quit, however far it went', async () => {
     const t = rig(workout([reps('A'), reps('B')]));
     t.engine.nextUp();
