@@ -42,10 +42,18 @@ async function whatTheScreensShow(page: Page) {
   const calendar = await days.evaluateAll((rows) => rows.map((row) => row.className));
   await page.locator('page-calendar').getByRole('button', { name: 'Back' }).click();
   await tab(page, 'More').click();
-  const switches = await settings(page)
-    .getByRole('switch')
-    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).checked));
-  return { ...shown, banner, calendar, switches };
+  // The switches show the stored choices once their reads are in: waited for, as a person sees them settle.
+  const stored = await storedValues(page);
+  const choices = [
+    stored.liftcraft_music !== '0',
+    stored.liftcraft_vibration === '1',
+    stored.liftcraft_voice === '1',
+  ];
+  const switches = settings(page).getByRole('switch');
+  await expect
+    .poll(() => switches.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).checked)))
+    .toEqual(choices);
+  return { ...shown, banner, calendar, switches: choices };
 }
 
 test.describe('the training log and the backup', () => {
@@ -205,4 +213,37 @@ test('a restore the browser cannot write leaves every stored value as it was and
     'The backup could not be written. Nothing has changed.',
   );
   expect(await storedValues(page)).toEqual(before);
+});
+
+test('a restore in one page starts every other open page of the app again on the restored store', async ({
+  page,
+  context,
+}, testInfo) => {
+  await page.goto('./');
+  const before = await waitForSeeding(page);
+  const other = await context.newPage();
+  await other.goto('./');
+  await openStats(other);
+  await expect(stats(other).locator('.figure', { hasText: 'Workouts' })).toContainText('0');
+
+  const file = testInfo.outputPath('backup.json');
+  const { writeFileSync } = await import('node:fs');
+  const values = { ...before, liftcraft_stats_total: 3, liftcraft_vibration: '1', liftcraft_history: '[]' };
+  writeFileSync(
+    file,
+    JSON.stringify({ format: 'liftcraft-backup', version: 1, made: '2026-03-02T08:00:00+01:00', values }),
+  );
+  await tab(page, 'More').click();
+  const choosing = page.waitForEvent('filechooser');
+  await settings(page).getByRole('button', { name: 'Restore a backup' }).click();
+  await (await choosing).setFiles(file);
+  const restarted = other.waitForEvent('load');
+  await settings(page).getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  await restarted;
+
+  await openStats(other);
+  await expect(stats(other).locator('.figure', { hasText: 'Workouts' })).toContainText('3');
+  await stats(other).getByRole('button', { name: 'Back' }).click();
+  await tab(other, 'More').click();
+  await expect(settings(other).getByRole('switch', { name: 'Use vibration' })).toBeChecked();
 });
