@@ -276,11 +276,15 @@ describe('the training log on the statistics screen', () => {
     expect(page.log?.entries).toEqual([]);
   });
 
-  it('takes only the newest of two loads that answer out of order', async () => {
+  it('reads the log once when shown as it is built, and takes only the newest of two loads that answer out of order', async () => {
     const app = makeApp({ autoComplete: false });
     const page = attachScreen(new StatsPage(), app, {});
     page.entered();
     const { store } = app.platform;
+    const reads = () => store.pending.filter((read) => read.key === 'liftcraft_history').length;
+    expect(reads()).toBe(1);
+    app.bus.publish('training:updated');
+    expect(reads()).toBe(2);
     answerRead(
       store,
       'liftcraft_history',

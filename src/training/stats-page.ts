@@ -95,6 +95,8 @@ export class StatsPage extends Screen<'stats'> {
   /** The local date now, "2026-03-02", as of the last load or the last midnight. */
   today = '';
   shownMonth: Month = { year: 1970, month: 1 };
+  /** The build's read of the log has not answered yet. */
+  private building = false;
   /** While the screen is shown, it follows midnight. */
   private ticks?: TimerHandle;
   firstDay: Weekday = 1;
@@ -117,10 +119,12 @@ export class StatsPage extends Screen<'stats'> {
     );
     this.listen('training:updated', () => this.load());
     this.load();
+    this.building = true;
   }
 
   override entered(): void {
-    this.load();
+    // Shown as soon as it was built: the build's reads, still under way, are this showing's.
+    if (!this.building) this.load();
     this.ticks ??= this.app.platform.timer.start(() => this.followMidnight());
   }
 
@@ -159,9 +163,12 @@ export class StatsPage extends Screen<'stats'> {
     const load = ++this.historyLoad;
     this.app.platform.store.get(KEYS.history).then(
       (value) => {
+        this.building = false;
         if (load === this.historyLoad) this.index((parseTable(value) ?? []).filter(isHistoryEntry));
       },
-      () => undefined,
+      () => {
+        this.building = false;
+      },
     );
   }
 
