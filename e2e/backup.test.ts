@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoAxeViolations, keepRealTimers, storedValues, tab, waitForSeeding } from './support';
+import {
+  expectNoAxeViolations,
+  keepRealTimers,
+  putStored,
+  storedValues,
+  tab,
+  waitForSeeding,
+} from './support';
 
 const MONDAY = new Date('2026-03-02T07:00:00Z');
 const WEDNESDAY = new Date('2026-03-04T17:30:00Z');
@@ -246,4 +253,44 @@ test('a restore in one page starts every other open page of the app again on the
   await stats(other).getByRole('button', { name: 'Back' }).click();
   await tab(other, 'More').click();
   await expect(settings(other).getByRole('switch', { name: 'Use vibration' })).toBeChecked();
+});
+
+test('the statistics of a long log open with its trainings, never with "No trainings yet." first', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await waitForSeeding(page);
+  const log = Array.from({ length: 5000 }, (_, i) => ({
+    date: `2026-0${1 + (i % 3)}-1${i % 10}T08:00:00+01:00`,
+    type: 1,
+    workout_id: 1,
+    name: `Workout ${i}`,
+    minutes: 12,
+    calories: 90,
+    exercises: 8,
+    seconds: 700,
+  }));
+  await putStored(page, 'liftcraft_history', JSON.stringify(log));
+  await putStored(page, 'liftcraft_stats_total', log.length);
+  await page.reload();
+  await waitForSeeding(page);
+  // Every frame until the log is drawn is looked at before it is painted.
+  await page.evaluate(() => {
+    const seen = window as unknown as { e2eEmptyShown: boolean };
+    seen.e2eEmptyShown = false;
+    const look = () => {
+      const root = document
+        .querySelector('app-root')
+        ?.shadowRoot?.querySelector('page-tabs')
+        ?.shadowRoot?.querySelector('page-stats')?.shadowRoot;
+      if (root?.querySelector('.empty')) seen.e2eEmptyShown = true;
+      if (!root?.querySelector('.last__entry')) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openStats(page);
+  await expect(stats(page).locator('.last__entry')).toHaveCount(5);
+  expect(await page.evaluate(() => (window as unknown as { e2eEmptyShown: boolean }).e2eEmptyShown)).toBe(
+    false,
+  );
 });
