@@ -1,6 +1,8 @@
 import { localIsoText } from '../platform/local-time';
 import type { HistoryEntry } from './history';
-import { type Month, monthIndex, monthOf, type Weekday, weekStreak } from './month-calendar';
+import { dayNumber, type Month, monthIndex, monthOf, streakOfDays, type Weekday } from './month-calendar';
+
+const DAY_MS = 86_400_000;
 
 /**
  * The day a training counts on, "2026-03-02": the day its instant falls on in the device's time
@@ -28,23 +30,32 @@ export class LogIndex {
     offsetAt: (epochMs: number) => number,
     firstDay: Weekday,
   ) {
-    const days = entries.map((entry) => countedDay(entry.date, today, offsetAt));
-    for (const day of days) {
-      const month = monthOf(day);
-      if (!month) continue;
-      const index = monthIndex(month);
+    const now = dayNumber(today) ?? 0;
+    // Counted as days from 1970-01-01, as countedDay reckons them: thousands of trainings share
+    // far fewer days, each of which is written out once.
+    const counts = new Map<number, number>();
+    for (const entry of entries) {
+      const instant = Date.parse(entry.date);
+      const day = Number.isNaN(instant)
+        ? dayNumber(entry.date)
+        : Math.floor((instant + offsetAt(instant) * 60_000) / DAY_MS);
+      if (day !== undefined) counts.set(Math.min(day, now), (counts.get(Math.min(day, now)) ?? 0) + 1);
+    }
+    for (const [day, count] of counts) {
+      const date = new Date(day * DAY_MS).toISOString().slice(0, 10);
+      const index = Number(date.slice(0, 4)) * 12 + Number(date.slice(5, 7)) - 1;
       let marks = this.byMonth.get(index);
       if (!marks) {
         marks = new Map();
         this.byMonth.set(index, marks);
       }
-      marks.set(day, (marks.get(day) ?? 0) + 1);
+      marks.set(date, count);
     }
     const stops = new Set(this.byMonth.keys());
-    const now = monthOf(today);
-    if (now) stops.add(monthIndex(now));
+    const month = monthOf(today);
+    if (month) stops.add(monthIndex(month));
     this.months = [...stops].sort((a, b) => a - b);
-    this.streak = weekStreak(days, today, firstDay);
+    this.streak = streakOfDays(counts.keys(), now, firstDay);
   }
 
   /** How many trainings each day of the month holds, by its date. */
