@@ -255,7 +255,7 @@ test('a restore in one page starts every other open page of the app again on the
   await expect(settings(other).getByRole('switch', { name: 'Use vibration' })).toBeChecked();
 });
 
-test('the statistics of a long log open with its trainings, never with "No trainings yet." first', async ({
+test('the statistics of a long log draw their figures with its trainings, never "No trainings yet." first', async ({
   page,
 }) => {
   await page.goto('./');
@@ -276,21 +276,22 @@ test('the statistics of a long log open with its trainings, never with "No train
   await waitForSeeding(page);
   // Every frame until the log is drawn is looked at before it is painted.
   await page.evaluate(() => {
-    const seen = window as unknown as { e2eEmptyShown: boolean };
-    seen.e2eEmptyShown = false;
+    const seen = window as unknown as { e2eHalfDrawn: boolean };
+    seen.e2eHalfDrawn = false;
     const look = () => {
       const root = document
         .querySelector('app-root')
         ?.shadowRoot?.querySelector('page-tabs')
         ?.shadowRoot?.querySelector('page-stats')?.shadowRoot;
-      if (root?.querySelector('.empty')) seen.e2eEmptyShown = true;
-      if (!root?.querySelector('.last__entry')) requestAnimationFrame(look);
+      const log = root?.querySelector('.last__entry');
+      if (root?.querySelector('.empty') || (root?.querySelector('.figure') && !log)) seen.e2eHalfDrawn = true;
+      if (!log) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
   await openStats(page);
   await expect(stats(page).locator('.last__entry')).toHaveCount(5);
-  expect(await page.evaluate(() => (window as unknown as { e2eEmptyShown: boolean }).e2eEmptyShown)).toBe(
+  expect(await page.evaluate(() => (window as unknown as { e2eHalfDrawn: boolean }).e2eHalfDrawn)).toBe(
     false,
   );
 });

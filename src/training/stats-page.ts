@@ -77,6 +77,7 @@ export class StatsPage extends Screen<'stats'> {
     averageCalories: { state: true },
     averageExercises: { state: true },
     log: { state: true },
+    totalsRead: { state: true },
     shownMonth: { state: true },
   };
 
@@ -90,6 +91,8 @@ export class StatsPage extends Screen<'stats'> {
   averageMinutes?: string;
   averageCalories?: string;
   averageExercises?: string;
+  /** Whether the four totals have answered once. */
+  totalsRead = false;
   /** The logged trainings, indexed as of the last load; none until the log is first read. */
   log?: LogIndex;
   /** The local date now, "2026-03-02", as of the last load or the last midnight. */
@@ -231,16 +234,19 @@ export class StatsPage extends Screen<'stats'> {
   /** One load: each reply sets its own field; the averages follow once all four were found. */
   getStats(): void {
     let found = 0;
+    let answered = 0;
+    const answer = () => {
+      answered += 1;
+      if (answered === TOTAL_KEYS.length) this.totalsRead = true;
+    };
     for (const [field, key] of TOTAL_KEYS) {
-      this.app.platform.store.get(key).then(
-        (value) => {
-          if (isNothingStored(value)) return;
-          this[field] = asNumber(value);
-          found += 1;
-          this.getAverages(found);
-        },
-        () => undefined,
-      );
+      this.app.platform.store.get(key).then((value) => {
+        answer();
+        if (isNothingStored(value)) return;
+        this[field] = asNumber(value);
+        found += 1;
+        this.getAverages(found);
+      }, answer);
     }
   }
 
@@ -255,6 +261,13 @@ export class StatsPage extends Screen<'stats'> {
     return html`
       ${titleBar({ title: this.t('stats'), back: { label: this.controlName('back'), onBack: () => this.nav.pop() } })}
       <img class="banner" src=${imagePath('stats.jpg')} alt="" @error=${hideBrokenImage} />
+      ${this.totalsRead && this.log ? this.content() : nothing}
+    `;
+  }
+
+  /** The figures and the log, drawn together once both are read: no zeros or "no trainings" before. */
+  private content(): TemplateResult {
+    return html`
       ${figures([
         { value: this.minutes, caption: this.t('minutes') },
         { value: this.calories, caption: this.t('calories') },
