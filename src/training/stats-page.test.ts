@@ -95,9 +95,10 @@ describe('the training log on the statistics screen', () => {
     seconds: 700,
   });
 
-  function open(log: unknown, today: string, tag = 'en-US') {
+  function open(log: unknown, today: string, tag = 'en-US', zone?: (epochMs: number) => number) {
     const app = makeApp({ stored: log === undefined ? {} : { liftcraft_history: JSON.stringify(log) } });
     app.platform.wallClock.time = today;
+    if (zone) app.platform.wallClock.zone = zone;
     app.platform.language.value = tag;
     const page = attachScreen(new StatsPage(), app, {});
     return { app, page };
@@ -246,12 +247,23 @@ describe('the training log on the statistics screen', () => {
   });
 
   it('reckons the days of the log in the time zone the device is in now', async () => {
-    // Logged at 23:30 in Berlin; the device is in New York now, where it was 17:30.
-    const { page, app } = open([entry('2027-01-02T23:30:00+01:00')], '2027-01-05T10:00:00-05:00');
-    app.platform.wallClock.zone = () => -300;
-    page.entered();
+    // Logged on the 3rd at 01:30 in Berlin; the device is in New York now, where it was the 2nd, 19:30.
+    const { page } = open([entry('2027-01-03T01:30:00+01:00')], '2027-01-05T10:00:00-05:00');
     await flush();
     expect(Object.fromEntries(page.marks)).toEqual({ '2027-01-02': 1 });
+  });
+
+  it('reckons each training with the offset its own instant had, across a change to summer time', async () => {
+    // Berlin: +01:00 until 01:00 UTC on 29 March 2026, +02:00 after; the log is opened in summer.
+    const { page } = open(
+      [entry('2026-03-28T23:30:00+01:00'), entry('2026-03-29T23:30:00+02:00')],
+      '2026-04-02T10:00:00+02:00',
+      'de-DE',
+      (at) => (at < Date.parse('2026-03-29T01:00:00Z') ? 60 : 120),
+    );
+    await flush();
+    page.previousMonth();
+    expect(Object.fromEntries(page.marks)).toEqual({ '2026-03-28': 1, '2026-03-29': 1 });
   });
 
   it('follows midnight while it is shown, and stops looking once it is left', async () => {
