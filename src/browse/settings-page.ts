@@ -104,10 +104,8 @@ export class SettingsPage extends Screen<'settings'> {
     this.busy = true;
     this.backupMessage = '';
     try {
-      const saved = await actions.saveBackup(store, wallClock, userFiles);
-      if (actions.isBackupProblem(saved)) this.backupMessage = this.text(saved.problem, saved.value);
-      else if (saved.leftOut.length > 0)
-        this.backupMessage = this.text('left_out', actions.leftOutText(saved.leftOut));
+      const notice = actions.savedNotice(await actions.saveBackup(store, wallClock, userFiles));
+      if (notice) this.backupMessage = this.text(notice.text, notice.value);
     } catch {
       // Nothing was offered; the button can be tapped again.
     } finally {

@@ -59,8 +59,17 @@ export async function saveBackup(store: KeyValueStore, clock: WallClock, files: 
 }
 
 /** Where a backup left something out and how much: "liftcraft_history (2), language (1)". */
-export const leftOutText = (leftOut: readonly LeftOut[]): string =>
+const leftOutText = (leftOut: readonly LeftOut[]): string =>
   leftOut.map(({ key, count }) => `${key} (${count})`).join(', ');
+
+/** What to tell after saving: why nothing was offered, or what the file left out; nothing when all is in. */
+export function savedNotice(
+  saved: Saved,
+): { readonly text: BackupProblem['problem'] | 'left_out'; readonly value?: string | number } | undefined {
+  if (isBackupProblem(saved))
+    return { text: saved.problem, ...(saved.value === undefined ? {} : { value: saved.value }) };
+  return saved.leftOut.length > 0 ? { text: 'left_out', value: leftOutText(saved.leftOut) } : undefined;
+}
 
 /** The bytes of a text in UTF-8, as a file holds it. */
 function utf8Bytes(text: string): number {
