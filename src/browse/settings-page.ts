@@ -105,7 +105,7 @@ export class SettingsPage extends Screen<'settings'> {
     this.backupMessage = '';
     try {
       const notice = actions.savedNotice(await actions.saveBackup(store, wallClock, userFiles));
-      if (notice) this.backupMessage = this.text(notice.text, notice.value);
+      if (notice) this.backupMessage = this.text(notice.problem, notice.value);
     } catch {
       // Nothing was offered; the button can be tapped again.
     } finally {

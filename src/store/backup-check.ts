@@ -3,7 +3,6 @@ import type { ExtraText } from './extra-texts';
 import { isLoggedTraining } from './history';
 import { KEYS } from './keys';
 import { LANGUAGES } from './language';
-import { isCount, isDeeperThan, RECORD_DEPTH } from './readable';
 import {
   isCalendarDay,
   isEntry,
@@ -12,7 +11,7 @@ import {
   isWorkoutCard,
   type ProgramCard,
 } from './record-guards';
-import { isRecord, type StoredRecord } from './tables';
+import { isCount, isDeeperThan, isRecord, RECORD_DEPTH, type StoredRecord } from './tables';
 
 /** Why a file cannot be restored, as the text that says so and the value it names. */
 export interface BackupProblem {

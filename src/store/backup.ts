@@ -65,22 +65,18 @@ const leftOutText = (leftOut: readonly LeftOut[]): string =>
 /** What to tell after saving: why nothing was offered, or what the file left out; nothing when all is in. */
 export function savedNotice(
   saved: Saved,
-): { readonly text: BackupProblem['problem'] | 'left_out'; readonly value?: string | number } | undefined {
-  if (isBackupProblem(saved))
-    return { text: saved.problem, ...(saved.value === undefined ? {} : { value: saved.value }) };
-  return saved.leftOut.length > 0 ? { text: 'left_out', value: leftOutText(saved.leftOut) } : undefined;
+): BackupProblem | { problem: 'left_out'; value: string } | undefined {
+  if (isBackupProblem(saved)) return saved;
+  return saved.leftOut.length > 0 ? { problem: 'left_out', value: leftOutText(saved.leftOut) } : undefined;
 }
 
 /** The bytes of a text in UTF-8, as a file holds it. */
 function utf8Bytes(text: string): number {
-  let bytes = 0;
+  let bytes = text.length;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
-    if (code <= 0x7f) bytes += 1;
-    else if (code <= 0x7ff) bytes += 2;
-    // Each half of a surrogate pair: four bytes for the pair.
-    else if (code >= 0xd800 && code <= 0xdfff) bytes += 2;
-    else bytes += 3;
+    // Two bytes up to 0x7ff, three above, and four for a surrogate pair: two for each half.
+    if (code > 0x7f) bytes += code > 0x7ff && (code < 0xd800 || code > 0xdfff) ? 2 : 1;
   }
   return bytes;
 }

@@ -1,6 +1,6 @@
 import { dayNumber } from './month-calendar';
-import { isCount } from './readable';
 import type { StoredRecord } from './tables';
+import { isCount } from './tables';
 
 /** One finished training in the log, as stored under `liftcraft_history`. */
 export interface HistoryEntry {

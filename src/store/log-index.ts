@@ -1,21 +1,27 @@
-import { localIsoText } from '../platform/local-time';
 import type { HistoryEntry } from './history';
 import { dayNumber, type Month, monthIndex, monthOf, streakOfDays, type Weekday } from './month-calendar';
 
 const DAY_MS = 86_400_000;
 
 /**
- * The day a training counts on, "2026-03-02": the day its instant falls on in the device's time
- * zone now, so that after travel the week and the calendar are those of where the user is. A
- * training dated after today (the clock was set back, or the user flew west) counts on today.
+ * The day a training counts on, as days from 1970-01-01: the day its instant falls on in the
+ * device's time zone now, so that after travel the week and the calendar are those of where the
+ * user is. A training dated after today (the clock was set back, or the user flew west) counts
+ * on today.
  */
-export function countedDay(date: string, today: string, offsetAt: (epochMs: number) => number): string {
+function countedDayNumber(date: string, today: number, offsetAt: (epochMs: number) => number): number {
   const instant = Date.parse(date);
   const day = Number.isNaN(instant)
-    ? date.slice(0, 10)
-    : localIsoText(instant, offsetAt(instant)).slice(0, 10);
-  return day > today ? today : day;
+    ? (dayNumber(date) ?? today)
+    : Math.floor((instant + offsetAt(instant) * 60_000) / DAY_MS);
+  return Math.min(day, today);
 }
+
+const dateOfDay = (day: number): string => new Date(day * DAY_MS).toISOString().slice(0, 10);
+
+/** The day a training counts on, "2026-03-02", as `countedDayNumber` reckons it. */
+export const countedDay = (date: string, today: string, offsetAt: (epochMs: number) => number): string =>
+  dateOfDay(countedDayNumber(date, dayNumber(today) ?? 0, offsetAt));
 
 /** The log as the statistics show it, indexed once per read: its days by month, and its streak. */
 export class LogIndex {
@@ -31,18 +37,14 @@ export class LogIndex {
     firstDay: Weekday,
   ) {
     const now = dayNumber(today) ?? 0;
-    // Counted as days from 1970-01-01, as countedDay reckons them: thousands of trainings share
-    // far fewer days, each of which is written out once.
+    // Thousands of trainings share far fewer days, each of which is written out once.
     const counts = new Map<number, number>();
     for (const entry of entries) {
-      const instant = Date.parse(entry.date);
-      const day = Number.isNaN(instant)
-        ? dayNumber(entry.date)
-        : Math.floor((instant + offsetAt(instant) * 60_000) / DAY_MS);
-      if (day !== undefined) counts.set(Math.min(day, now), (counts.get(Math.min(day, now)) ?? 0) + 1);
+      const day = countedDayNumber(entry.date, now, offsetAt);
+      counts.set(day, (counts.get(day) ?? 0) + 1);
     }
     for (const [day, count] of counts) {
-      const date = new Date(day * DAY_MS).toISOString().slice(0, 10);
+      const date = dateOfDay(day);
       const index = Number(date.slice(0, 4)) * 12 + Number(date.slice(5, 7)) - 1;
       let marks = this.byMonth.get(index);
       if (!marks) {

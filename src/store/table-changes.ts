@@ -1,6 +1,6 @@
 import type { StoreChange, StoredValue } from '../platform/store';
-import { isDeeperThan, RECORD_DEPTH } from './readable';
 import { asNumber, isNothingStored } from './stored-values';
+import { isDeeperThan, RECORD_DEPTH } from './tables';
 
 /** The rows of a stored table as they are, or undefined when the value is no JSON array. */
 function storedRows(value: StoredValue | undefined): unknown[] | undefined {
