@@ -1,6 +1,7 @@
 // Prints the app's figures beside their targets: cold starts at 4x CPU throttling against the
 // reference shell (first start with seeding, later start), the JavaScript's gzip size, the size
-// of the offline cache, how long the pictures take to decode, Lighthouse, the screens' figures and the training clock. Not a test: figures only.
+// of the offline cache, how long the pictures take to decode, Lighthouse, the screens' figures, the
+// training log and long tables at their largest, and the training clock. Not a test: figures only.
 //
 // BENCH_PORT (4300) is the app's port; the reference and Lighthouse's browser take the next two.
 // BENCH_PAIRS (7) is how many interleaved pairs of starts are measured.
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { logFigures } from './log.mjs';
 import { decodeTimes, homePicturesTogether, pictureUrls, precacheBytes } from './pictures.mjs';
 import { dayBuild, heapAfterCycles } from './screens.mjs';
 import { serve } from './serve.mjs';
@@ -188,6 +190,12 @@ try {
     console.log(`${name.padEnd(width)}  ${value.padStart(16)}  ${target}`);
   if (lighthouse.failing.length > 0)
     console.log(`Lighthouse audits not passed: ${lighthouse.failing.join(', ')}`);
+
+  console.log('\nThe training log and the long tables at their largest');
+  const logRows = await logFigures(appUrl);
+  const logWidth = Math.max(...logRows.map(([name]) => name.length));
+  for (const [name, value, target] of logRows)
+    console.log(`${name.padEnd(logWidth)}  ${value.padStart(16)}  ${target}`);
 } finally {
   for (const stop of stops) await stop();
   rmSync(reference, { recursive: true, force: true });

@@ -209,6 +209,93 @@ describe.skipIf(!available)(
       await phone.expectCount(css(...home(1)), 1);
     });
 
+    test('a backup saved, the storage cleared, and the training, its progress and the switches restored', async () => {
+      await phone.open();
+      await phone.waitForSeeding();
+      await phone.tap(tab('Programs'));
+      await phone.tap(button(/Lower Body Strength/, 'page-programs'));
+      await phone.tap(button('START NOW', 'page-program'));
+      await phone.tap(button('START DAY 1', 'page-calendar'));
+      await phone.tap(button('START', 'page-day'));
+      await finishRepsDay();
+      await phone.tap(button('Continue', 'page-done'));
+      await phone.tap(tab('More'));
+      await phone.tap(toggle('Play music'));
+      await expect.poll(async () => (await phone.storedValues())[KEYS.music]).toBe('0');
+      const before = await phone.storedValues();
+
+      // The share sheet and the file dialog are the system's: the page hands over the file it
+      // downloads, and is handed the one a person would pick.
+      await phone.browser.evaluate(() => {
+        const saved = window as unknown as { e2eSaved?: string };
+        Object.defineProperty(navigator, 'canShare', { value: undefined });
+        const link = URL.createObjectURL;
+        URL.createObjectURL = (file: Blob | MediaSource) => {
+          if (file instanceof Blob)
+            void file.text().then((text) => {
+              saved.e2eSaved = text;
+            });
+          return link(file);
+        };
+        HTMLAnchorElement.prototype.click = () => undefined;
+      });
+      await phone.tap(button('Save a backup', 'page-settings'));
+      let saved = '';
+      await expect
+        .poll(async () => {
+          saved = await phone.browser.evaluate(
+            () => (window as unknown as { e2eSaved?: string }).e2eSaved ?? '',
+          );
+          return saved.length > 0;
+        })
+        .toBe(true);
+      expect(JSON.parse(saved).values).toEqual(before);
+
+      // As a browser that was cleared: nothing of the app is stored.
+      await phone.browser.evaluate(
+        () =>
+          new Promise<null>((resolve, reject) => {
+            const open = indexedDB.open('liftcraft');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const clearing = open.result.transaction('keyvalue', 'readwrite');
+              clearing.objectStore('keyvalue').clear();
+              clearing.oncomplete = () => resolve(null);
+            };
+          }),
+      );
+      await phone.reload();
+      await phone.waitForSeeding();
+      expect((await phone.storedValues())[KEYS.history]).toBeUndefined();
+
+      await phone.tap(tab('More'));
+      await phone.browser.evaluate((text) => {
+        const page = window as unknown as { e2eRestarted?: boolean };
+        page.e2eRestarted = false;
+        HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+          const picked = new DataTransfer();
+          picked.items.add(new File([text], 'liftcraft-backup.json', { type: 'application/json' }));
+          this.files = picked.files;
+          this.dispatchEvent(new Event('change'));
+        };
+      }, saved);
+      await phone.tap(button('Restore a backup', 'page-settings'));
+      await phone.expectText(css('page-settings', '[role="alertdialog"] dd:nth-of-type(2)'), '1');
+      await phone.tap(button('Restore', 'page-settings', '[role="alertdialog"]'));
+      // The app starts again on the restored store: the page's own mark is gone with the old page.
+      await expect
+        .poll(() =>
+          phone.browser.evaluate(
+            () => (window as unknown as { e2eRestarted?: boolean }).e2eRestarted ?? null,
+          ),
+        )
+        .toBe(null);
+      await expect.poll(() => phone.storedValues()).toEqual(before);
+      await phone.expectText(css(...home(), '.banner__badge'), '4%');
+      await phone.tap(tab('More'));
+      await expect.poll(() => phone.checked(toggle('Play music'))).toBe(false);
+    });
+
     test('a program day trained to its summary; progress and day marks stored, and shown after a reload', async () => {
       await phone.open();
       await phone.waitForSeeding();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   expectNoAxeViolations,
   keepRealTimers,
+  putStored,
   storedValues,
   tab,
   toLastExercise,
@@ -211,4 +212,78 @@ test('a restore the browser cannot write leaves every stored value as it was and
     'The backup could not be written. Nothing has changed.',
   );
   expect(await storedValues(page)).toEqual(before);
+});
+
+test('a restore in one page starts every other open page of the app again on the restored store', async ({
+  page,
+  context,
+}, testInfo) => {
+  await page.goto('./');
+  const before = await waitForSeeding(page);
+  const other = await context.newPage();
+  await other.goto('./');
+  await openStats(other);
+  await expect(stats(other).locator('.figure', { hasText: 'Workouts' })).toContainText('0');
+
+  const file = testInfo.outputPath('backup.json');
+  const { writeFileSync } = await import('node:fs');
+  const values = { ...before, liftcraft_stats_total: 3, liftcraft_vibration: '1', liftcraft_history: '[]' };
+  writeFileSync(
+    file,
+    JSON.stringify({ format: 'liftcraft-backup', version: 1, made: '2026-03-02T08:00:00+01:00', values }),
+  );
+  await tab(page, 'More').click();
+  const choosing = page.waitForEvent('filechooser');
+  await settings(page).getByRole('button', { name: 'Restore a backup' }).click();
+  await (await choosing).setFiles(file);
+  const restarted = other.waitForEvent('load');
+  await settings(page).getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  await restarted;
+
+  await openStats(other);
+  await expect(stats(other).locator('.figure', { hasText: 'Workouts' })).toContainText('3');
+  await stats(other).getByRole('button', { name: 'Back' }).click();
+  await tab(other, 'More').click();
+  await expect(settings(other).getByRole('switch', { name: 'Use vibration' })).toBeChecked();
+});
+
+test('the statistics of a long log draw their figures with its trainings, never "No trainings yet." first', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await waitForSeeding(page);
+  const log = Array.from({ length: 5000 }, (_, i) => ({
+    date: `2026-0${1 + (i % 3)}-1${i % 10}T08:00:00+01:00`,
+    type: 1,
+    workout_id: 1,
+    name: `Workout ${i}`,
+    minutes: 12,
+    calories: 90,
+    exercises: 8,
+    seconds: 700,
+  }));
+  await putStored(page, 'liftcraft_history', JSON.stringify(log));
+  await putStored(page, 'liftcraft_stats_total', log.length);
+  await page.reload();
+  await waitForSeeding(page);
+  // Every frame until the log is drawn is looked at before it is painted.
+  await page.evaluate(() => {
+    const seen = window as unknown as { e2eHalfDrawn: boolean };
+    seen.e2eHalfDrawn = false;
+    const look = () => {
+      const root = document
+        .querySelector('app-root')
+        ?.shadowRoot?.querySelector('page-tabs')
+        ?.shadowRoot?.querySelector('page-stats')?.shadowRoot;
+      const log = root?.querySelector('.last__entry');
+      if (root?.querySelector('.empty') || (root?.querySelector('.figure') && !log)) seen.e2eHalfDrawn = true;
+      if (!log) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openStats(page);
+  await expect(stats(page).locator('.last__entry')).toHaveCount(5);
+  expect(await page.evaluate(() => (window as unknown as { e2eHalfDrawn: boolean }).e2eHalfDrawn)).toBe(
+    false,
+  );
 });

@@ -127,3 +127,20 @@ test('a release with a file the server does not give never takes over from the o
   );
   expect(logoStatus).toBe(200);
 });
+
+test.describe('a page opened before an update', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('can still save and restore once the server no longer has its backup code', async ({ page }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    // The screens are loaded with the start; then a release replaces the files this page was built from.
+    await page.waitForFunction(() => customElements.get('page-settings') !== undefined);
+    await page.route(/\/app\/(backup-actions|settings-page)-[^/]*\.js$/, (route) => route.abort());
+    await tab(page, 'More').click();
+    await expect(page.locator('page-settings').getByRole('button', { name: 'Save a backup' })).toBeVisible();
+    await expect(
+      page.locator('page-settings').getByRole('button', { name: 'Restore a backup' }),
+    ).toBeEnabled();
+  });
+});

@@ -24,7 +24,12 @@ const SCREENS = {
   },
   settings: {
     tag: 'page-settings',
-    load: () => import('./browse/settings-page').then((m) => m.SettingsPage),
+    // The backup section's code comes with its screen's, so a page opened before an update (whose
+    // worker no longer holds the old files) can still save and restore.
+    load: () =>
+      Promise.all([import('./browse/settings-page'), import('./browse/backup-actions')]).then(
+        ([m]) => m.SettingsPage,
+      ),
   },
   workout: { tag: 'page-workout', load: () => import('./browse/workout-page').then((m) => m.WorkoutPage) },
   program: { tag: 'page-program', load: () => import('./programs/program-page').then((m) => m.ProgramPage) },

@@ -1,10 +1,11 @@
-// What the settings screen's backup section needs besides its view: loaded once the screen is
-// built, apart from the first screen's code.
+// What the settings screen's backup section needs besides its view: loaded with that screen's
+// code, apart from the first screen's.
 export {
   type Backup,
   type BackupSummary,
   isBackupProblem,
   readBackup,
   saveBackup,
+  savedNotice,
   summarize,
 } from '../store/backup';

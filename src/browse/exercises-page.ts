@@ -5,6 +5,7 @@ import { sortByName } from '../store/exercise-order';
 import { KEYS } from '../store/keys';
 import { isLibraryExercise, type LibraryExercise } from '../store/record-guards';
 import { readTable } from '../store/tables';
+import { GrowingList } from '../ui/growing-list';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
@@ -25,6 +26,7 @@ export class ExercisesPage extends Screen<'exercises'> {
   activeExerciseName?: string;
   activeExerciseDescription?: string;
   activeExerciseImage?: string;
+  private readonly drawn = new GrowingList(this);
 
   protected override build(): void {
     this.getExercises();
@@ -34,6 +36,7 @@ export class ExercisesPage extends Screen<'exercises'> {
     this.exercises = [];
     void readTable(this.app.platform.store, KEYS.exercises).then((records) => {
       this.exercises = sortByName((records ?? []).filter(isLibraryExercise));
+      this.drawn.reset(this.exercises.length);
     });
   }
 
@@ -69,7 +72,7 @@ export class ExercisesPage extends Screen<'exercises'> {
       ${titleBar({ title: this.t('exercises') })} ${this.detail()}
       <ul class="grid">
         ${repeat(
-          this.exercises,
+          this.drawn.slice(this.exercises),
           (exercise) => exercise.id,
           (exercise, index) => {
             const { loading, decoding } = pictureLoading(index, FIRST_SCREENFUL.grid);

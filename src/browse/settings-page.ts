@@ -97,7 +97,10 @@ export class SettingsPage extends Screen<'settings'> {
     );
   }
 
-  /** Offers a file of every stored value, through the share sheet or as a download. */
+  /**
+   * Offers a file of every stored value the app can read, through the share sheet or as a
+   * download, and says what it left out.
+   */
   async saveBackup(): Promise<void> {
     const actions = this.backupActions;
     if (!actions || this.busy) return;
@@ -105,7 +108,8 @@ export class SettingsPage extends Screen<'settings'> {
     this.busy = true;
     this.backupMessage = '';
     try {
-      await actions.saveBackup(store, wallClock, userFiles);
+      const notice = actions.savedNotice(await actions.saveBackup(store, wallClock, userFiles));
+      if (notice) this.backupMessage = this.text(notice.problem, notice.value);
     } catch {
       // Nothing was offered; the button can be tapped again.
     } finally {
@@ -131,8 +135,8 @@ export class SettingsPage extends Screen<'settings'> {
   }
 
   /**
-   * Replaces the whole store by the backup in one transaction, then starts the app again on it,
-   * so no screen goes on with tables it read before.
+   * Replaces the whole store by the backup in one transaction, then tells this page and every
+   * other open one, which start again on it: no screen goes on with tables it read before.
    */
   async confirmRestore(): Promise<void> {
     const pending = this.pendingRestore;
@@ -146,7 +150,7 @@ export class SettingsPage extends Screen<'settings'> {
       this.backupMessage = this.text('restore_failed');
       return;
     }
-    this.app.platform.restart.restart();
+    this.app.bus.publish('store:restored');
   }
 
   cancelRestore(): void {

@@ -4,6 +4,7 @@ import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { isWorkoutCard, type WorkoutCard } from '../store/record-guards';
 import { readTable } from '../store/tables';
+import { GrowingList } from '../ui/growing-list';
 import { FIRST_SCREENFUL, imagePath, pictureLoading } from '../ui/images';
 import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
@@ -16,6 +17,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
   static override properties = { workouts: { state: true } };
 
   workouts: WorkoutTile[] = [];
+  private readonly drawn = new GrowingList(this);
 
   protected override build(): void {
     this.getWorkouts();
@@ -27,6 +29,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
       this.workouts = (records ?? [])
         .filter(isWorkoutCard)
         .map((record) => ({ ...record, background: imagePath(record.image) }));
+      this.drawn.reset(this.workouts.length);
     });
   }
 
@@ -39,7 +42,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
       ${titleBar({ title: this.t('workouts') })}
       <ul class="tiles">
         ${repeat(
-          this.workouts,
+          this.drawn.slice(this.workouts),
           (workout) => workout.id,
           (workout, index) =>
             html`<li>

@@ -1,8 +1,14 @@
 import { localIsoText, type WallClock } from './local-time';
 
+const offsetAt = (epochMs: number): number => -new Date(epochMs).getTimezoneOffset();
+
 export const deviceWallClock: WallClock = {
   now() {
-    const date = new Date();
-    return localIsoText(date.getTime(), -date.getTimezoneOffset());
+    return this.before(0);
   },
+  before(ms) {
+    const at = Date.now() - ms;
+    return localIsoText(at, offsetAt(at));
+  },
+  offsetAt,
 };

@@ -2,6 +2,10 @@
 export interface WallClock {
   /** The local date and time now, to the second, with its offset: "2026-03-02T08:15:30+01:00". */
   now(): string;
+  /** The local date and time `ms` milliseconds ago, as `now` writes it. */
+  before(ms: number): string;
+  /** The offset from UTC, in minutes, that the device's time zone now has at an instant. */
+  offsetAt(epochMs: number): number;
 }
 
 const two = (value: number): string => String(value).padStart(2, '0');

@@ -7,6 +7,8 @@ export interface Topics {
   'program:updated': undefined;
   'training:updated': undefined;
   'hometraining:updated': undefined;
+  /** A backup replaced the whole store. */
+  'store:restored': undefined;
 }
 
 export type Topic = keyof Topics;
@@ -20,6 +22,7 @@ const SHARED: Partial<Record<Topic, 'number' | 'undefined'>> = {
   'program:updated': 'undefined',
   'training:updated': 'undefined',
   'hometraining:updated': 'undefined',
+  'store:restored': 'undefined',
 };
 
 function sharedTopic(message: unknown): { topic: Topic; payload: number | undefined } | undefined {

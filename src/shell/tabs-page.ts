@@ -6,6 +6,7 @@ import type { App } from './app';
 import { DomStackView } from './dom-stack-view';
 import { HistorySync } from './history-sync';
 import { PageStack, type ScreenFactory } from './page-stack';
+import { RestoreFollower } from './restore-follower';
 import type { RootRoute } from './routes';
 import type { Screen } from './screen';
 
@@ -43,10 +44,14 @@ export class TabsPage extends LitElement {
   private fitting = false;
   /** The first frame has been painted: titles may be measured. */
   private measuring = false;
+  private restores?: RestoreFollower;
 
   setup(app: App, factory: ScreenFactory, win: Window | undefined = window): this {
     this.app = app;
     this.factory = factory;
+    this.restores = new RestoreFollower(app.bus, app.platform.restart, () =>
+      this.stacks.some((stack) => stack?.stack.some((screen) => screen.holdsBack)),
+    );
     app.texts.onChange(() => this.requestUpdate());
     void app.firstFrame.ready.then(() => this.requestUpdate());
     if (win) {
@@ -132,6 +137,7 @@ export class TabsPage extends LitElement {
   }
 
   private stackChanged(stack: PageStack): void {
+    this.restores?.check();
     if (stack !== this.stacks[this.selected]) return;
     this.depth = stack.depth;
     this.history?.sync(stack.depth - 1, stack.top.holdsBack);

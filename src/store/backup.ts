@@ -1,24 +1,24 @@
 import type { WallClock } from '../platform/local-time';
 import type { KeyValueStore, StoredValue } from '../platform/store';
 import type { PickedFile, UserFiles } from '../platform/user-files';
-import type { ExtraText } from './extra-texts';
-import { isHistoryEntry } from './history';
-import { KEYS, TABLE_KEYS } from './keys';
+import { type BackupProblem, checkValues, type LeftOut, readableValues } from './backup-check';
+import { isHistoryEntry, isLocalTime } from './history';
+import { KEYS } from './keys';
 import { asNumber, isNothingStored } from './stored-values';
 import { isRecord, parseTable } from './tables';
 
 export const BACKUP_FORMAT = 'liftcraft-backup';
 export const BACKUP_VERSION = 1;
 /**
- * Far above a real backup (the six tables come to under half a megabyte, a training's entry in
- * the log to about 200 bytes), low enough that a wrong file is never read into memory whole.
+ * Follows the largest log the app can hold: a training's entry comes to about 200 bytes and the
+ * six tables to under half a megabyte, so ten trainings a day for eighty years still fit. Low
+ * enough that a wrong file is never read into memory whole.
  */
-export const MAX_BACKUP_MB = 5;
+export const MAX_BACKUP_MB = 64;
 const MAX_BACKUP_BYTES = MAX_BACKUP_MB * 1024 * 1024;
 
 /** Every key the app keeps: all that a backup holds and all that a restore accepts. */
 export const BACKUP_KEYS: readonly string[] = Object.values(KEYS);
-const TABLES: ReadonlySet<string> = new Set([...TABLE_KEYS.map(([, key]) => key), KEYS.history]);
 
 export interface Backup {
   readonly format: typeof BACKUP_FORMAT;
@@ -29,53 +29,61 @@ export interface Backup {
   readonly values: Readonly<Record<string, StoredValue>>;
 }
 
-/** Why a file cannot be restored, as the text that says so and the value it names. */
-export interface BackupProblem {
-  readonly problem: Extract<
-    ExtraText,
-    | 'unreadable_file'
-    | 'not_a_backup'
-    | 'unknown_version'
-    | 'unknown_entry'
-    | 'not_records'
-    | 'not_text_or_number'
-    | 'too_large'
-  >;
-  readonly value?: string | number;
-}
-
-const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+export type { BackupProblem, LeftOut } from './backup-check';
 
 export const backupFileName = (made: string): string => `liftcraft-backup-${made.slice(0, 10)}.json`;
 
-/** Reads every key at one moment, so a training recorded meanwhile is in the backup whole or not at all. */
-export async function makeBackup(store: KeyValueStore, clock: WallClock): Promise<Backup> {
-  const values = await store.getMany(BACKUP_KEYS);
-  return { format: BACKUP_FORMAT, version: BACKUP_VERSION, made: clock.now(), values };
+/** A saved backup, or why none could be: what it left out as the app cannot read it. */
+export type Saved = { readonly leftOut: readonly LeftOut[] } | BackupProblem;
+
+/**
+ * Reads every key at one moment, so a training recorded meanwhile is in the backup whole or not
+ * at all, and keeps what a restore takes: a value the app cannot read is left out and counted.
+ */
+export async function makeBackup(
+  store: KeyValueStore,
+  clock: WallClock,
+): Promise<{ readonly backup: Backup; readonly leftOut: readonly LeftOut[] }> {
+  const { values, leftOut } = readableValues(await store.getMany(BACKUP_KEYS));
+  return { backup: { format: BACKUP_FORMAT, version: BACKUP_VERSION, made: clock.now(), values }, leftOut };
 }
 
-export async function saveBackup(store: KeyValueStore, clock: WallClock, files: UserFiles): Promise<void> {
-  const backup = await makeBackup(store, clock);
-  await files.offer({
-    name: backupFileName(backup.made),
-    type: 'application/json',
-    text: JSON.stringify(backup, null, 2),
-  });
+/** Offers the backup only once the restore's own check takes the very text offered. */
+export async function saveBackup(store: KeyValueStore, clock: WallClock, files: UserFiles): Promise<Saved> {
+  const { backup, leftOut } = await makeBackup(store, clock);
+  const text = JSON.stringify(backup, null, 2);
+  const checked = checkBackup(text);
+  if (isBackupProblem(checked)) return checked;
+  await files.offer({ name: backupFileName(backup.made), type: 'application/json', text });
+  return { leftOut };
 }
 
-const isTable = (value: StoredValue): boolean => {
-  if (typeof value !== 'string') return false;
-  try {
-    const rows: unknown = JSON.parse(value);
-    return Array.isArray(rows) && rows.every(isRecord);
-  } catch {
-    return false;
+/** Where a backup left something out and how much: "liftcraft_history (2), language (1)". */
+const leftOutText = (leftOut: readonly LeftOut[]): string =>
+  leftOut.map(({ key, count }) => `${key} (${count})`).join(', ');
+
+/** What to tell after saving: why nothing was offered, or what the file left out; nothing when all is in. */
+export function savedNotice(
+  saved: Saved,
+): BackupProblem | { problem: 'left_out'; value: string } | undefined {
+  if (isBackupProblem(saved)) return saved;
+  return saved.leftOut.length > 0 ? { problem: 'left_out', value: leftOutText(saved.leftOut) } : undefined;
+}
+
+/** The bytes of a text in UTF-8, as a file holds it. */
+function utf8Bytes(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    // Two bytes up to 0x7ff, three above, and four for a surrogate pair: two for each half.
+    if (code > 0x7f) bytes += code > 0x7ff && (code < 0xd800 || code > 0xdfff) ? 2 : 1;
   }
-};
+  return bytes;
+}
 
 /** Checks a backup's text whole before anything is written; the first problem found is named. */
 export function checkBackup(text: string): Backup | BackupProblem {
-  if (text.length > MAX_BACKUP_BYTES) return { problem: 'too_large', value: MAX_BACKUP_MB };
+  if (utf8Bytes(text) > MAX_BACKUP_BYTES) return { problem: 'too_large', value: MAX_BACKUP_MB };
   let file: unknown;
   try {
     file = JSON.parse(text);
@@ -86,20 +94,15 @@ export function checkBackup(text: string): Backup | BackupProblem {
   if (file.version !== BACKUP_VERSION)
     return { problem: 'unknown_version', value: JSON.stringify(file.version) ?? '' };
   const { made, values } = file;
-  if (typeof made !== 'string' || !LOCAL_TIME.test(made) || !isRecord(values))
-    return { problem: 'not_a_backup' };
+  if (typeof made !== 'string' || !isRecord(values)) return { problem: 'not_a_backup' };
+  if (!isLocalTime(made)) return { problem: 'bad_value', value: 'made' };
   for (const [key, value] of Object.entries(values)) {
     if (!BACKUP_KEYS.includes(key)) return { problem: 'unknown_entry', value: key };
     if (typeof value !== 'string' && typeof value !== 'number')
       return { problem: 'not_text_or_number', value: key };
-    if (TABLES.has(key) && !isTable(value)) return { problem: 'not_records', value: key };
   }
-  return {
-    format: BACKUP_FORMAT,
-    version: BACKUP_VERSION,
-    made,
-    values: values as Record<string, StoredValue>,
-  };
+  const stored = values as Record<string, StoredValue>;
+  return checkValues(stored) ?? { format: BACKUP_FORMAT, version: BACKUP_VERSION, made, values: stored };
 }
 
 /** A picked file, refused unread when it is too large. */
@@ -114,8 +117,7 @@ export async function readBackup(file: PickedFile): Promise<Backup | BackupProbl
   return checkBackup(text);
 }
 
-export const isBackupProblem = (result: Backup | BackupProblem): result is BackupProblem =>
-  'problem' in result;
+export const isBackupProblem = (result: object): result is BackupProblem => 'problem' in result;
 
 /** What a restore replaces everything with: when the backup was made, its trainings, its program. */
 export interface BackupSummary {

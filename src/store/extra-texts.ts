@@ -27,6 +27,10 @@ export const EXTRA_TEXT_KEYS = [
   'not_records',
   'not_text_or_number',
   'too_large',
+  'bad_value',
+  'bad_record',
+  'no_records',
+  'left_out',
 ] as const;
 
 export type ExtraText = (typeof EXTRA_TEXT_KEYS)[number];

@@ -1,4 +1,6 @@
+import { dayNumber } from './month-calendar';
 import type { StoredRecord } from './tables';
+import { isCount } from './tables';
 
 /** One finished training in the log, as stored under `liftcraft_history`. */
 export interface HistoryEntry {
@@ -17,16 +19,30 @@ export interface HistoryEntry {
   seconds: number;
 }
 
-const LOCAL_DATE = /^\d{4}-\d{2}-\d{2}T/;
+const LOCAL_TIME =
+  /^\d{4}-\d{2}-\d{2}T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?([+-](0\d|1[0-4]):[0-5]\d|Z)$/;
+
+/** A real calendar date with a time and an offset, as the app writes them: "2026-03-02T08:15:30+01:00". */
+export const isLocalTime = (value: unknown): value is string =>
+  typeof value === 'string' && LOCAL_TIME.test(value) && dayNumber(value) !== undefined;
 
 /** A logged training with what the statistics show of it; a record with other kinds is not shown. */
 export function isHistoryEntry(record: StoredRecord): record is StoredRecord & HistoryEntry {
   return (
-    typeof record.date === 'string' &&
-    LOCAL_DATE.test(record.date) &&
+    isLocalTime(record.date) &&
     (record.type === 1 || record.type === 2) &&
     typeof record.name === 'string' &&
-    typeof record.minutes === 'number'
+    isCount(record.minutes)
+  );
+}
+
+/** A logged training whose every number is in range, as a backup holds it. */
+export function isLoggedTraining(record: StoredRecord): boolean {
+  return (
+    isHistoryEntry(record) &&
+    ['workout_id', 'program_id', 'day', 'calories', 'exercises', 'seconds'].every(
+      (field) => record[field] === undefined || isCount(record[field]),
+    )
   );
 }
 

@@ -62,12 +62,15 @@ export function monthWeeks({ year, month }: Month, firstDay: Weekday): number[][
 export function weekStreak(dates: readonly string[], today: string, firstDay: Weekday): number {
   const now = dayNumber(today);
   if (now === undefined) return 0;
+  const days = dates.map(dayNumber).filter((day): day is number => day !== undefined);
+  return streakOfDays(days, now, firstDay);
+}
+
+/** The week streak of trainings on these days, counted as days from 1970-01-01. */
+export function streakOfDays(days: Iterable<number>, today: number, firstDay: Weekday): number {
   const weeks = new Set<number>();
-  for (const date of dates) {
-    const day = dayNumber(date);
-    if (day !== undefined) weeks.add(weekStart(day, firstDay));
-  }
-  let week = weekStart(now, firstDay);
+  for (const day of days) weeks.add(weekStart(day, firstDay));
+  let week = weekStart(today, firstDay);
   if (!weeks.has(week)) week -= 7;
   let streak = 0;
   for (; weeks.has(week); week -= 7) streak += 1;

@@ -1,6 +1,6 @@
 import type { StoreChange, StoredValue } from '../platform/store';
 import { asNumber, isNothingStored } from './stored-values';
-import { isRecord } from './tables';
+import { isDeeperThan, RECORD_DEPTH } from './tables';
 
 /** The rows of a stored table as they are, or undefined when the value is no JSON array. */
 function storedRows(value: StoredValue | undefined): unknown[] | undefined {
@@ -14,13 +14,26 @@ function storedRows(value: StoredValue | undefined): unknown[] | undefined {
 }
 
 /**
+ * The rows as stored text. Rows nested too deep to be written (JSON.stringify runs out of stack)
+ * are left out, and the text they were stored in is kept whole as the table's first row, which
+ * no reader takes for a record: the change is written and nothing stored is lost.
+ */
+function written(rows: readonly unknown[], stored: StoredValue): string {
+  try {
+    return JSON.stringify(rows);
+  } catch {
+    return JSON.stringify([stored, ...rows.filter((row) => !isDeeperThan(row, RECORD_DEPTH))]);
+  }
+}
+
+/**
  * A change to the table stored now. A value that is no table is left as it is: nothing the user
  * had is overwritten by a table that was never read.
  */
 export function changeTable(apply: (rows: readonly unknown[]) => unknown[]): StoreChange {
   return (current) => {
     const rows = storedRows(current);
-    return rows ? JSON.stringify(apply(rows)) : undefined;
+    return rows && current !== undefined ? written(apply(rows), current) : undefined;
   };
 }
 
@@ -30,13 +43,15 @@ export function addToTotal(share: number): StoreChange {
 }
 
 /**
- * Adds a record at the end of the log stored now; a log not stored yet starts with it. A value
- * that is not a JSON array of records is kept as it is and the record is not added.
+ * Adds a record at the end of the log stored now; a log not stored yet starts with it. Entries
+ * that are no records stay where they are (the log's readers pass over them), and a value that
+ * is no list at all is kept as the first entry of the log the record starts, so a training is
+ * always logged.
  */
 export function appendRecord(record: object): StoreChange {
   return (current) => {
     if (isNothingStored(current)) return JSON.stringify([record]);
     const rows = storedRows(current);
-    return rows?.every(isRecord) ? JSON.stringify([...rows, record]) : undefined;
+    return rows ? written([...rows, record], current) : JSON.stringify([current, record]);
   };
 }

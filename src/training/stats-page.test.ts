@@ -95,9 +95,10 @@ describe('the training log on the statistics screen', () => {
     seconds: 700,
   });
 
-  function open(log: unknown, today: string, tag = 'en-US') {
+  function open(log: unknown, today: string, tag = 'en-US', zone?: (epochMs: number) => number) {
     const app = makeApp({ stored: log === undefined ? {} : { liftcraft_history: JSON.stringify(log) } });
     app.platform.wallClock.time = today;
+    if (zone) app.platform.wallClock.zone = zone;
     app.platform.language.value = tag;
     const page = attachScreen(new StatsPage(), app, {});
     return { app, page };
@@ -204,11 +205,98 @@ describe('the training log on the statistics screen', () => {
     expect(page.history).toHaveLength(2);
   });
 
-  it('takes only the newest of two loads that answer out of order', async () => {
+  it("moves the month arrows to the nearest months with trainings, or to today's", async () => {
+    const { page } = open(
+      [entry('2026-03-10T08:00:00+01:00'), entry('2026-08-01T08:00:00+02:00')],
+      '2027-01-05T10:00:00+01:00',
+    );
+    await flush();
+    const titles = [page.monthTitle];
+    for (const move of [
+      'previousMonth',
+      'previousMonth',
+      'previousMonth',
+      'nextMonth',
+      'nextMonth',
+    ] as const) {
+      page[move]();
+      titles.push(`${page.monthTitle}${page.canGoBack ? ' <' : ''}${page.canGoForward ? ' >' : ''}`);
+    }
+    expect(titles).toEqual([
+      'January 2027',
+      'August 2026 < >',
+      'March 2026 >',
+      'March 2026 >',
+      'August 2026 < >',
+      'January 2027 <',
+    ]);
+  });
+
+  it.each([
+    // Monday 08:00 in Tokyo is Sunday 15:00 in Los Angeles, where the log is opened on Sunday at 17:00.
+    ['after flying west', '2027-01-04T08:00:00+09:00', '2027-01-03T17:00:00-08:00'],
+    ['after the clock was set back a day', '2027-01-04T08:00:00+01:00', '2027-01-03T09:00:00+01:00'],
+  ])('counts a training %s on today, in this week, and marks no day to come', async (_, logged, now) => {
+    const { page } = open([entry('2026-12-30T08:00:00+01:00'), entry(logged)], now, 'de-DE');
+    await flush();
+    expect([page.today, page.streak, Object.fromEntries(page.marks)]).toEqual([
+      '2027-01-03',
+      1,
+      { '2027-01-03': 1 },
+    ]);
+  });
+
+  it('reckons the days of the log in the time zone the device is in now', async () => {
+    // Logged on the 3rd at 01:30 in Berlin; the device is in New York now, where it was the 2nd, 19:30.
+    const { page } = open([entry('2027-01-03T01:30:00+01:00')], '2027-01-05T10:00:00-05:00');
+    await flush();
+    expect(Object.fromEntries(page.marks)).toEqual({ '2027-01-02': 1 });
+  });
+
+  it('reckons each training with the offset its own instant had, across a change to summer time', async () => {
+    // Berlin: +01:00 until 01:00 UTC on 29 March 2026, +02:00 after; the log is opened in summer.
+    const { page } = open(
+      [entry('2026-03-28T23:30:00+01:00'), entry('2026-03-29T23:30:00+02:00')],
+      '2026-04-02T10:00:00+02:00',
+      'de-DE',
+      (at) => (at < Date.parse('2026-03-29T01:00:00Z') ? 60 : 120),
+    );
+    await flush();
+    page.previousMonth();
+    expect(Object.fromEntries(page.marks)).toEqual({ '2026-03-28': 1, '2026-03-29': 1 });
+  });
+
+  it('follows midnight while it is shown, and stops looking once it is left', async () => {
+    const { page, app } = open([entry('2027-01-31T08:00:00+01:00')], '2027-01-31T23:59:58+01:00');
+    page.entered();
+    await flush();
+    const { wallClock, timer } = app.platform;
+    wallClock.time = '2027-02-01T00:00:01+01:00';
+    timer.advance(3000);
+    expect([page.today, page.monthTitle, page.canGoBack]).toEqual(['2027-02-01', 'February 2027', true]);
+    page.left();
+    expect(timer.active).toBe(0);
+  });
+
+  it('holds no log, so says no "no trainings", until it has read one', async () => {
+    const app = makeApp({ autoComplete: false });
+    const page = attachScreen(new StatsPage(), app, {});
+    await flush();
+    expect(page.log).toBeUndefined();
+    answerRead(app.platform.store, 'liftcraft_history', 0, '[]');
+    await flush();
+    expect(page.log?.entries).toEqual([]);
+  });
+
+  it('reads the log once when shown as it is built, and takes only the newest of two loads that answer out of order', async () => {
     const app = makeApp({ autoComplete: false });
     const page = attachScreen(new StatsPage(), app, {});
     page.entered();
     const { store } = app.platform;
+    const reads = () => store.pending.filter((read) => read.key === 'liftcraft_history').length;
+    expect(reads()).toBe(1);
+    app.bus.publish('training:updated');
+    expect(reads()).toBe(2);
     answerRead(
       store,
       'liftcraft_history',

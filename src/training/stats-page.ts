@@ -1,18 +1,17 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
+import type { TimerHandle } from '../platform/timer';
 import { Screen } from '../shell/screen';
 import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
 import { type HistoryEntry, isHistoryEntry, localDay } from '../store/history';
 import { KEYS } from '../store/keys';
+import { countedDay, LogIndex } from '../store/log-index';
 import {
-  addMonths,
   firstDayOfWeek,
   type Month,
-  monthIndex,
   monthOf,
   monthWeeks,
   type Weekday,
   weekdays,
-  weekStreak,
 } from '../store/month-calendar';
 import { fixed } from '../store/numbers';
 import { asNumber, isNothingStored } from '../store/stored-values';
@@ -41,6 +40,7 @@ const DAY_MS = 86_400_000;
 /** 2024-01-01 was a Monday: its week gives every weekday's name. */
 const MONDAY = Date.UTC(2024, 0, 1);
 
+const sameMonth = (a: Month, b: Month | undefined): boolean => a.year === b?.year && a.month === b.month;
 const pad = (value: number): string => String(value).padStart(2, '0');
 const dateOf = (year: number, month: number, day: number): string => `${year}-${pad(month)}-${pad(day)}`;
 /** A local date as an instant whose UTC fields are that date, to format it as written. */
@@ -76,8 +76,8 @@ export class StatsPage extends Screen<'stats'> {
     averageMinutes: { state: true },
     averageCalories: { state: true },
     averageExercises: { state: true },
-    history: { state: true },
-    today: { state: true },
+    log: { state: true },
+    totalsRead: { state: true },
     shownMonth: { state: true },
   };
 
@@ -91,11 +91,17 @@ export class StatsPage extends Screen<'stats'> {
   averageMinutes?: string;
   averageCalories?: string;
   averageExercises?: string;
-  /** The logged trainings in the order they finished. */
-  history: HistoryEntry[] = [];
-  /** The local date now, "2026-03-02", as of the last load. */
+  /** Whether the four totals have answered once. */
+  totalsRead = false;
+  /** The logged trainings, indexed as of the last load; none until the log is first read. */
+  log?: LogIndex;
+  /** The local date now, "2026-03-02", as of the last load or the last midnight. */
   today = '';
   shownMonth: Month = { year: 1970, month: 1 };
+  /** The build's read of the log has not answered yet. */
+  private building = false;
+  /** While the screen is shown, it follows midnight. */
+  private ticks?: TimerHandle;
   firstDay: Weekday = 1;
   /** Only the newest load of the log is taken: an older one that answers late is stale. */
   private historyLoad = 0;
@@ -103,6 +109,7 @@ export class StatsPage extends Screen<'stats'> {
 
   override destroy(): void {
     this.extraTexts?.stop();
+    this.left();
     super.destroy();
   }
 
@@ -115,10 +122,38 @@ export class StatsPage extends Screen<'stats'> {
     );
     this.listen('training:updated', () => this.load());
     this.load();
+    this.building = true;
   }
 
   override entered(): void {
-    this.load();
+    // Shown as soon as it was built: the build's reads, still under way, are this showing's.
+    if (!this.building) this.load();
+    this.ticks ??= this.app.platform.timer.start(() => this.followMidnight());
+  }
+
+  override left(): void {
+    this.ticks?.cancel();
+    this.ticks = undefined;
+  }
+
+  /** The logged trainings in the order they finished. */
+  get history(): readonly HistoryEntry[] {
+    return this.log?.entries ?? [];
+  }
+
+  private followMidnight(): void {
+    const today = localDay({ date: this.app.platform.wallClock.now() });
+    if (today === this.today || !this.log) return;
+    // A calendar on today's month moves on with it.
+    const onToday = sameMonth(this.shownMonth, monthOf(this.today));
+    this.index(this.log.entries);
+    if (onToday) this.shownMonth = monthOf(this.today) ?? this.shownMonth;
+  }
+
+  private index(entries: readonly HistoryEntry[]): void {
+    const { wallClock } = this.app.platform;
+    this.today = localDay({ date: wallClock.now() });
+    this.log = new LogIndex(entries, this.today, (at) => wallClock.offsetAt(at), this.firstDay);
   }
 
   private load(): void {
@@ -129,63 +164,51 @@ export class StatsPage extends Screen<'stats'> {
   /** Reads the log; a failed read keeps the trainings shown, a value that is no log shows none. */
   getHistory(): void {
     const load = ++this.historyLoad;
-    const { store, wallClock } = this.app.platform;
-    store.get(KEYS.history).then(
+    this.app.platform.store.get(KEYS.history).then(
       (value) => {
-        if (load !== this.historyLoad) return;
-        this.history = (parseTable(value) ?? []).filter(isHistoryEntry);
-        this.today = localDay({ date: wallClock.now() });
+        this.building = false;
+        if (load === this.historyLoad) this.index((parseTable(value) ?? []).filter(isHistoryEntry));
       },
-      () => undefined,
+      () => {
+        this.building = false;
+      },
     );
   }
 
+  /** The arrows move to the nearest month with trainings, or to today's. */
   previousMonth(): void {
-    if (this.canGoBack) this.shownMonth = addMonths(this.shownMonth, -1);
+    this.shownMonth = this.log?.previous(this.shownMonth) ?? this.shownMonth;
   }
 
   nextMonth(): void {
-    if (this.canGoForward) this.shownMonth = addMonths(this.shownMonth, 1);
-  }
-
-  /** The months with a training, and the month of today: the arrows go no further. */
-  private get monthSpan(): [number, number] {
-    const months = [this.today, ...this.history.map((entry) => entry.date)]
-      .map(monthOf)
-      .filter((month): month is Month => month !== undefined)
-      .map(monthIndex);
-    return [Math.min(...months), Math.max(...months)];
+    this.shownMonth = this.log?.next(this.shownMonth) ?? this.shownMonth;
   }
 
   get canGoBack(): boolean {
-    return monthIndex(this.shownMonth) > this.monthSpan[0];
+    return this.log?.previous(this.shownMonth) !== undefined;
   }
 
   get canGoForward(): boolean {
-    return monthIndex(this.shownMonth) < this.monthSpan[1];
+    return this.log?.next(this.shownMonth) !== undefined;
   }
 
   get streak(): number {
-    return weekStreak(
-      this.history.map((entry) => entry.date),
-      this.today,
-      this.firstDay,
-    );
+    return this.log?.streak ?? 0;
   }
 
   /** How many trainings each day of the shown month holds, by its date. */
-  get marks(): Map<string, number> {
-    const prefix = dateOf(this.shownMonth.year, this.shownMonth.month, 1).slice(0, 8);
-    const marks = new Map<string, number>();
-    for (const entry of this.history) {
-      const day = localDay(entry);
-      if (day.startsWith(prefix)) marks.set(day, (marks.get(day) ?? 0) + 1);
-    }
-    return marks;
+  get marks(): ReadonlyMap<string, number> {
+    return this.log?.marks(this.shownMonth) ?? new Map();
   }
 
   get lastTrainings(): HistoryEntry[] {
     return this.history.slice(-LAST_TRAININGS).reverse();
+  }
+
+  /** The day a listed training is shown on: as the calendar counts it. */
+  private listedDay(entry: HistoryEntry): string {
+    const { wallClock } = this.app.platform;
+    return countedDay(entry.date, this.today, (at) => wallClock.offsetAt(at));
   }
 
   /** The accessible name of a marked day: its date and how many trainings it holds. */
@@ -211,16 +234,19 @@ export class StatsPage extends Screen<'stats'> {
   /** One load: each reply sets its own field; the averages follow once all four were found. */
   getStats(): void {
     let found = 0;
+    let answered = 0;
+    const answer = () => {
+      answered += 1;
+      if (answered === TOTAL_KEYS.length) this.totalsRead = true;
+    };
     for (const [field, key] of TOTAL_KEYS) {
-      this.app.platform.store.get(key).then(
-        (value) => {
-          if (isNothingStored(value)) return;
-          this[field] = asNumber(value);
-          found += 1;
-          this.getAverages(found);
-        },
-        () => undefined,
-      );
+      this.app.platform.store.get(key).then((value) => {
+        answer();
+        if (isNothingStored(value)) return;
+        this[field] = asNumber(value);
+        found += 1;
+        this.getAverages(found);
+      }, answer);
     }
   }
 
@@ -235,6 +261,13 @@ export class StatsPage extends Screen<'stats'> {
     return html`
       ${titleBar({ title: this.t('stats'), back: { label: this.controlName('back'), onBack: () => this.nav.pop() } })}
       <img class="banner" src=${imagePath('stats.jpg')} alt="" @error=${hideBrokenImage} />
+      ${this.totalsRead && this.log ? this.content() : nothing}
+    `;
+  }
+
+  /** The figures and the log, drawn together once both are read: no zeros or "no trainings" before. */
+  private content(): TemplateResult {
+    return html`
       ${figures([
         { value: this.minutes, caption: this.t('minutes') },
         { value: this.calories, caption: this.t('calories') },
@@ -257,11 +290,14 @@ export class StatsPage extends Screen<'stats'> {
           : nothing
       }
       ${sectionLabel(this.text('training_log'))}
-      ${this.history.length > 0 ? this.log() : html`<p class="empty">${this.text('no_trainings')}</p>`}
+      ${this.logView()}
     `;
   }
 
-  private log(): TemplateResult {
+  /** Nothing until the log is read: "no trainings" is said only of a log that holds none. */
+  private logView(): TemplateResult | typeof nothing {
+    if (!this.log) return nothing;
+    if (this.log.entries.length === 0) return html`<p class="empty">${this.text('no_trainings')}</p>`;
     const format = this.format();
     const marks = this.marks;
     const { year, month } = this.shownMonth;
@@ -302,7 +338,7 @@ export class StatsPage extends Screen<'stats'> {
       <ul class="last">
         ${this.lastTrainings.map(
           (entry) => html`<li class="last__entry">
-            <span class="last__date">${format.short.format(utcOf(entry.date))}</span>
+            <span class="last__date">${format.short.format(utcOf(this.listedDay(entry)))}</span>
             <span class="last__name">${entry.name}</span>
             <span class="last__minutes">${entry.minutes} ${this.t(entry.minutes === 1 ? 'minute' : 'minutes_small')}</span>
           </li>`,

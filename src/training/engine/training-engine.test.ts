@@ -1028,6 +1028,19 @@ describe('the training log', () => {
     expect(t.store.writes().filter((write) => write.key === 'liftcraft_history')).toHaveLength(1);
   });
 
+  it('dates a training that ended while the page was hidden when it ended, not when the page woke', async () => {
+    const t = rig(workout([timed(45, 20), timed(60, 30)]), { keepAwake: new KeepAwakeDouble(true) });
+    await t.run(10);
+    // Over 140 s after it began (its lead-ins, 45 + 20 + 60 s, and the countdowns), while the
+    // page sleeps for 22 minutes: 1,190 s before it runs again at 09:30.
+    t.clock.sleep(120_000 + 1_200_000);
+    for (let i = 0; i < 10; i += 1) {
+      t.clock.resume();
+      await flush();
+    }
+    expect(log(t)).toEqual([expect.objectContaining({ date: '2026-03-02T09:10:10+01:00' })]);
+  });
+
   it('writes nothing when the training is quit, however far it went', async () => {
     const t = rig(workout([reps('A'), reps('B')]));
     t.engine.nextUp();
@@ -1041,16 +1054,61 @@ describe('the training log', () => {
   it.each([
     ['an object', '{"not":"a list"}'],
     ['no JSON', '[{"date":'],
-    ['a list with an entry that is no record', '[{"date":"2026-03-01T08:00:00+01:00"},null]'],
     ['a number', 7],
-  ])('keeps a stored log that is %s as it is, and still counts the training', async (_, stored) => {
-    const t = rig(workout([reps('A')]), { stored: { liftcraft_history: stored, liftcraft_stats_total: 2 } });
+  ])(
+    'keeps a stored log that is %s whole as the first entry of a new one, and logs the training',
+    async (_, stored) => {
+      const t = rig(workout([reps('A')]), {
+        stored: { liftcraft_history: stored, liftcraft_stats_total: 2 },
+      });
+      t.engine.nextUp();
+      await flush();
+      await flush();
+      expect(log(t)).toEqual([
+        stored,
+        expect.objectContaining({ name: 'Morning', date: '2026-03-02T09:30:00+01:00' }),
+      ]);
+      expect(t.store.data.get('liftcraft_stats_total')).toBe(3);
+      expect(t.summaries).toHaveLength(1);
+    },
+  );
+
+  it('keeps the entries of a log that are no records where they are, and logs the training after them', async () => {
+    const stored = '[{"date":"2026-03-01T08:00:00+01:00"},null]';
+    const t = rig(workout([reps('A')]), { stored: { liftcraft_history: stored } });
     t.engine.nextUp();
     await flush();
     await flush();
-    expect(t.store.data.get('liftcraft_history')).toBe(stored);
-    expect(t.store.data.get('liftcraft_stats_total')).toBe(3);
-    expect(t.summaries).toHaveLength(1);
+    expect(log(t)).toEqual([...JSON.parse(stored), expect.objectContaining({ name: 'Morning' })]);
+  });
+
+  describe('a stored record nested 5,000 deep, which no JSON.stringify can write', () => {
+    const deep = `{"date":"2026-03-01T08:00:00+01:00","more":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+    const earlier = { date: '2026-02-27T08:00:00+01:00', type: 1, name: 'Core', minutes: 15 };
+
+    it('still lets every training be recorded: totals, progress and log, nothing stored lost', async () => {
+      const history = `[${JSON.stringify(earlier)},${deep}]`;
+      const programs = `[{"id":1,"name":"Kickstart","image":"p.jpg","amount":4,"progress":0},${deep}]`;
+      const t = rig(programDay([reps('A')], 2), {
+        stored: { liftcraft_history: history, liftcraft_allprograms: programs, liftcraft_stats_total: 1 },
+      });
+      t.engine.nextUp();
+      await flush();
+      await flush();
+      expect(t.summaries).toHaveLength(1);
+      expect(t.store.data.get('liftcraft_stats_total')).toBe(2);
+      expect(log(t)).toEqual([history, earlier, expect.objectContaining({ name: 'Kickstart', day: 2 })]);
+      const table = JSON.parse(t.store.data.get('liftcraft_allprograms') as string);
+      expect(table).toEqual([programs, expect.objectContaining({ id: 1, progress: '7', highestDay: 2 })]);
+
+      // The next training goes into the log as any other.
+      const next = rig(workout([reps('B')]), { store: t.store });
+      next.engine.nextUp();
+      await flush();
+      await flush();
+      expect(log(next)).toHaveLength(4);
+      expect(t.store.data.get('liftcraft_stats_total')).toBe(3);
+    });
   });
 
   it.each([

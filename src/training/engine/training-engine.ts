@@ -478,7 +478,8 @@ export class TrainingEngine {
     if (this.finishing || this.isEmpty) return;
     this.finishing = true;
     this.trained.stop(endedAt);
-    this.finishedAt = this.deps.wallClock.now();
+    // When it ended, not when a page woken from the background got round to it.
+    this.finishedAt = this.deps.wallClock.before(Math.max(0, this.deps.clock.now() - endedAt));
     // Recording starts with the reads it waits for: a store that does not answer them must not trap the user.
     this.phase = { kind: 'finished', recording: true, paused: this.isPaused };
     this.deps.changed();
