@@ -102,6 +102,8 @@ test.describe('the roads a person takes', () => {
     await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
     await calendarRow(page, 6).click();
     await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    // The day marks are written before the overlay closes: until then back closes the overlay.
+    await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
     await expect(calendarRow(page, 7)).toHaveClass(/day--current/);
     await page.goBack();
     await page.goBack();
@@ -111,6 +113,7 @@ test.describe('the roads a person takes', () => {
     await banner(page).click();
     await calendarRow(page, 28).click();
     await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
     await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
     await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
     await page.locator('page-calendar').getByRole('button', { name: 'START DAY 1' }).click();
@@ -121,6 +124,7 @@ test.describe('the roads a person takes', () => {
     await banner(page).click();
     await calendarRow(page, 28).click();
     await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
     await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
     await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
     await page.goBack();
