@@ -55,14 +55,14 @@ async function settings(stored: Record<string, StoredValue>, now = '2026-03-02T1
   const app = makeApp({ stored });
   app.platform.wallClock.time = now;
   const page = attachScreen(new SettingsPage(), app, {});
-  await page.backupLoaded;
+  await page.backup.backupLoaded;
   await flush();
   return { app, page, store: app.platform.store, files: app.platform.userFiles };
 }
 
 async function backupOf(stored: Record<string, StoredValue>): Promise<string> {
   const { page, files } = await settings(stored);
-  await page.saveBackup();
+  await page.backup.saveBackup();
   const file = files.offered[0];
   if (!file) throw new Error('no backup offered');
   return file.text;
@@ -78,7 +78,7 @@ async function edited(change: (file: Record<string, unknown>) => void): Promise<
 describe('a backup', () => {
   it('is a file named by its day that restores every key with its value and kind', async () => {
     const { page, files } = await settings(everything);
-    await page.saveBackup();
+    await page.backup.saveBackup();
     expect(files.offered.map((file) => [file.name, file.type])).toEqual([
       ['liftcraft-backup-2026-03-02.json', 'application/json'],
     ]);
@@ -98,16 +98,18 @@ describe('a backup', () => {
       language: 'de',
     });
     other.files.next = pickedFile(text);
-    await other.page.openBackup();
-    expect(other.page.backupMessage).toBe('');
-    expect(other.page.pendingRestore).toMatchObject({
+    await other.page.backup.openBackup();
+    expect(other.page.backup.backupMessage).toBe('');
+    expect(other.page.backup.pendingRestore).toMatchObject({
       made: '2026-03-02T19:05:00+01:00',
       trainings: 2,
       program: 'Lower Body Strength',
     });
-    expect(other.page.madeText(other.page.pendingRestore!.made)).toBe('March 2, 2026 at 7:05 PM');
+    expect(other.page.backup.madeText(other.page.backup.pendingRestore!.made)).toBe(
+      'March 2, 2026 at 7:05 PM',
+    );
     expect(other.store.writes()).toEqual([]);
-    await other.page.confirmRestore();
+    await other.page.backup.confirmRestore();
     expect(Object.fromEntries(other.store.data)).toStrictEqual(everything);
     expect(other.app.platform.restart.restarts).toBe(1);
   });
@@ -117,21 +119,21 @@ describe('a backup', () => {
     const text = await backupOf(fewer);
     const target = await settings(everything);
     target.files.next = pickedFile(text);
-    await target.page.openBackup();
-    expect(target.page.pendingRestore).toMatchObject({ trainings: 0 });
-    await target.page.confirmRestore();
+    await target.page.backup.openBackup();
+    expect(target.page.backup.pendingRestore).toMatchObject({ trainings: 0 });
+    await target.page.backup.confirmRestore();
     expect(Object.fromEntries(target.store.data)).toStrictEqual(fewer);
   });
 
   it('asks nothing and writes nothing when no file is picked, or the question is cancelled', async () => {
     const { page, store, files } = await settings(everything);
-    await page.openBackup();
-    expect(page.pendingRestore).toBeUndefined();
+    await page.backup.openBackup();
+    expect(page.backup.pendingRestore).toBeUndefined();
     files.next = pickedFile(await backupOf(everything));
-    await page.openBackup();
+    await page.backup.openBackup();
     expect(page.closeOverlay()).toBe(true);
-    expect(page.pendingRestore).toBeUndefined();
-    expect([store.writes(), page.backupMessage]).toEqual([[], '']);
+    expect(page.backup.pendingRestore).toBeUndefined();
+    expect([store.writes(), page.backup.backupMessage]).toEqual([[], '']);
   });
 
   it.each([
@@ -187,9 +189,9 @@ describe('a backup', () => {
   ])('refuses %s, says what is wrong, and writes nothing', async (_, file, message) => {
     const { page, store, app, files } = await settings(everything);
     files.next = pickedFile(await file());
-    await page.openBackup();
-    expect([page.backupMessage, page.pendingRestore]).toEqual([message, undefined]);
-    await page.confirmRestore();
+    await page.backup.openBackup();
+    expect([page.backup.backupMessage, page.backup.pendingRestore]).toEqual([message, undefined]);
+    await page.backup.confirmRestore();
     expect(store.writes()).toEqual([]);
     expect(app.platform.restart.restarts).toBe(0);
   });
@@ -204,8 +206,12 @@ describe('a backup', () => {
         return Promise.resolve('');
       },
     };
-    await page.openBackup();
-    expect([page.backupMessage, read, store.writes()]).toEqual(['The file is larger than 5 MB.', false, []]);
+    await page.backup.openBackup();
+    expect([page.backup.backupMessage, read, store.writes()]).toEqual([
+      'The file is larger than 5 MB.',
+      false,
+      [],
+    ]);
   });
 
   it('leaves the store exactly as it was when the restore cannot be written, and says so', async () => {
@@ -214,10 +220,10 @@ describe('a backup', () => {
     const { page, store, app, files } = await settings(before);
     store.failOn('replace', 'liftcraft_stats_total');
     files.next = pickedFile(text);
-    await page.openBackup();
-    await page.confirmRestore();
+    await page.backup.openBackup();
+    await page.backup.confirmRestore();
     expect(Object.fromEntries(store.data)).toStrictEqual(before);
-    expect([page.backupMessage, page.pendingRestore, page.busy]).toEqual([
+    expect([page.backup.backupMessage, page.backup.pendingRestore, page.backup.busy]).toEqual([
       'The backup could not be written. Nothing has changed.',
       undefined,
       false,
@@ -233,7 +239,7 @@ describe('a backup', () => {
         file.version = '0.9';
       }),
     );
-    await page.openBackup();
-    expect(page.backupMessage).toBe('Version de sauvegarde inconnue\u00a0: "0.9".');
+    await page.backup.openBackup();
+    expect(page.backup.backupMessage).toBe('Version de sauvegarde inconnue\u00a0: "0.9".');
   });
 });
