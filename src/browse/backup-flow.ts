@@ -32,6 +32,12 @@ export class BackupFlow implements ReactiveController {
   private extraTexts?: ExtraTextsReader;
   /** The question as last drawn, so that it takes the focus once, as it opens. */
   private shownRestore?: PendingRestore;
+  // The three below redraw the screen when they change, as fields of the screen would.
+  private shown: { message: string; pending: PendingRestore | undefined; busy: boolean } = {
+    message: '',
+    pending: undefined,
+    busy: false,
+  };
 
   constructor(
     private readonly host: ReactiveControllerHost & { readonly shadowRoot: ShadowRoot | null },
@@ -57,13 +63,6 @@ export class BackupFlow implements ReactiveController {
   stop(): void {
     this.extraTexts?.stop();
   }
-
-  // Each of these redraws the screen when it changes, as a field of the screen would.
-  private shown: { message: string; pending: PendingRestore | undefined; busy: boolean } = {
-    message: '',
-    pending: undefined,
-    busy: false,
-  };
 
   /** What was wrong with the file picked, or with writing it; empty when all is well. */
   get backupMessage(): string {
