@@ -264,7 +264,7 @@ export class TrainingEngine {
   /** The screen stopped being the visible one: nothing may keep running for it. */
   leave(): void {
     try {
-      this.startClock(undefined);
+      this.setClock(undefined);
     } catch (error) {
       this.deps.log('training: the timer could not be cancelled', error);
     }
@@ -289,7 +289,7 @@ export class TrainingEngine {
   /** Carries out what a step asks for: the clock it counts by, a countdown's wait, its cues, the record. */
   private take({ state, cues }: Step, before: TrainingState | undefined): void {
     this.state = state;
-    if (state.clock !== before?.clock) this.startClock(state.clock);
+    if (state.clock !== before?.clock) this.setClock(state.clock);
     const { waiting } = state;
     if (waiting && waiting !== before?.waiting) {
       void Promise.all([this.deps.keepAwake.request().catch(() => false), this.cues.soundsIn]).then(() =>
@@ -305,7 +305,7 @@ export class TrainingEngine {
   }
 
   /** Puts the clock `clock` in the one timer slot, cancelling what ran there. */
-  private startClock(clock: TrainingState['clock']): void {
+  private setClock(clock: TrainingState['clock']): void {
     const slot = this.slot;
     this.slot = undefined;
     slot?.cancel();
