@@ -28,7 +28,7 @@ const CUE_VIBRATION_MS = 800;
 const SOUNDS_WAIT_MS = 500;
 
 /** A cue due a second or more before it can be given (the page was hidden) is not given late. */
-export function isLate(cue: Cue, now: number): boolean {
+function isLate(cue: Cue, now: number): boolean {
   return now - cue.at >= TICK_MS;
 }
 
