@@ -9,12 +9,17 @@ function sources(dir: string): string[] {
   });
 }
 
+/** The modules under src/ that a module imports from, as "store/numbers". */
+function importedModules(path: string): string[] {
+  const code = readFileSync(path, 'utf8');
+  return [...code.matchAll(/(?:^|\n)\s*(?:import|export)\b[^'"]*?from\s*'(\.[^']+)'/g)].map((match) =>
+    relative(resolve('src'), resolve(path, '..', match[1]!)),
+  );
+}
+
 /** The folders under src/ that a module imports from. */
 function importedFolders(path: string): string[] {
-  const code = readFileSync(path, 'utf8');
-  return [...code.matchAll(/(?:^|\n)\s*(?:import|export)\b[^'"]*?from\s*'(\.[^']+)'/g)].map(
-    (match) => relative(resolve('src'), resolve(path, '..', match[1]!)).split('/')[0]!,
-  );
+  return importedModules(path).map((module) => module.split('/')[0]!);
 }
 
 describe('the layers of the code', () => {
@@ -26,6 +31,20 @@ describe('the layers of the code', () => {
       .filter((path) => !path.endsWith('.test.ts'))
       .flatMap((path) => importedFolders(path).map((to) => `${relative('.', path)} -> ${to}`))
       .filter((edge) => !allowed.includes(edge.split(' -> ')[1]!));
+    expect(reaching).toEqual([]);
+  });
+
+  // The training's heart: the phase machine decides on plain values alone; the cues and the
+  // record reach the platform through its interfaces; the engine ties them to the clock.
+  it.each([
+    ['src/training/engine/phases.ts', ['store/']],
+    ['src/training/engine', ['platform/', 'store/', 'shell/bus', 'shell/routes', 'training/engine/']],
+  ])('%s imports only from %j', (scope, allowed) => {
+    const files = scope.endsWith('.ts') ? [scope] : sources(scope);
+    const reaching = files
+      .filter((path) => !path.endsWith('.test.ts'))
+      .flatMap((path) => importedModules(path).map((to) => `${relative('.', path)} -> ${to}`))
+      .filter((edge) => !allowed.some((prefix) => edge.split(' -> ')[1]!.startsWith(prefix)));
     expect(reaching).toEqual([]);
   });
 

@@ -61,14 +61,14 @@ async function settings(stored: Record<string, StoredValue>, now = '2026-03-02T1
   // As the shell does: a restore starts the page again.
   new RestoreFollower(app.bus, app.platform.restart, () => false);
   const page = attachScreen(new SettingsPage(), app, {});
-  await page.backupLoaded;
+  await page.backup.backupLoaded;
   await flush();
   return { app, page, store: app.platform.store, files: app.platform.userFiles };
 }
 
 async function backupOf(stored: Record<string, StoredValue>): Promise<string> {
   const { page, files } = await settings(stored);
-  await page.saveBackup();
+  await page.backup.saveBackup();
   const file = files.offered[0];
   if (!file) throw new Error('no backup offered');
   return file.text;
@@ -84,7 +84,7 @@ async function edited(change: (file: Record<string, unknown>) => void): Promise<
 describe('a backup', () => {
   it('is a file named by its day that restores every key with its value and kind', async () => {
     const { page, files } = await settings(everything);
-    await page.saveBackup();
+    await page.backup.saveBackup();
     expect(files.offered.map((file) => [file.name, file.type])).toEqual([
       ['liftcraft-backup-2026-03-02.json', 'application/json'],
     ]);
@@ -104,16 +104,18 @@ describe('a backup', () => {
       language: 'de',
     });
     other.files.next = pickedFile(text);
-    await other.page.openBackup();
-    expect(other.page.backupMessage).toBe('');
-    expect(other.page.pendingRestore).toMatchObject({
+    await other.page.backup.openBackup();
+    expect(other.page.backup.backupMessage).toBe('');
+    expect(other.page.backup.pendingRestore).toMatchObject({
       made: '2026-03-02T19:05:00+01:00',
       trainings: 2,
       program: 'Lower Body Strength',
     });
-    expect(other.page.madeText(other.page.pendingRestore!.made)).toBe('March 2, 2026 at 7:05 PM');
+    expect(other.page.backup.madeText(other.page.backup.pendingRestore!.made)).toBe(
+      'March 2, 2026 at 7:05 PM',
+    );
     expect(other.store.writes()).toEqual([]);
-    await other.page.confirmRestore();
+    await other.page.backup.confirmRestore();
     expect(Object.fromEntries(other.store.data)).toStrictEqual(everything);
     expect(other.app.platform.restart.restarts).toBe(1);
   });
@@ -123,21 +125,21 @@ describe('a backup', () => {
     const text = await backupOf(fewer);
     const target = await settings(everything);
     target.files.next = pickedFile(text);
-    await target.page.openBackup();
-    expect(target.page.pendingRestore).toMatchObject({ trainings: 0 });
-    await target.page.confirmRestore();
+    await target.page.backup.openBackup();
+    expect(target.page.backup.pendingRestore).toMatchObject({ trainings: 0 });
+    await target.page.backup.confirmRestore();
     expect(Object.fromEntries(target.store.data)).toStrictEqual(fewer);
   });
 
   it('asks nothing and writes nothing when no file is picked, or the question is cancelled', async () => {
     const { page, store, files } = await settings(everything);
-    await page.openBackup();
-    expect(page.pendingRestore).toBeUndefined();
+    await page.backup.openBackup();
+    expect(page.backup.pendingRestore).toBeUndefined();
     files.next = pickedFile(await backupOf(everything));
-    await page.openBackup();
+    await page.backup.openBackup();
     expect(page.closeOverlay()).toBe(true);
-    expect(page.pendingRestore).toBeUndefined();
-    expect([store.writes(), page.backupMessage]).toEqual([[], '']);
+    expect(page.backup.pendingRestore).toBeUndefined();
+    expect([store.writes(), page.backup.backupMessage]).toEqual([[], '']);
   });
 
   it.each([
@@ -193,9 +195,9 @@ describe('a backup', () => {
   ])('refuses %s, says what is wrong, and writes nothing', async (_, file, message) => {
     const { page, store, app, files } = await settings(everything);
     files.next = pickedFile(await file());
-    await page.openBackup();
-    expect([page.backupMessage, page.pendingRestore]).toEqual([message, undefined]);
-    await page.confirmRestore();
+    await page.backup.openBackup();
+    expect([page.backup.backupMessage, page.backup.pendingRestore]).toEqual([message, undefined]);
+    await page.backup.confirmRestore();
     expect(store.writes()).toEqual([]);
     expect(app.platform.restart.restarts).toBe(0);
   });
@@ -210,8 +212,12 @@ describe('a backup', () => {
         return Promise.resolve('');
       },
     };
-    await page.openBackup();
-    expect([page.backupMessage, read, store.writes()]).toEqual(['The file is larger than 64 MB.', false, []]);
+    await page.backup.openBackup();
+    expect([page.backup.backupMessage, read, store.writes()]).toEqual([
+      'The file is larger than 64 MB.',
+      false,
+      [],
+    ]);
   });
 
   it('leaves the store exactly as it was when the restore cannot be written, and says so', async () => {
@@ -220,10 +226,10 @@ describe('a backup', () => {
     const { page, store, app, files } = await settings(before);
     store.failOn('replace', 'liftcraft_stats_total');
     files.next = pickedFile(text);
-    await page.openBackup();
-    await page.confirmRestore();
+    await page.backup.openBackup();
+    await page.backup.confirmRestore();
     expect(Object.fromEntries(store.data)).toStrictEqual(before);
-    expect([page.backupMessage, page.pendingRestore, page.busy]).toEqual([
+    expect([page.backup.backupMessage, page.backup.pendingRestore, page.backup.busy]).toEqual([
       'The backup could not be written. Nothing has changed.',
       undefined,
       false,
@@ -239,8 +245,8 @@ describe('a backup', () => {
         file.version = '0.9';
       }),
     );
-    await page.openBackup();
-    expect(page.backupMessage).toBe('Version de sauvegarde inconnue\u00a0: "0.9".');
+    await page.backup.openBackup();
+    expect(page.backup.backupMessage).toBe('Version de sauvegarde inconnue\u00a0: "0.9".');
   });
 });
 
@@ -321,10 +327,10 @@ describe('a file whose values pass for texts and numbers but not for what the ap
     });
     const { page, store, app, files } = await settings(everything);
     files.next = pickedFile(text);
-    await page.openBackup();
-    expect(page.backupMessage).toContain(message);
-    expect(page.pendingRestore).toBeUndefined();
-    await page.confirmRestore();
+    await page.backup.openBackup();
+    expect(page.backup.backupMessage).toContain(message);
+    expect(page.backup.pendingRestore).toBeUndefined();
+    await page.backup.confirmRestore();
     expect([store.writes(), app.platform.restart.restarts]).toEqual([[], 0]);
   });
 
@@ -344,9 +350,9 @@ describe('a file whose values pass for texts and numbers but not for what the ap
   ])('takes a file %s', async (_, values) => {
     const { page, files } = await settings({});
     files.next = pickedFile(await fileWith(values));
-    await page.openBackup();
-    expect(page.backupMessage).toBe('');
-    expect(page.pendingRestore).toBeDefined();
+    await page.backup.openBackup();
+    expect(page.backup.backupMessage).toBe('');
+    expect(page.backup.pendingRestore).toBeDefined();
   });
 });
 
@@ -370,8 +376,8 @@ describe('saving what the store holds', () => {
 
   it('leaves out what the app cannot read, says how much and where, and the file restores', async () => {
     const { page, files } = await settings(awkward);
-    await page.saveBackup();
-    expect(page.backupMessage).toBe(
+    await page.backup.saveBackup();
+    expect(page.backup.backupMessage).toBe(
       'Saved without what the app cannot read: liftcraft_xercises (2), liftcraft_workout (1), ' +
         'liftcraft_allprograms (1), liftcraft_stats_calories (1), liftcraft_music (1), ' +
         'liftcraft_history (4), language (1), liftcraft_current_program (1).',
@@ -381,10 +387,10 @@ describe('saving what the store holds', () => {
     const target = await settings({ liftcraft_stats_total: 9 });
     await target.store.replace({});
     target.files.next = pickedFile(text);
-    await target.page.openBackup();
-    expect(target.page.backupMessage).toBe('');
-    expect(target.page.pendingRestore).toMatchObject({ trainings: 2 });
-    await target.page.confirmRestore();
+    await target.page.backup.openBackup();
+    expect(target.page.backup.backupMessage).toBe('');
+    expect(target.page.backup.pendingRestore).toMatchObject({ trainings: 2 });
+    await target.page.backup.confirmRestore();
     const restored = Object.fromEntries(target.store.data);
     expect(restored).toStrictEqual({
       liftcraft_xercises: everything.liftcraft_xercises,
@@ -401,8 +407,8 @@ describe('saving what the store holds', () => {
 
   it('says nothing after saving a store the app reads whole', async () => {
     const { page, files } = await settings(everything);
-    await page.saveBackup();
-    expect([page.backupMessage, files.offered]).toEqual([
+    await page.backup.saveBackup();
+    expect([page.backup.backupMessage, files.offered]).toEqual([
       '',
       [expect.objectContaining({ type: 'application/json' })],
     ]);
@@ -418,14 +424,14 @@ describe('saving what the store holds', () => {
     );
     const big = { ...everything, liftcraft_history: log, liftcraft_stats_total: 30_000 };
     const { page, files } = await settings(big);
-    await page.saveBackup();
+    await page.backup.saveBackup();
     const text = files.offered[0]!.text;
     expect(text.length).toBeGreaterThan(5 * 1024 * 1024);
     const target = await settings({});
     target.files.next = pickedFile(text);
-    await target.page.openBackup();
-    expect(target.page.pendingRestore).toMatchObject({ trainings: 30_000 });
-    await target.page.confirmRestore();
+    await target.page.backup.openBackup();
+    expect(target.page.backup.pendingRestore).toMatchObject({ trainings: 30_000 });
+    await target.page.backup.confirmRestore();
     expect(Object.fromEntries(target.store.data)).toStrictEqual(big);
   });
 
@@ -437,7 +443,7 @@ describe('saving what the store holds', () => {
       liftcraft_history: log,
       liftcraft_stats_total: 65,
     });
-    await page.saveBackup();
-    expect([page.backupMessage, files.offered]).toEqual(['The file is larger than 64 MB.', []]);
+    await page.backup.saveBackup();
+    expect([page.backup.backupMessage, files.offered]).toEqual(['The file is larger than 64 MB.', []]);
   });
 });

@@ -13,6 +13,7 @@ import { forwardIcon } from '../ui/icons';
 import { hideBrokenImage } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
+import { restDayOverlay, restDayOverlayStyles } from './rest-day-overlay';
 
 const checkIcon = html`<svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none"
   stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"><path d="m5 12.5 4.5 4.5L19 7.5"/></svg>`;
@@ -280,13 +281,13 @@ export class CalendarPage extends Screen<'calendar'> {
 
   private restOverlay(): TemplateResult | typeof nothing {
     if (!this.overlay) return nothing;
-    return html`<section class="rest" role="dialog" aria-labelledby="rest-title">
-      <h2 class="rest__title" id="rest-title">${this.t('take_a_break_today')}</h2>
-      <p class="rest__text">“${this.t('today_rest_explanation')}”</p>
-      <button class="action rest__button" type="button" ?disabled=${!this.canChange()} @click=${() => this.done()}>
-        ${this.t('continue')}
-      </button>
-    </section>`;
+    return restDayOverlay({
+      title: this.t('take_a_break_today'),
+      explanation: this.t('today_rest_explanation'),
+      continueLabel: this.t('continue'),
+      canContinue: this.canChange(),
+      onContinue: () => this.done(),
+    });
   }
 
   protected override render(): TemplateResult {
@@ -317,6 +318,7 @@ export class CalendarPage extends Screen<'calendar'> {
     backButtonStyles,
     floatingBackStyles,
     actionButtonStyles,
+    restDayOverlayStyles,
     css`
       :host {
         background: var(--color-surface);
@@ -440,30 +442,6 @@ export class CalendarPage extends Screen<'calendar'> {
       .day--current .day__detail,
       .day--current .day__icon {
         color: var(--color-accent-strong);
-      }
-      .rest {
-        position: fixed;
-        left: var(--space-2);
-        right: var(--space-2);
-        top: 50%;
-        z-index: 4;
-        transform: translateY(-50%);
-        max-width: 32rem;
-        margin: 0 auto;
-        padding: var(--space-3);
-        border-radius: var(--radius-card);
-        background: rgb(24 26 32 / 0.96);
-        box-shadow: var(--elevation-3);
-        color: #fff;
-        text-align: center;
-      }
-      .rest__title {
-        margin: 0 0 var(--space-2);
-        font-size: var(--font-title);
-      }
-      .rest__text {
-        margin: 0 0 var(--space-3);
-        line-height: 1.5;
       }
       .footer {
         position: sticky;

@@ -1,5 +1,5 @@
 import { fixed } from '../store/numbers';
-import type { Share } from './engine/training-engine';
+import type { Share } from './engine/phases';
 
 /** The progress bar's width: "0%" before anything is done, then a percentage to two places. */
 export function barWidth({ part, whole }: Share): string {

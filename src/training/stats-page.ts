@@ -5,24 +5,16 @@ import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
 import { type HistoryEntry, isHistoryEntry, localDay } from '../store/history';
 import { KEYS } from '../store/keys';
 import { countedDay, LogIndex } from '../store/log-index';
-import {
-  firstDayOfWeek,
-  type Month,
-  monthOf,
-  monthWeeks,
-  type Weekday,
-  weekdays,
-} from '../store/month-calendar';
+import { firstDayOfWeek, type Month, monthOf, type Weekday } from '../store/month-calendar';
 import { fixed } from '../store/numbers';
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { parseTable } from '../store/tables';
-import { roundButton } from '../ui/buttons';
 import { figureStyles, figures } from '../ui/figures';
-import { backIcon, forwardIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
+import { dateOf, monthCalendar, monthCalendarStyles } from './month-calendar-view';
 
 type Total = 'total' | 'calories' | 'minutes' | 'exercises';
 
@@ -41,8 +33,6 @@ const DAY_MS = 86_400_000;
 const MONDAY = Date.UTC(2024, 0, 1);
 
 const sameMonth = (a: Month, b: Month | undefined): boolean => a.year === b?.year && a.month === b.month;
-const pad = (value: number): string => String(value).padStart(2, '0');
-const dateOf = (year: number, month: number, day: number): string => `${year}-${pad(month)}-${pad(day)}`;
 /** A local date as an instant whose UTC fields are that date, to format it as written. */
 const utcOf = (date: string): number => Date.parse(`${date.slice(0, 10)}T00:00:00Z`);
 
@@ -299,40 +289,22 @@ export class StatsPage extends Screen<'stats'> {
     if (!this.log) return nothing;
     if (this.log.entries.length === 0) return html`<p class="empty">${this.text('no_trainings')}</p>`;
     const format = this.format();
-    const marks = this.marks;
-    const { year, month } = this.shownMonth;
-    const cell = (day: number) => {
-      if (day === 0) return html`<td></td>`;
-      const date = dateOf(year, month, day);
-      const count = marks.get(date) ?? 0;
-      const today = date === this.today ? 'date' : nothing;
-      return count > 0
-        ? html`<td class="marked" aria-current=${today}>
-            <span class="mark" aria-hidden="true">${day}</span><span class="visually-hidden">${this.dayName(date, count)}</span>
-          </td>`
-        : html`<td aria-current=${today}><span class="mark">${day}</span></td>`;
-    };
     return html`
-      <div class="month">
-        <button class="month__arrow" type="button" aria-label=${this.text('previous_month')}
-          ?disabled=${!this.canGoBack} @click=${() => this.previousMonth()}>${backIcon}</button>
-        <h3 class="month__title" id="month-title" aria-live="polite">${this.monthTitle}</h3>
-        <button class="month__arrow" type="button" aria-label=${this.text('next_month')}
-          ?disabled=${!this.canGoForward} @click=${() => this.nextMonth()}>${forwardIcon}</button>
-      </div>
-      <table class="days" aria-labelledby="month-title">
-        <thead>
-          <tr>
-            ${weekdays(this.firstDay).map(
-              (weekday) =>
-                html`<th scope="col">${format.weekday.format(MONDAY + (weekday - 1) * DAY_MS)}</th>`,
-            )}
-          </tr>
-        </thead>
-        <tbody>
-          ${monthWeeks(this.shownMonth, this.firstDay).map((week) => html`<tr>${week.map(cell)}</tr>`)}
-        </tbody>
-      </table>
+      ${monthCalendar({
+        month: this.shownMonth,
+        firstDay: this.firstDay,
+        today: this.today,
+        marks: this.marks,
+        title: this.monthTitle,
+        weekdayName: (weekday) => format.weekday.format(MONDAY + (weekday - 1) * DAY_MS),
+        dayName: (date, count) => this.dayName(date, count),
+        previousLabel: this.text('previous_month'),
+        nextLabel: this.text('next_month'),
+        canGoBack: this.canGoBack,
+        canGoForward: this.canGoForward,
+        onPrevious: () => this.previousMonth(),
+        onNext: () => this.nextMonth(),
+      })}
       ${figures([{ value: this.streak, caption: this.text('week_streak') }])}
       ${sectionLabel(this.text('last_trainings'))}
       <ul class="last">
@@ -352,6 +324,7 @@ export class StatsPage extends Screen<'stats'> {
     titleBarStyles,
     figureStyles,
     sectionLabelStyles,
+    monthCalendarStyles,
     css`
       :host {
         background: var(--color-surface);
@@ -366,63 +339,6 @@ export class StatsPage extends Screen<'stats'> {
         margin: var(--space-2);
         color: var(--color-text-muted);
         text-align: center;
-      }
-      .month {
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        padding: var(--space-1) var(--space-1) 0;
-      }
-      .month__title {
-        margin: 0;
-        font-size: var(--font-body);
-      }
-      /* Some languages write month names small ("março de 2026"); a heading starts with a capital. */
-      .month__title::first-letter {
-        text-transform: uppercase;
-      }
-      .month__arrow {
-        ${roundButton}
-      }
-      .month__arrow:disabled {
-        opacity: 0.3;
-        cursor: default;
-      }
-      .days {
-        width: calc(100% - 2 * var(--space-1));
-        max-width: 32rem;
-        margin: 0 auto;
-        border-collapse: collapse;
-        table-layout: fixed;
-        text-align: center;
-        font-variant-numeric: tabular-nums;
-      }
-      .days th {
-        padding: var(--space-1) 0;
-        color: var(--color-text-muted);
-        font-size: var(--font-small);
-        font-weight: 600;
-      }
-      .days td {
-        padding: 2px 0;
-      }
-      .mark {
-        display: inline-grid;
-        place-items: center;
-        width: 36px;
-        height: 36px;
-        border-radius: 50%;
-      }
-      .marked .mark {
-        background: var(--color-accent-strong);
-        color: #fff;
-        font-weight: 700;
-      }
-      [aria-current='date'] .mark {
-        box-shadow: inset 0 0 0 2px var(--color-accent-strong);
-      }
-      .marked[aria-current='date'] .mark {
-        box-shadow: inset 0 0 0 2px var(--color-surface), 0 0 0 2px var(--color-accent-strong);
       }
       .last {
         margin: 0;

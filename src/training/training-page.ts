@@ -3,13 +3,14 @@ import { keyed } from 'lit/directives/keyed.js';
 import { Screen } from '../shell/screen';
 import { voiceTag } from '../store/spoken-words';
 import { clockText } from '../store/time-text';
-import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/icons';
+import { backIcon, forwardIcon, pauseIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
 import { phaseKey } from './engine/announcement';
 import { TrainingEngine } from './engine/training-engine';
 import { barWidth, ringState } from './progress-text';
+import { breakPanel, pauseOverlay, trainingOverlayStyles } from './training-overlays';
 
 const RING_RADIUS = 26;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
@@ -142,29 +143,24 @@ export class TrainingPage extends Screen<'training'> {
   private breakPanel(): TemplateResult | typeof nothing {
     const { phase } = this.engine;
     if (phase.kind !== 'break') return nothing;
-    return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
-      <h2 class="overlay__title" id="break-title">${this.t('take_a_break')}</h2>
-      <p class="overlay__count">${phase.left}</p>
-      <button class="pill" type="button" @click=${() => this.engine.skip()}>${this.t('skip')}</button>
-    </section>`;
+    return breakPanel({
+      title: this.t('take_a_break'),
+      left: phase.left,
+      skipLabel: this.t('skip'),
+      onSkip: () => this.engine.skip(),
+    });
   }
 
   private pauseOverlay(): TemplateResult | typeof nothing {
     const engine = this.engine;
     if (!engine.isPaused) return nothing;
-    const resume = () => (engine.useTimer ? engine.continueTraining() : engine.continueThis());
-    return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="quote">
-      <p class="overlay__quote" id="quote">${this.t(engine.quote)}</p>
-      <div class="overlay__actions">
-        <button class="round" type="button" @click=${() => engine.stopTraining()}>
-          <span class="round__icon">${closeIcon}</span><span class="round__caption">${this.t('stop_training')}</span>
-        </button>
-        <button class="round overlay__continue" type="button" @click=${resume}>
-          <span class="round__icon round__icon--accent">${playIcon}</span
-          ><span class="round__caption">${this.t('continue')}</span>
-        </button>
-      </div>
-    </section>`;
+    return pauseOverlay({
+      quote: this.t(engine.quote),
+      quitLabel: this.t('stop_training'),
+      continueLabel: this.t('continue'),
+      onQuit: () => engine.stopTraining(),
+      onContinue: () => (engine.useTimer ? engine.continueTraining() : engine.continueThis()),
+    });
   }
 
   private countdownNumber(): TemplateResult | typeof nothing {
@@ -226,6 +222,7 @@ export class TrainingPage extends Screen<'training'> {
 
   static override styles = [
     screenStyles,
+    trainingOverlayStyles,
     css`
       :host {
         position: relative;
@@ -443,66 +440,6 @@ export class TrainingPage extends Screen<'training'> {
         font-size: var(--font-small);
         overflow-wrap: break-word;
         hyphens: auto;
-      }
-      .overlay {
-        position: absolute;
-        inset: 0;
-        z-index: 10;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        justify-content: center;
-        gap: var(--space-2);
-        padding: var(--space-4) var(--space-3);
-        background: rgb(16 18 24 / 0.94);
-        color: #fff;
-        text-align: center;
-      }
-      .overlay__title {
-        margin: 0;
-        font-size: var(--font-headline);
-      }
-      .overlay__count {
-        margin: 0;
-        font-size: 6rem;
-        font-weight: 800;
-        line-height: 1;
-        font-variant-numeric: tabular-nums;
-      }
-      .overlay__quote {
-        max-width: 28rem;
-        margin: 0 0 var(--space-4);
-        font-size: var(--font-title);
-        line-height: 1.4;
-      }
-      .overlay__actions {
-        display: flex;
-        gap: var(--space-4);
-      }
-      .round {
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: var(--space-1);
-        border: 0;
-        background: none;
-        color: #fff;
-        cursor: pointer;
-      }
-      .round__icon {
-        display: grid;
-        place-items: center;
-        width: 64px;
-        height: 64px;
-        border-radius: 50%;
-        background: rgb(255 255 255 / 0.16);
-      }
-      .round__icon--accent {
-        background: var(--color-accent-strong);
-      }
-      .overlay .pill {
-        background: #fff;
-        color: var(--color-accent-strong);
       }
     `,
   ];

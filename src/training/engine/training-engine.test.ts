@@ -11,7 +11,8 @@ import type { Routes, TrainingExercise } from '../../shell/routes';
 import type { LanguageCode } from '../../store/language';
 import { clockText } from '../../store/time-text';
 import { barWidth, ringState } from '../progress-text';
-import { type Phase, TrainingEngine, type TrainingParams } from './training-engine';
+import type { Phase } from './phases';
+import { TrainingEngine, type TrainingParams } from './training-engine';
 
 const timed = (realTime: number, rest: number, name = `Ex ${realTime}/${rest}`): TrainingExercise => ({
   name,

@@ -1,9 +1,11 @@
-import type { StoreChange } from '../../platform/store';
+import type { KeyValueStore, StoreChange } from '../../platform/store';
+import type { Routes } from '../../shell/routes';
 import type { HistoryEntry } from '../../store/history';
 import { KEYS } from '../../store/keys';
 import { withDaysDone, withProgress } from '../../store/program-progress';
+import { asNumber, isNothingStored } from '../../store/stored-values';
 import { addToTotal, appendRecord, changeTable } from '../../store/table-changes';
-import { isRecord, type StoredRecord } from '../../store/tables';
+import { isRecord, parseTable, type StoredRecord } from '../../store/tables';
 
 export type Total = 'statTotal' | 'statMinutes' | 'statCalories' | 'statExercises';
 
@@ -18,6 +20,79 @@ export interface FinishedTraining {
   /** Its number of entries, those passed over with the arrows included. */
   readonly exercises: number;
   readonly log: HistoryEntry;
+}
+
+/** What the finish has read by the time it may write: each total with this training's share, the program's tables. */
+export interface Readings {
+  readonly totals: Partial<Record<Total, number>>;
+  readonly programs?: StoredRecord[];
+  readonly programDays?: StoredRecord[];
+}
+
+/**
+ * The reads a training makes as it begins and its finish waits for; each that fails is left
+ * out, so a store that does not answer one holds the finish back but never breaks it.
+ */
+export async function readBeforeFinish(
+  store: Pick<KeyValueStore, 'get'>,
+  training: Omit<FinishedTraining, 'log'>,
+): Promise<Readings> {
+  const totals: Partial<Record<Total, number>> = {};
+  let programs: StoredRecord[] | undefined;
+  let programDays: StoredRecord[] | undefined;
+  const reads: Promise<void>[] = [];
+  if (training.type === 2) {
+    const { program_id, day, totalDays } = training;
+    reads.push(
+      store.get(KEYS.programs).then(
+        (value) => {
+          const table = parseTable(value);
+          if (table) programs = withProgress(table, program_id, day, totalDays);
+        },
+        () => undefined,
+      ),
+      store.get(KEYS.programDays).then(
+        (value) => {
+          programDays = parseTable(value);
+        },
+        () => undefined,
+      ),
+    );
+  }
+  const shares: [Total, string, number][] = [
+    ['statCalories', KEYS.statsCalories, training.calories],
+    ['statExercises', KEYS.statsExercises, training.exercises],
+    ['statMinutes', KEYS.statsMinutes, training.minutes],
+    ['statTotal', KEYS.statsTotal, 1],
+  ];
+  for (const [field, key, share] of shares) {
+    reads.push(
+      store.get(key).then(
+        (value) => {
+          totals[field] = (isNothingStored(value) ? 0 : asNumber(value)) + share;
+        },
+        () => undefined,
+      ),
+    );
+  }
+  await Promise.all(reads);
+  return { totals, ...(programs ? { programs } : {}), ...(programDays ? { programDays } : {}) };
+}
+
+/** The training's entry in the log: when it finished, and its seconds in training. */
+export function logEntry(training: Routes['training'], date: string, seconds: number): HistoryEntry {
+  return {
+    date,
+    type: training.type,
+    ...(training.type === 1
+      ? { workout_id: training.workout_id }
+      : { program_id: training.program_id, day: training.day }),
+    name: training.name,
+    minutes: training.minutes,
+    calories: training.calories,
+    exercises: training.exercises.length,
+    seconds,
+  };
 }
 
 /** What was written: the four totals as they now stand and, for a program day, the two tables. */
