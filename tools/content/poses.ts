@@ -274,6 +274,16 @@ function sideLying(legN: Limb, legF: Limb, topHand: 'hip' | 'floor', straight = 
 }
 
 /**
+ * The clamshell's top leg opened: thigh and shin turn together about the line from the hip to the
+ * feet, so the top foot stays on the bottom one while the knee rises, and the leg, turned out of
+ * its foreshortening, is seen longer than when closed.
+ */
+function clamshellOpen(): Pose {
+  const pose = sideLying([36, -38], [10, -14], 'hip');
+  return { ...pose, footN: -96, short: { ...pose.short, thighN: 0.955, shinN: 0.955 } };
+}
+
+/**
  * On hands and knees seen from behind: the shins point at the viewer, so only the soles show
  * under the knees; the thigh on the right of the picture at the given direction.
  */
@@ -604,7 +614,7 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Clamshell: lying on the side, hips and knees bent, feet together; the top knee opens.
   24: {
-    frames: [sideLying([10, -14], [10, -14], 'hip'), sideLying([44, -44], [10, -14], 'hip')],
+    frames: [sideLying([10, -14], [10, -14], 'hip'), clamshellOpen()],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'kneeN', bend: 8 }],
   },
