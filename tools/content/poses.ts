@@ -1186,7 +1186,12 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
-    frames: [highPlank({ bend: 7 }), highPlank({ bend: -9, short: { upperArmN: 0.88, upperArmF: 0.88 } })],
+    // The nod keeps the head in line with the body while the upper back rounds and sinks, so
+    // that only the chest moves, not the head.
+    frames: [
+      highPlank({ bend: 7, nod: 13 }),
+      highPlank({ bend: -9, nod: -16, short: { upperArmN: 0.88, upperArmF: 0.88 } }),
+    ],
     anchor: 'wristN',
     arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 20, offset: [-4, 20], both: true }],
   },
