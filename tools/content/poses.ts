@@ -638,8 +638,10 @@ export const poses: Record<number, ExercisePose> = {
   // Crunch: head and shoulder blades curl up, the lower back stays down, a fist's space under the chin.
   28: {
     frames: [
+      // Arms crossed on the chest, which the instructions allow: hands behind the head, seen from
+      // the side, hide the face.
       supineKneesBent({
-        ...handsBehindHead(180),
+        ...armsCrossed(180),
         contacts: floor('back', 'footN', 'footF'),
         solve: ['shins'],
       }),
@@ -647,7 +649,7 @@ export const poses: Record<number, ExercisePose> = {
         torso: 152,
         bend: 8,
         nod: -6,
-        ...handsBehindHead(152),
+        ...armsCrossed(152),
         contacts: floor('hip', 'lowBack', 'footN', 'footF'),
         solve: ['torso', 'shins'],
       }),
