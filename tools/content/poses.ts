@@ -414,10 +414,13 @@ export const poses: Record<number, ExercisePose> = {
         bend: 7,
         ...handsBehindHead(158),
         // The rib cage turns: the far elbow comes across towards the near knee, the near elbow
-        // opens wide, towards the viewer, so it is seen short.
+        // opens wide, towards the viewer, so it is seen short, and its forearm too, reaching back
+        // to the hand behind the head.
+        armN: [124, 198],
+        handN: 96,
         armF: [16, 172],
         handF: 178,
-        short: { upperArmF: 0.55, upperArmN: 0.55 },
+        short: { upperArmF: 0.55, upperArmN: 0.55, foreArmN: 0.45 },
         legN: [112, 4],
         legF: [34, 30],
         footN: 80,
