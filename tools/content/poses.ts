@@ -1251,6 +1251,33 @@ export const poses: Record<number, ExercisePose> = {
     ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [-4, 0] }],
+    // Seen from above, where the side view cannot tell the shoulders apart: one hand on the other
+    // shoulder, the other arm straight down to the floor. Drawn as the front view draws its arms,
+    // over the torso: seen truly from above the chest would hide the crossing arm.
+    inset: {
+      from: 'above',
+      frames: [
+        {
+          view: 'front',
+          face: 'top',
+          torso: 90,
+          armN: [200, 162],
+          armF: [-90, -90],
+          handN: 120,
+          legN: [-84, -86],
+          legF: [-96, -94],
+          short: {
+            upperArmN: 0.5,
+            foreArmN: 0.6,
+            upperArmF: 0.15,
+            foreArmF: 0.15,
+            handF: 0.6,
+            footN: 0.3,
+            footF: 0.3,
+          },
+        },
+      ],
+    },
   },
   // Side Lunge: feet wide, shifting onto one bent knee while the other leg stays straight, feet flat.
   13: {
