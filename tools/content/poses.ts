@@ -137,7 +137,7 @@ function supineKneesBent(extra: Partial<Pose> = {}): Pose {
 function bridgeTop(extra: Partial<Pose> = {}): Pose {
   return {
     torso: 204,
-    bend: 6,
+    bend: 2,
     nod: -34,
     armN: [-10, -4],
     armF: [-8, -2],
