@@ -490,9 +490,11 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       standing({
         torso: 88,
-        ...jogArms,
-        handN: -20,
-        handF: 40,
+        // The arm of the kicking side swings forwards, as in running.
+        armN: jogArms.armF,
+        armF: jogArms.armN,
+        handN: 40,
+        handF: -20,
         legN: [-98, 112],
         legF: [-90, -90],
         footN: 200,
