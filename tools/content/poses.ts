@@ -947,7 +947,7 @@ export const poses: Record<number, ExercisePose> = {
   1: {
     frames: [
       standingFront(),
-      standingFront({ armN: [58, 80], armF: [122, 100], legN: [-72, -74], legF: [-108, -106] }),
+      standingFront({ armN: [70, 114], armF: [110, 66], legN: [-79, -80], legF: [-101, -100] }),
     ],
     anchor: 'hip',
     arrows: [
