@@ -547,12 +547,13 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       {
         torso: 92,
-        armN: [-92, -92],
-        armF: [-94, -94],
+        // The hands a little behind the shoulders, the hips just in front of the seat.
+        armN: [-102, -102],
+        armF: [-104, -104],
         handN: -30,
         handF: -30,
-        legN: [-19, -90],
-        legF: [-17, -89],
+        legN: [-24, -72],
+        legF: [-22, -71],
         footN: 0,
         footF: 0,
         contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
@@ -573,6 +574,8 @@ export const poses: Record<number, ExercisePose> = {
       },
     ],
     anchor: 'wristN',
+    // The feet stay where they are while the hips go down.
+    keep: { joints: ['wristN', 'ankleN'], frame: 1 },
     // The heels of the hands on the seat, the fingers over its front edge.
     props: [{ kind: 'chair', reach: 'left', inset: 9 }],
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
