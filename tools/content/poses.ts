@@ -540,7 +540,7 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    frames: [quadruped({ bend: -11, nod: 20 }), quadruped({ bend: 15, nod: -34 })],
+    frames: [quadruped({ bend: -16, nod: 24 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -768,7 +768,7 @@ export const poses: Record<number, ExercisePose> = {
       supine({
         armN: [-8, -2],
         armF: [-6, 0],
-        legN: [10, 10],
+        legN: [14, 14],
         legF: [2, 2],
         footN: 60,
         footF: 60,
