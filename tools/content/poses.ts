@@ -871,7 +871,8 @@ export const poses: Record<number, ExercisePose> = {
   8: {
     frames: [
       standing({
-        torso: -70,
+        // Folded far enough forwards that the head hangs clear of the shins.
+        torso: -56,
         bend: 8,
         nod: -10,
         armN: [-64, -64],
