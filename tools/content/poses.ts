@@ -355,8 +355,9 @@ function sidePlank(mirror: boolean): Pose {
 function wallStand(extra: Partial<Pose>): Pose {
   return standing({
     torso: 92,
-    legN: [-84, -92],
-    legF: [-84, -92],
+    // Knees soft, the feet a foot's length from the wall.
+    legN: [-80, -95],
+    legF: [-80, -95],
     contacts: [...on('wall', 'hip', 'upperBack', 'head'), ...floor('footN', 'footF')],
     solve: ['torso', 'nod', 'shinN', 'shinF'],
     ...extra,
