@@ -1295,7 +1295,8 @@ export const poses: Record<number, ExercisePose> = {
     ],
     anchor: 'ankleN',
     keep: { joints: ['ankleF', 'ankleN'], frame: 0 },
-    arrows: [{ kind: 'move', joint: 'hip', bend: 6, offset: [0, 0] }],
+    // Between the legs, pointing to the bent one: the hips shift over it.
+    arrows: [{ kind: 'line', at: 'hip', angle: 200, length: 22, offset: [-4, -30] }],
   },
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
