@@ -137,7 +137,7 @@ function supineKneesBent(extra: Partial<Pose> = {}): Pose {
 function bridgeTop(extra: Partial<Pose> = {}): Pose {
   return {
     torso: 204,
-    bend: 6,
+    bend: 2,
     nod: -34,
     armN: [-10, -4],
     armF: [-8, -2],
@@ -274,6 +274,16 @@ function sideLying(legN: Limb, legF: Limb, topHand: 'hip' | 'floor', straight = 
 }
 
 /**
+ * The clamshell's top leg opened: thigh and shin turn together about the line from the hip to the
+ * feet, so the top foot stays on the bottom one while the knee rises, and the leg, turned out of
+ * its foreshortening, is seen longer than when closed.
+ */
+function clamshellOpen(): Pose {
+  const pose = sideLying([36, -38], [10, -14], 'hip');
+  return { ...pose, footN: -96, short: { ...pose.short, thighN: 0.955, shinN: 0.955 } };
+}
+
+/**
  * On hands and knees seen from behind: the shins point at the viewer, so only the soles show
  * under the knees; the thigh on the right of the picture at the given direction.
  */
@@ -345,8 +355,9 @@ function sidePlank(mirror: boolean): Pose {
 function wallStand(extra: Partial<Pose>): Pose {
   return standing({
     torso: 92,
-    legN: [-84, -92],
-    legF: [-84, -92],
+    // Knees soft, the feet a foot's length from the wall.
+    legN: [-80, -95],
+    legF: [-80, -95],
     contacts: [...on('wall', 'hip', 'upperBack', 'head'), ...floor('footN', 'footF')],
     solve: ['torso', 'nod', 'shinN', 'shinF'],
     ...extra,
@@ -404,10 +415,13 @@ export const poses: Record<number, ExercisePose> = {
         bend: 7,
         ...handsBehindHead(158),
         // The rib cage turns: the far elbow comes across towards the near knee, the near elbow
-        // opens wide, towards the viewer, so it is seen short.
+        // opens wide, towards the viewer, so it is seen short, and its forearm too, reaching back
+        // to the hand behind the head.
+        armN: [124, 198],
+        handN: 96,
         armF: [16, 172],
         handF: 178,
-        short: { upperArmF: 0.55, upperArmN: 0.55 },
+        short: { upperArmF: 0.55, upperArmN: 0.55, foreArmN: 0.45 },
         legN: [112, 4],
         legF: [34, 30],
         footN: 80,
@@ -477,9 +491,11 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       standing({
         torso: 88,
-        ...jogArms,
-        handN: -20,
-        handF: 40,
+        // The arm of the kicking side swings forwards, as in running.
+        armN: jogArms.armF,
+        armF: jogArms.armN,
+        handN: 40,
+        handF: -20,
         legN: [-98, 112],
         legF: [-90, -90],
         footN: 200,
@@ -525,19 +541,20 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    frames: [quadruped({ bend: -11, nod: 20 }), quadruped({ bend: 15, nod: -34 })],
+    frames: [quadruped({ bend: -16, nod: 24 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
     frames: [
       {
         torso: 92,
-        armN: [-92, -92],
-        armF: [-94, -94],
+        // The hands a little behind the shoulders, the hips just in front of the seat.
+        armN: [-102, -102],
+        armF: [-104, -104],
         handN: -30,
         handF: -30,
-        legN: [-19, -90],
-        legF: [-17, -89],
+        legN: [-24, -72],
+        legF: [-22, -71],
         footN: 0,
         footF: 0,
         contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
@@ -558,6 +575,8 @@ export const poses: Record<number, ExercisePose> = {
       },
     ],
     anchor: 'wristN',
+    // The feet stay where they are while the hips go down.
+    keep: { joints: ['wristN', 'ankleN'], frame: 1 },
     // The heels of the hands on the seat, the fingers over its front edge.
     props: [{ kind: 'chair', reach: 'left', inset: 9 }],
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
@@ -604,7 +623,7 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Clamshell: lying on the side, hips and knees bent, feet together; the top knee opens.
   24: {
-    frames: [sideLying([10, -14], [10, -14], 'hip'), sideLying([44, -44], [10, -14], 'hip')],
+    frames: [sideLying([10, -14], [10, -14], 'hip'), clamshellOpen()],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'kneeN', bend: 8 }],
   },
@@ -628,8 +647,10 @@ export const poses: Record<number, ExercisePose> = {
   // Crunch: head and shoulder blades curl up, the lower back stays down, a fist's space under the chin.
   28: {
     frames: [
+      // Arms crossed on the chest, which the instructions allow: hands behind the head, seen from
+      // the side, hide the face.
       supineKneesBent({
-        ...handsBehindHead(180),
+        ...armsCrossed(180),
         contacts: floor('back', 'footN', 'footF'),
         solve: ['shins'],
       }),
@@ -637,7 +658,7 @@ export const poses: Record<number, ExercisePose> = {
         torso: 152,
         bend: 8,
         nod: -6,
-        ...handsBehindHead(152),
+        ...armsCrossed(152),
         contacts: floor('hip', 'lowBack', 'footN', 'footF'),
         solve: ['torso', 'shins'],
       }),
@@ -748,7 +769,7 @@ export const poses: Record<number, ExercisePose> = {
       supine({
         armN: [-8, -2],
         armF: [-6, 0],
-        legN: [10, 10],
+        legN: [14, 14],
         legF: [2, 2],
         footN: 60,
         footF: 60,
@@ -851,7 +872,8 @@ export const poses: Record<number, ExercisePose> = {
   8: {
     frames: [
       standing({
-        torso: -70,
+        // Folded far enough forwards that the head hangs clear of the shins.
+        torso: -56,
         bend: 8,
         nod: -10,
         armN: [-64, -64],
@@ -930,7 +952,7 @@ export const poses: Record<number, ExercisePose> = {
   1: {
     frames: [
       standingFront(),
-      standingFront({ armN: [58, 80], armF: [122, 100], legN: [-72, -74], legF: [-108, -106] }),
+      standingFront({ armN: [70, 114], armF: [110, 66], legN: [-79, -80], legF: [-101, -100] }),
     ],
     anchor: 'hip',
     arrows: [
@@ -1176,7 +1198,12 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
-    frames: [highPlank({ bend: 7 }), highPlank({ bend: -9, short: { upperArmN: 0.88, upperArmF: 0.88 } })],
+    // The nod keeps the head in line with the body while the upper back rounds and sinks, so
+    // that only the chest moves, not the head.
+    frames: [
+      highPlank({ bend: 7, nod: 13 }),
+      highPlank({ bend: -9, nod: -16, short: { upperArmN: 0.88, upperArmF: 0.88 } }),
+    ],
     anchor: 'wristN',
     arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 20, offset: [-4, 20], both: true }],
   },
@@ -1231,6 +1258,33 @@ export const poses: Record<number, ExercisePose> = {
     ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [-4, 0] }],
+    // Seen from above, where the side view cannot tell the shoulders apart: one hand on the other
+    // shoulder, the other arm straight down to the floor. Drawn as the front view draws its arms,
+    // over the torso: seen truly from above the chest would hide the crossing arm.
+    inset: {
+      from: 'above',
+      frames: [
+        {
+          view: 'front',
+          face: 'top',
+          torso: 90,
+          armN: [200, 162],
+          armF: [-90, -90],
+          handN: 120,
+          legN: [-84, -86],
+          legF: [-96, -94],
+          short: {
+            upperArmN: 0.5,
+            foreArmN: 0.6,
+            upperArmF: 0.15,
+            foreArmF: 0.15,
+            handF: 0.6,
+            footN: 0.3,
+            footF: 0.3,
+          },
+        },
+      ],
+    },
   },
   // Side Lunge: feet wide, shifting onto one bent knee while the other leg stays straight, feet flat.
   13: {
@@ -1241,7 +1295,8 @@ export const poses: Record<number, ExercisePose> = {
     ],
     anchor: 'ankleN',
     keep: { joints: ['ankleF', 'ankleN'], frame: 0 },
-    arrows: [{ kind: 'move', joint: 'hip', bend: 6, offset: [0, 0] }],
+    // Between the legs, pointing to the bent one: the hips shift over it.
+    arrows: [{ kind: 'line', at: 'hip', angle: 200, length: 22, offset: [-4, -30] }],
   },
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
