@@ -1,6 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
+import { ExtraTextsReader } from '../store/extra-texts';
 import { KEYS } from '../store/keys';
 import { LatestRead } from '../store/latest-read';
 import { programProgress } from '../store/numbers';
@@ -11,8 +12,12 @@ import { readTable, type StoredRecord } from '../store/tables';
 import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
 import { forwardIcon } from '../ui/icons';
 import { hideBrokenImage } from '../ui/images';
+import { focusQuestion, type Question, questionDialog, questionStyles } from '../ui/question';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
+
+/** What the open question would do: put the program back to its start, or pass a rest day ahead. */
+type Asked = 'reset' | 'pass';
 
 const checkIcon = html`<svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none"
   stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"><path d="m5 12.5 4.5 4.5L19 7.5"/></svg>`;
@@ -32,6 +37,7 @@ export class CalendarPage extends Screen<'calendar'> {
     programDays: { state: true },
     daysLoaded: { state: true },
     busy: { state: true },
+    asked: { state: true },
   };
 
   programID = 0;
@@ -52,6 +58,10 @@ export class CalendarPage extends Screen<'calendar'> {
   daysLoaded = false;
   /** A pass or a reset is under way; a second tap waits for it. */
   busy = false;
+  /** A change that cannot be undone waits for the person's yes. */
+  asked?: Asked;
+  /** The questions' words, from their own file. */
+  private extraTexts?: ExtraTextsReader;
   private readonly reads = {
     programs: new LatestRead(),
     programDays: new LatestRead(),
@@ -73,6 +83,14 @@ export class CalendarPage extends Screen<'calendar'> {
         this.getProgramData();
         this.getProgramDays();
       });
+    this.extraTexts = new ExtraTextsReader(this.app.platform.files, this.app.texts, () =>
+      this.requestUpdate(),
+    );
+  }
+
+  override destroy(): void {
+    this.extraTexts?.stop();
+    super.destroy();
   }
 
   getProgramData(): void {
@@ -126,6 +144,33 @@ export class CalendarPage extends Screen<'calendar'> {
     this.pushDay(this.currentDay, this.minutes, this.calories);
   }
 
+  /**
+   * The overlay's Continue: today's rest day passes at once; another one marks every day up to it
+   * done, workout days included, so it asks first.
+   */
+  passRest(): void {
+    if (!this.canChange() || this.selectedDay <= 0) return;
+    if (this.selectedDay === this.currentDay) void this.done();
+    else this.asked = 'pass';
+  }
+
+  /** The Reset button: the program's marks would all go, so it asks first. */
+  askReset(): void {
+    if (this.canChange()) this.asked = 'reset';
+  }
+
+  /** The question stays, its answers waiting, until the change is written: a second tap meets no row below. */
+  async answerYes(): Promise<void> {
+    if (!this.asked || this.busy) return;
+    if (this.asked === 'reset') await this.reset();
+    else await this.done();
+    this.asked = undefined;
+  }
+
+  answerNo(): void {
+    if (!this.busy) this.asked = undefined;
+  }
+
   /** Passes the rest day of the overlay: the program is done up to it. */
   async done(): Promise<void> {
     if (!this.canChange() || this.selectedDay <= 0) return;
@@ -162,6 +207,10 @@ export class CalendarPage extends Screen<'calendar'> {
 
   /** Back and Escape close the rest-day overlay before back leaves the calendar. */
   override closeOverlay(): boolean {
+    if (this.asked) {
+      this.answerNo();
+      return true;
+    }
     if (!this.overlay) return false;
     this.overlay = false;
     // Keyboard focus on the overlay's button goes back to the row that opened it, not the page.
@@ -174,7 +223,8 @@ export class CalendarPage extends Screen<'calendar'> {
   }
 
   /** Opened further into a program, the list starts at the day the person is on. */
-  protected override updated(): void {
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('asked') && this.asked) focusQuestion(this.shadowRoot);
     if (this.scrolledToCurrent || !this.daysLoaded) return;
     this.scrolledToCurrent = true;
     if (this.currentDay > 1)
@@ -267,7 +317,7 @@ export class CalendarPage extends Screen<'calendar'> {
     if (this.currentDay > this.days.length) {
       return html`<footer class="footer">
         <button class="action footer__button--reset" type="button" ?disabled=${!this.canChange()}
-          @click=${() => this.reset()}>${`Reset ( ${this.t('day')} 1 )`.toUpperCase()}</button>
+          @click=${() => this.askReset()}>${`Reset ( ${this.t('day')} 1 )`.toUpperCase()}</button>
       </footer>`;
     }
     if (this.isRestDay) return nothing;
@@ -283,7 +333,7 @@ export class CalendarPage extends Screen<'calendar'> {
     return html`<section class="rest" role="dialog" aria-labelledby="rest-title">
       <h2 class="rest__title" id="rest-title">${this.t('take_a_break_today')}</h2>
       <p class="rest__text">“${this.t('today_rest_explanation')}”</p>
-      <button class="action rest__button" type="button" ?disabled=${!this.canChange()} @click=${() => this.done()}>
+      <button class="action rest__button" type="button" ?disabled=${!this.canChange()} @click=${() => this.passRest()}>
         ${this.t('continue')}
       </button>
     </section>`;
@@ -308,8 +358,35 @@ export class CalendarPage extends Screen<'calendar'> {
           (record) => this.row(record),
         )}
       </ul>
-      ${this.restOverlay()} ${this.footer()}
+      ${this.restOverlay()} ${this.footer()} ${this.questionView()}
     `;
+  }
+
+  /** The open question, once its words are in. */
+  private questionView(): TemplateResult | typeof nothing {
+    const reader = this.extraTexts;
+    if (!this.asked || !reader) return nothing;
+    const answers = {
+      no: reader.text('cancel'),
+      busy: this.busy,
+      onYes: () => void this.answerYes(),
+      onNo: () => this.answerNo(),
+    };
+    const question: Question =
+      this.asked === 'reset'
+        ? {
+            ...answers,
+            title: reader.text('reset_question'),
+            detail: reader.text('reset_detail'),
+            yes: reader.text('reset'),
+          }
+        : {
+            ...answers,
+            title: reader.text('mark_days_question', this.selectedDay),
+            detail: reader.text('mark_days_detail'),
+            yes: reader.text('mark_done'),
+          };
+    return question.title ? questionDialog(question) : nothing;
   }
 
   static override styles = [
@@ -317,6 +394,7 @@ export class CalendarPage extends Screen<'calendar'> {
     backButtonStyles,
     floatingBackStyles,
     actionButtonStyles,
+    questionStyles,
     css`
       :host {
         background: var(--color-surface);

@@ -1,10 +1,12 @@
 import { css, html, nothing, type PropertyValues, svg, type TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import { Screen } from '../shell/screen';
+import { ExtraTextsReader } from '../store/extra-texts';
 import { voiceTag } from '../store/spoken-words';
 import { clockText } from '../store/time-text';
 import { backIcon, closeIcon, forwardIcon, pauseIcon, playIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
+import { focusQuestion, questionDialog, questionStyles } from '../ui/question';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
 import { phaseKey } from './engine/announcement';
@@ -16,7 +18,15 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
 /** The running training: every element is drawn from the engine's state; each control calls one operation. */
 export class TrainingPage extends Screen<'training'> {
+  static override properties = {
+    quitting: { state: true },
+  };
+
   engine!: TrainingEngine;
+  /** Quit was tapped: the training, still paused, waits for the person's yes. */
+  quitting = false;
+  /** The question's words, from their own file. */
+  private extraTexts?: ExtraTextsReader;
   private announced = '';
   private announcement = '';
   private wasPaused = false;
@@ -44,6 +54,7 @@ export class TrainingPage extends Screen<'training'> {
       },
       this.params,
     );
+    this.extraTexts = new ExtraTextsReader(platform.files, this.app.texts, () => this.requestUpdate());
   }
 
   override entered(): void {
@@ -58,6 +69,7 @@ export class TrainingPage extends Screen<'training'> {
 
   override destroy(): void {
     this.engine.leave();
+    this.extraTexts?.stop();
     super.destroy();
   }
 
@@ -67,9 +79,32 @@ export class TrainingPage extends Screen<'training'> {
 
   /** The back button pauses where the pause icon does; elsewhere on a live training it does nothing. */
   override claimBack(): boolean {
+    if (this.closeOverlay()) return true;
     if (!this.holdsBack) return false;
     this.engine.pause();
     return true;
+  }
+
+  /** Back and Escape close the question to quit, as its Cancel does; the training stays paused. */
+  override closeOverlay(): boolean {
+    if (!this.quitting) return false;
+    this.keepTraining();
+    return true;
+  }
+
+  /** The pause overlay's Quit: nothing of the training would be recorded, so it asks first. */
+  askQuit(): void {
+    if (this.engine.isPaused) this.quitting = true;
+  }
+
+  quit(): void {
+    this.quitting = false;
+    this.engine.stopTraining();
+  }
+
+  keepTraining(): void {
+    this.quitting = false;
+    this.shadowRoot?.querySelector<HTMLButtonElement>('.overlay__continue')?.focus();
   }
 
   protected override willUpdate(_changed: PropertyValues<this>): void {
@@ -79,7 +114,8 @@ export class TrainingPage extends Screen<'training'> {
     this.announcement = this.describePhase(key);
   }
 
-  protected override updated(): void {
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has('quitting') && this.quitting) focusQuestion(this.renderRoot);
     // Keyboard focus follows the pause overlay as it opens, so Continue is one key away.
     const opened = this.engine.isPaused && !this.wasPaused;
     this.wasPaused = this.engine.isPaused;
@@ -156,7 +192,7 @@ export class TrainingPage extends Screen<'training'> {
     return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="quote">
       <p class="overlay__quote" id="quote">${this.t(engine.quote)}</p>
       <div class="overlay__actions">
-        <button class="round" type="button" @click=${() => engine.stopTraining()}>
+        <button class="round" type="button" @click=${() => this.askQuit()}>
           <span class="round__icon">${closeIcon}</span><span class="round__caption">${this.t('stop_training')}</span>
         </button>
         <button class="round overlay__continue" type="button" @click=${resume}>
@@ -165,6 +201,21 @@ export class TrainingPage extends Screen<'training'> {
         </button>
       </div>
     </section>`;
+  }
+
+  private quitQuestion(): TemplateResult | typeof nothing {
+    const reader = this.extraTexts;
+    if (!this.quitting || !this.engine.isPaused || !reader) return nothing;
+    const title = reader.text('quit_question');
+    if (!title) return nothing;
+    return questionDialog({
+      title,
+      detail: reader.text('quit_detail'),
+      yes: this.t('stop_training'),
+      no: reader.text('cancel'),
+      onYes: () => this.quit(),
+      onNo: () => this.keepTraining(),
+    });
   }
 
   private countdownNumber(): TemplateResult | typeof nothing {
@@ -219,13 +270,14 @@ export class TrainingPage extends Screen<'training'> {
           </div>
         </footer>
       </div>
-      ${this.breakPanel()} ${this.pauseOverlay()}
+      ${this.breakPanel()} ${this.pauseOverlay()} ${this.quitQuestion()}
       <p class="visually-hidden" aria-live="polite">${this.announcement}</p>
     `;
   }
 
   static override styles = [
     screenStyles,
+    questionStyles,
     css`
       :host {
         position: relative;
