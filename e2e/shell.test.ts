@@ -189,6 +189,7 @@ test.describe('back pressed in quick succession during a training', () => {
       const overlay = training.getByRole('dialog');
       await expect(overlay.getByRole('button', { name: 'Quit' })).toBeVisible();
       await overlay.getByRole('button', { name: 'Quit' }).click();
+      await training.getByRole('alertdialog').getByRole('button', { name: 'Quit' }).click();
       await expect(page.locator('page-workout')).toBeVisible();
       await page.goBack();
       await expect(page.locator('page-workout')).toHaveCount(0);

@@ -7,7 +7,7 @@ import { DomStackView } from './dom-stack-view';
 import { HistorySync } from './history-sync';
 import { PageStack, type ScreenFactory } from './page-stack';
 import type { RootRoute } from './routes';
-import type { Screen } from './screen';
+import { OVERLAY_CHANGED, type Screen } from './screen';
 
 interface TabSpec {
   readonly title: TextKey;
@@ -50,6 +50,10 @@ export class TabsPage extends LitElement {
       this.history = new HistorySync(win, (depth) => this.backTo(depth));
       win.addEventListener('keydown', (event) => this.onEscape(event));
     }
+    this.addEventListener(OVERLAY_CHANGED, () => {
+      const stack = this.stacks[this.selected];
+      if (stack) this.stackChanged(stack);
+    });
     this.select(0);
     return this;
   }
@@ -116,6 +120,8 @@ export class TabsPage extends LitElement {
       stack.top.claimBack();
       return;
     }
+    // The entry of a root screen's overlay was the one gone back over: back closes the overlay.
+    if (stack?.top.holdsOverlay && pushed < stack.depth) stack.top.closeOverlay();
     while (stack && stack.depth - 1 > pushed) {
       if (stack.top.claimBack()) break;
       stack.pop();
@@ -131,7 +137,7 @@ export class TabsPage extends LitElement {
   private stackChanged(stack: PageStack): void {
     if (stack !== this.stacks[this.selected]) return;
     this.depth = stack.depth;
-    this.history?.sync(stack.depth - 1, stack.top.holdsBack);
+    this.history?.sync(stack.depth - 1 + (stack.top.holdsOverlay ? 1 : 0), stack.top.holdsBack);
   }
 
   override disconnectedCallback(): void {
