@@ -363,7 +363,7 @@ export class HomePage extends Screen<'home'> {
         padding: 0 var(--space-1);
         border-radius: 32px;
         background: var(--color-surface);
-        color: var(--color-accent-strong);
+        color: var(--color-accent-text);
         font-size: var(--font-title);
         font-weight: 800;
         font-variant-numeric: tabular-nums;

@@ -411,7 +411,7 @@ export class SettingsPage extends Screen<'settings'> {
       }
       .backup__message {
         margin: 0;
-        color: var(--color-accent-strong);
+        color: var(--color-accent-text);
       }
       .backup__message:empty {
         display: none;

@@ -188,7 +188,7 @@ export class WorkoutPage extends Screen<'workout'> {
         position: sticky;
         bottom: 0;
         padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
-        background: linear-gradient(to top, var(--color-surface) 70%, rgb(255 255 255 / 0));
+        background: linear-gradient(to top, var(--color-surface) 70%, transparent);
       }
     `,
   ];

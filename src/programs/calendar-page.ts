@@ -473,7 +473,7 @@ export class CalendarPage extends Screen<'calendar'> {
         width: 40px;
         height: 40px;
         border-radius: 50%;
-        background: var(--color-text-secondary);
+        background: var(--color-badge);
         color: #fff;
         font-weight: 800;
         font-variant-numeric: tabular-nums;
@@ -508,8 +508,8 @@ export class CalendarPage extends Screen<'calendar'> {
       }
       .day--current {
         border-color: var(--color-accent);
-        background: #f1f2f4;
-        color: var(--color-accent-strong);
+        background: var(--color-highlight);
+        color: var(--color-accent-text);
       }
       .day--current .day__circle {
         background: var(--color-accent);
@@ -517,7 +517,7 @@ export class CalendarPage extends Screen<'calendar'> {
       }
       .day--current .day__detail,
       .day--current .day__icon {
-        color: var(--color-accent-strong);
+        color: var(--color-accent-text);
       }
       .rest {
         position: fixed;
@@ -548,7 +548,7 @@ export class CalendarPage extends Screen<'calendar'> {
         bottom: 0;
         z-index: 2;
         padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
-        background: linear-gradient(to top, var(--color-surface) 70%, rgb(255 255 255 / 0));
+        background: linear-gradient(to top, var(--color-surface) 70%, transparent);
       }
       .footer__button--reset {
         background: #3b3f48;

@@ -315,7 +315,7 @@ export class TabsPage extends LitElement {
       -webkit-tap-highlight-color: transparent;
     }
     .tab[aria-selected='true'] {
-      color: var(--color-accent-strong);
+      color: var(--color-accent-text);
       font-weight: 600;
     }
     .tab:focus-visible {

@@ -295,6 +295,7 @@ export class TrainingPage extends Screen<'training'> {
         height: 100%;
         object-fit: contain;
         background: #fdf3ee;
+        filter: var(--picture-filter);
       }
       .bar {
         position: absolute;
@@ -320,7 +321,7 @@ export class TrainingPage extends Screen<'training'> {
         flex-direction: column;
         align-items: center;
         padding: var(--space-2) var(--space-2) var(--space-3);
-        background: linear-gradient(to bottom, rgb(255 255 255 / 0.92) 70%, rgb(255 255 255 / 0));
+        background: linear-gradient(to bottom, var(--color-veil) 70%, var(--color-veil-clear));
         text-align: center;
       }
       .clock {
@@ -365,7 +366,7 @@ export class TrainingPage extends Screen<'training'> {
         margin-top: -28px;
         border: 0;
         border-radius: 50%;
-        background: rgb(255 255 255 / 0.9);
+        background: var(--color-veil);
         box-shadow: var(--elevation-1);
         color: var(--color-text);
         cursor: pointer;
@@ -391,12 +392,12 @@ export class TrainingPage extends Screen<'training'> {
         z-index: 3;
         display: grid;
         place-items: center;
-        background: rgb(255 255 255 / 0.35);
+        background: var(--color-veil-faint);
       }
       .countdown__number {
         font-size: 4rem;
         font-weight: 800;
-        color: var(--color-accent-strong);
+        color: var(--color-accent-text);
         animation: grow 1s linear forwards;
       }
       .go {
@@ -410,7 +411,7 @@ export class TrainingPage extends Screen<'training'> {
       .go__sign {
         font-size: 4rem;
         font-weight: 900;
-        color: var(--color-accent-strong);
+        color: var(--color-accent-text);
         animation: go 2s ease-out forwards;
       }
       @keyframes grow {
@@ -441,7 +442,7 @@ export class TrainingPage extends Screen<'training'> {
         justify-content: space-between;
         gap: var(--space-2);
         padding: var(--space-3) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
-        background: linear-gradient(to top, rgb(255 255 255 / 0.95) 60%, rgb(255 255 255 / 0));
+        background: linear-gradient(to top, var(--color-veil-strong) 60%, var(--color-veil-clear));
         pointer-events: none;
       }
       .ring {

@@ -22,6 +22,7 @@ export const screenStyles = css`
   img {
     display: block;
     max-width: 100%;
+    filter: var(--picture-filter);
   }
   button {
     font: inherit;
