@@ -126,6 +126,7 @@ export class ExercisesPage extends Screen<'exercises'> {
         position: relative;
         display: flex;
         overflow: hidden;
+        --column: 90rem;
       }
       .list {
         flex: 1;

@@ -293,6 +293,7 @@ export class HomePage extends Screen<'home'> {
     css`
       :host {
         padding-bottom: var(--space-3);
+        --column: 75rem;
       }
       .top {
         display: flex;
@@ -309,10 +310,9 @@ export class HomePage extends Screen<'home'> {
       .banner {
         position: relative;
         display: block;
-        width: calc(100% - 2 * var(--space-2));
-        aspect-ratio: 16 / 9;
-        max-height: 42vh;
-        margin: 0 var(--space-2);
+        width: min(100% - 2 * var(--space-2), 42vh * 16 / 10);
+        aspect-ratio: 16 / 10;
+        margin: 0 auto;
         ${pictureButton}
       }
       .banner__image {

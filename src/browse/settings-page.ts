@@ -304,7 +304,8 @@ export class SettingsPage extends Screen<'settings'> {
         padding-top: 0;
       }
       .banner {
-        width: 100%;
+        width: min(100%, 30vh * 16 / 7);
+        margin: 0 auto;
         aspect-ratio: 16 / 7;
         object-fit: cover;
         background: var(--color-accent-soft);

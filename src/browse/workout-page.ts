@@ -157,9 +157,9 @@ export class WorkoutPage extends Screen<'workout'> {
         background: var(--color-surface);
       }
       .banner {
-        aspect-ratio: 16 / 9;
-        max-height: 45vh;
-        width: 100%;
+        aspect-ratio: 16 / 10;
+        width: min(100%, 45vh * 16 / 10);
+        margin: 0 auto;
         background: var(--color-accent-soft);
       }
       .banner img {

@@ -401,9 +401,9 @@ export class CalendarPage extends Screen<'calendar'> {
       }
       .banner {
         position: relative;
-        aspect-ratio: 16 / 9;
-        max-height: 40vh;
-        width: 100%;
+        aspect-ratio: 16 / 10;
+        width: min(100%, 40vh * 16 / 10);
+        margin: 0 auto;
         background: var(--color-accent-soft);
       }
       .banner img {

@@ -326,6 +326,28 @@ export class TabsPage extends LitElement {
       max-width: 100%;
       white-space: nowrap;
     }
+    /* From a tablet's width on (and a phone on its side) the tabs move to a rail at the side. */
+    @media (min-width: 600px) {
+      :host {
+        flex-direction: row;
+      }
+      .tab-bar {
+        order: -1;
+        width: 88px;
+        padding: env(safe-area-inset-top) 0 env(safe-area-inset-bottom) env(safe-area-inset-left);
+        box-shadow: 1px 0 6px rgb(0 0 0 / 0.08);
+        overflow-y: auto;
+      }
+      .tab-bar__list {
+        flex-direction: column;
+        gap: var(--space-1);
+        padding: var(--space-2) 0;
+      }
+      .tab {
+        flex: none;
+        min-height: 64px;
+      }
+    }
   `;
 }
 

@@ -321,7 +321,8 @@ export class StatsPage extends Screen<'stats'> {
         background: var(--color-surface);
       }
       .banner {
-        width: 100%;
+        width: min(100%, 30vh * 16 / 7);
+        margin: 0 auto;
         aspect-ratio: 16 / 7;
         object-fit: cover;
         background: var(--color-accent-soft);

@@ -178,10 +178,20 @@ export class TrainingPage extends Screen<'training'> {
   private breakPanel(): TemplateResult | typeof nothing {
     const { phase } = this.engine;
     if (phase.kind !== 'break') return nothing;
-    return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
-      <h2 class="overlay__title" id="break-title">${this.t('take_a_break')}</h2>
-      <p class="overlay__count">${phase.left}</p>
-      <button class="pill" type="button" @click=${() => this.engine.skip()}>${this.t('skip')}</button>
+    // During a break the engine already stands on the exercise that comes next.
+    const next = this.engine.current;
+    return html`<section class="overlay overlay--break" role="dialog" aria-modal="true" aria-labelledby="break-title">
+      <div class="break__rest">
+        <h2 class="overlay__title" id="break-title">${this.t('take_a_break')}</h2>
+        <p class="overlay__count">${phase.left}</p>
+        <button class="pill" type="button" @click=${() => this.engine.skip()}>${this.t('skip')}</button>
+      </div>
+      <div class="break__next">
+        <img class="break__picture" src=${imagePath(next?.image ?? '')} alt="" @error=${hideBrokenImage} />
+        <p class="break__label">${this.t('next_exercise')}
+          <span class="break__place">${this.engine.currentExercise + 1} / ${this.engine.exercises.length}</span></p>
+        <p class="break__name">${next?.name ?? ''}</p>
+      </div>
     </section>`;
   }
 
@@ -279,10 +289,17 @@ export class TrainingPage extends Screen<'training'> {
     screenStyles,
     questionStyles,
     css`
+      /*
+       * Read from the mat: the clock and the countdown are sized from the viewport, the name from
+       * the text size and the viewport together, so neither shrinks to a phone's body text.
+       */
       :host {
         position: relative;
         overflow: hidden;
+        padding: 0;
         background: var(--color-image-backdrop);
+        --clock-size: clamp(96px, min(26vw, 17vh), 240px);
+        --name-size: clamp(28px, min(1.75rem + 1.5vw, 9vw), 4.5rem);
       }
       .stage {
         position: absolute;
@@ -320,33 +337,37 @@ export class TrainingPage extends Screen<'training'> {
         display: flex;
         flex-direction: column;
         align-items: center;
-        padding: var(--space-2) var(--space-2) var(--space-3);
-        background: linear-gradient(to bottom, var(--color-veil) 70%, var(--color-veil-clear));
+        padding: var(--space-1) var(--space-1) var(--space-3);
+        background: linear-gradient(to bottom, var(--color-veil) 75%, var(--color-veil-clear));
         text-align: center;
       }
       .clock {
         margin: 0;
-        font-size: var(--font-display);
+        font-size: var(--clock-size);
         font-weight: 800;
         font-variant-numeric: tabular-nums;
-        line-height: 1.1;
+        letter-spacing: -0.02em;
+        line-height: 1;
+        white-space: nowrap;
       }
       .reps {
         margin: 0;
-        font-size: var(--font-headline);
-        font-weight: 700;
+        font-size: var(--name-size);
+        font-weight: 800;
+        line-height: 1.15;
       }
       .name {
+        max-width: 100%;
         margin: var(--space-1) 0 0;
-        font-size: var(--font-title);
-        overflow-wrap: break-word;
-        hyphens: auto;
+        font-size: var(--name-size);
+        line-height: 1.15;
+        overflow-wrap: normal;
       }
       .pill {
         min-width: 160px;
         min-height: 48px;
         margin-top: var(--space-2);
-        padding: 0 var(--space-4);
+        padding: var(--space-1) var(--space-4);
         border: 0;
         border-radius: var(--radius-pill);
         background: var(--color-accent-strong);
@@ -385,8 +406,8 @@ export class TrainingPage extends Screen<'training'> {
       }
       .countdown {
         position: absolute;
-        top: 30%;
-        bottom: 30%;
+        top: 25%;
+        bottom: 25%;
         left: 0;
         right: 0;
         z-index: 3;
@@ -394,9 +415,11 @@ export class TrainingPage extends Screen<'training'> {
         place-items: center;
         background: var(--color-veil-faint);
       }
+      /* The numbers end at their full size; the movement only leads up to it. */
       .countdown__number {
-        font-size: 4rem;
+        font-size: clamp(128px, min(50vw, 40vh), 420px);
         font-weight: 800;
+        line-height: 1;
         color: var(--color-accent-text);
         animation: grow 1s linear forwards;
       }
@@ -409,19 +432,21 @@ export class TrainingPage extends Screen<'training'> {
         pointer-events: none;
       }
       .go__sign {
-        font-size: 4rem;
+        font-size: clamp(96px, min(40vw, 30vh), 320px);
         font-weight: 900;
         color: var(--color-accent-text);
         animation: go 2s ease-out forwards;
       }
       @keyframes grow {
-        to {
-          transform: scale(3.5);
+        from {
+          transform: scale(0.3);
         }
       }
       @keyframes go {
+        from {
+          transform: scale(0.3);
+        }
         to {
-          transform: scale(3.5);
           opacity: 0;
         }
       }
@@ -447,8 +472,8 @@ export class TrainingPage extends Screen<'training'> {
       }
       .ring {
         position: relative;
-        width: 72px;
-        height: 72px;
+        width: 80px;
+        height: 80px;
         flex: none;
         pointer-events: auto;
       }
@@ -471,7 +496,7 @@ export class TrainingPage extends Screen<'training'> {
       }
       .ring__pause {
         position: absolute;
-        inset: 10px;
+        inset: 12px;
         display: grid;
         place-items: center;
         border: 0;
@@ -486,16 +511,48 @@ export class TrainingPage extends Screen<'training'> {
       }
       .position__count {
         margin: 0;
-        font-size: var(--font-title);
+        font-size: clamp(1.5rem, 1.25rem + 2vw, 3rem);
         font-weight: 800;
         font-variant-numeric: tabular-nums;
       }
       .position__next {
         margin: 2px 0 0;
         color: var(--color-text-secondary);
-        font-size: var(--font-small);
-        overflow-wrap: break-word;
-        hyphens: auto;
+        font-size: clamp(1rem, 0.875rem + 1vw, 1.75rem);
+        overflow-wrap: normal;
+      }
+      /* Landscape and wide screens: the picture at the left, the clock and the name beside it. */
+      @media (orientation: landscape) {
+        .picture {
+          right: auto;
+          width: 55%;
+        }
+        .top {
+          left: 55%;
+          bottom: 0;
+          justify-content: center;
+          padding-bottom: calc(var(--space-4) + 96px);
+          background: var(--color-surface);
+        }
+        .bottom {
+          left: 55%;
+          background: none;
+        }
+        .arrow--forward {
+          right: calc(45% + var(--space-1));
+        }
+        .countdown {
+          top: 0;
+          bottom: 0;
+          right: 45%;
+        }
+        .go {
+          right: 45%;
+        }
+        :host {
+          --clock-size: clamp(72px, min(14vw, 28vh), 240px);
+          --name-size: clamp(24px, min(1.5rem + 1vw, 5vw), 4rem);
+        }
       }
       .overlay {
         position: absolute;
@@ -506,18 +563,20 @@ export class TrainingPage extends Screen<'training'> {
         align-items: center;
         justify-content: center;
         gap: var(--space-2);
-        padding: var(--space-4) var(--space-3);
+        padding: calc(var(--space-3) + env(safe-area-inset-top)) var(--space-3)
+          calc(var(--space-3) + env(safe-area-inset-bottom));
+        overflow-y: auto;
         background: rgb(16 18 24 / 0.94);
         color: #fff;
         text-align: center;
       }
       .overlay__title {
         margin: 0;
-        font-size: var(--font-headline);
+        font-size: var(--font-title);
       }
       .overlay__count {
         margin: 0;
-        font-size: 6rem;
+        font-size: clamp(64px, min(22vw, 11vh), 200px);
         font-weight: 800;
         line-height: 1;
         font-variant-numeric: tabular-nums;
@@ -530,7 +589,73 @@ export class TrainingPage extends Screen<'training'> {
       }
       .overlay__actions {
         display: flex;
+        flex-wrap: wrap;
+        justify-content: center;
         gap: var(--space-4);
+      }
+      /* The break: the rest's count and Skip, then the exercise that comes next, large, with its place. */
+      .overlay--break {
+        justify-content: flex-start;
+        gap: var(--space-3);
+      }
+      .break__rest,
+      .break__next {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: var(--space-1);
+        max-width: 100%;
+      }
+      .break__rest .pill {
+        margin-top: var(--space-1);
+      }
+      .break__picture {
+        width: min(100%, 28rem, 26vh * 4 / 3);
+        aspect-ratio: 4 / 3;
+        object-fit: contain;
+        border-radius: var(--radius-card);
+        background: #fdf3ee;
+      }
+      .break__label {
+        display: flex;
+        flex-wrap: wrap;
+        justify-content: center;
+        gap: 0 var(--space-2);
+        margin: var(--space-1) 0 0;
+        color: rgb(255 255 255 / 0.82);
+        font-size: var(--font-title);
+      }
+      .break__place {
+        color: #fff;
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+      }
+      .break__name {
+        max-width: 100%;
+        margin: 0;
+        font-size: var(--name-size);
+        font-weight: 800;
+        line-height: 1.15;
+      }
+      @media (orientation: landscape) {
+        .overlay--break {
+          flex-direction: row-reverse;
+          justify-content: center;
+          align-items: center;
+          gap: var(--space-4);
+        }
+        .break__next {
+          flex: 1 1 0;
+          min-width: 0;
+        }
+        .break__rest {
+          flex: none;
+          min-width: 0;
+          max-width: 40%;
+        }
+        .break__picture {
+          width: min(100%, 60vh * 4 / 3);
+        }
       }
       .round {
         display: flex;

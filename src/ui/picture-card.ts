@@ -84,8 +84,11 @@ export const pictureCardStyles = css`
   }
 `;
 
-/** Picture cards as wide as the screen, two side by side from 768 px. */
+/** Picture cards as wide as the screen, two side by side from 768 px and three from 1200 px. */
 export const tileGridStyles = css`
+  :host {
+    --column: 90rem;
+  }
   .tiles {
     display: grid;
     grid-template-columns: minmax(0, 1fr);
@@ -97,6 +100,11 @@ export const tileGridStyles = css`
   @media (min-width: 768px) {
     .tiles {
       grid-template-columns: repeat(2, minmax(0, 1fr));
+    }
+  }
+  @media (min-width: 1200px) {
+    .tiles {
+      grid-template-columns: repeat(3, minmax(0, 1fr));
     }
   }
 `;

@@ -11,6 +11,12 @@ export const screenStyles = css`
     background: var(--color-background);
     color: var(--color-text);
   }
+  /* From a tablet's width on, a screen's content keeps to a readable column (grids to a wider one). */
+  @media (min-width: 600px) {
+    :host {
+      padding-inline: max(0px, (100% - var(--column, 45rem)) / 2);
+    }
+  }
   *,
   *::before,
   *::after {
