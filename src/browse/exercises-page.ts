@@ -103,7 +103,7 @@ export class ExercisesPage extends Screen<'exercises'> {
 
   protected override render(): TemplateResult {
     return html`
-      <div class="list">
+      <div class="list ${this.activeExerciseId > 0 ? 'list--covered' : ''}">
         ${titleBar({ title: this.t('exercises') })}
         ${exerciseSearch(this.controlName('search_exercises'), this.query, (query) => this.search(query))}
         ${exerciseGrid({
@@ -142,6 +142,16 @@ export class ExercisesPage extends Screen<'exercises'> {
         overflow-y: auto;
         overscroll-behavior: contain;
         background: var(--color-surface);
+      }
+      /* On a phone the detail covers the grid, which keeps its place unseen beneath it. */
+      @media (max-width: 839.98px) {
+        .list--covered {
+          overflow-y: hidden;
+        }
+        .list--covered .search,
+        .list--covered .grid {
+          visibility: hidden;
+        }
       }
       @media (min-width: 840px) {
         .detail {

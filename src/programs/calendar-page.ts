@@ -330,7 +330,8 @@ export class CalendarPage extends Screen<'calendar'> {
 
   private restOverlay(): TemplateResult | typeof nothing {
     if (!this.overlay) return nothing;
-    return html`<section class="rest" role="dialog" aria-labelledby="rest-title">
+    // The question asked from it takes its place until it is answered.
+    return html`<section class="rest" role="dialog" aria-labelledby="rest-title" ?hidden=${this.asked === 'pass'}>
       <h2 class="rest__title" id="rest-title">${this.t('take_a_break_today')}</h2>
       <p class="rest__text">“${this.t('today_rest_explanation')}”</p>
       <button class="action rest__button" type="button" ?disabled=${!this.canChange()} @click=${() => this.passRest()}>

@@ -199,7 +199,7 @@ export class TrainingPage extends Screen<'training'> {
     const engine = this.engine;
     if (!engine.isPaused) return nothing;
     const resume = () => (engine.useTimer ? engine.continueTraining() : engine.continueThis());
-    return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="quote">
+    return html`<section class="overlay" role="dialog" aria-modal="true" aria-labelledby="quote" ?inert=${this.quitting}>
       <p class="overlay__quote" id="quote">${this.t(engine.quote)}</p>
       <div class="overlay__actions">
         <button class="round" type="button" @click=${() => this.askQuit()}>
