@@ -33,17 +33,19 @@ export function layoutProblems(): string[] {
   for (const element of texts) {
     const rect = element.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    // A text out of a box that scrolls sideways (a shelf) is brought into view by scrolling.
     let scrolledAside = false;
     for (let box = parentOf(element); box; box = parentOf(box)) {
       const style = getComputedStyle(box);
+      if (scrolls(style.overflowX) && box.scrollWidth > box.clientWidth + 1) scrolledAside = true;
+    }
+    for (let box = parentOf(element); box; box = parentOf(box)) {
+      const style = getComputedStyle(box);
+      // Inside a box that scrolls, a text out of view is brought in by scrolling, not cut.
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
       const hidesX = style.overflowX === 'hidden' || style.overflowX === 'clip';
       const hidesY = style.overflowY === 'hidden' || style.overflowY === 'clip';
-      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-      // Inside a box that scrolls, a text out of view is brought in by scrolling, not cut.
-      if (scrolls(style.overflowX) || scrolls(style.overflowY)) {
-        scrolledAside = scrolls(style.overflowX) && box.scrollWidth > box.clientWidth + 1;
-        break;
-      }
       if (!hidesX && !hidesY) continue;
       const outer = box.getBoundingClientRect();
       if (

@@ -119,7 +119,7 @@ export class ExercisesPage extends Screen<'exercises'> {
   static override styles = [
     screenStyles,
     titleBarStyles,
-    exerciseGridStyles,
+    ...exerciseGridStyles,
     css`
       /* The grid scrolls in a box of its own, so a detail opened over it or beside it leaves it where it was. */
       :host {

@@ -11,6 +11,8 @@ import { pillButton } from '../ui/buttons';
 import { chartIcon } from '../ui/icons';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
 import { pictureButton, pictureCard, pictureCardStyles } from '../ui/picture-card';
+import { styleProps } from '../ui/style-props';
+import { wordProps } from '../ui/word-fit';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 
@@ -218,7 +220,7 @@ export class HomePage extends Screen<'home'> {
     const entry = this.featuredProgram[0];
     if (!entry) return nothing;
     const badge = this.badge;
-    return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
+    return html`<button class="banner word-box" type="button" @click=${() => this.toFeaturedProgram(entry)}>
       <img
         class="banner__image"
         src=${entry.background}
@@ -230,7 +232,7 @@ export class HomePage extends Screen<'home'> {
       <span class="banner__text">
         <span class="banner__tag">${this.t('current')}</span>
         <span class="banner__subtitle">${entry.amount} ${this.t('weeks_program')}</span>
-        <span class="banner__title">${entry.name}</span>
+        <span class="banner__title word-fit" ${styleProps(wordProps(entry.name))}>${entry.name}</span>
       </span>
       ${badge ? html`<span class="banner__badge">${badge}</span>` : nothing}
     </button>`;
@@ -309,7 +311,9 @@ export class HomePage extends Screen<'home'> {
       }
       .banner {
         position: relative;
-        display: block;
+        display: flex;
+        flex-direction: column;
+        justify-content: flex-end;
         width: min(100% - 2 * var(--space-2), 42vh * 16 / 10);
         aspect-ratio: 16 / 10;
         margin: 0 auto;
@@ -320,13 +324,12 @@ export class HomePage extends Screen<'home'> {
         inset: 0;
         width: 100%;
         height: 100%;
+        border-radius: inherit;
         object-fit: cover;
       }
       .banner__text {
-        position: absolute;
-        left: 0;
-        right: 0;
-        bottom: 0;
+        position: relative;
+        border-radius: 0 0 var(--radius-card) var(--radius-card);
         display: flex;
         flex-direction: column;
         align-items: flex-start;
@@ -346,11 +349,10 @@ export class HomePage extends Screen<'home'> {
         font-weight: 600;
       }
       .banner__title {
-        font-size: var(--font-headline);
+        --fit-size: var(--font-headline);
+        --fit-inset: calc(var(--space-2) + 96px);
         font-weight: 800;
         line-height: 1.15;
-        overflow-wrap: break-word;
-        hyphens: auto;
       }
       .banner__badge {
         position: absolute;

@@ -520,15 +520,16 @@ export class CalendarPage extends Screen<'calendar'> {
       .day--current .day__icon {
         color: var(--color-accent-text);
       }
+      /* Centred, and scrolling by itself where large text makes it taller than the screen. */
       .rest {
         position: fixed;
-        left: var(--space-2);
-        right: var(--space-2);
-        top: 50%;
+        inset: var(--space-2);
         z-index: 4;
-        transform: translateY(-50%);
+        height: fit-content;
         max-width: 32rem;
-        margin: 0 auto;
+        max-height: calc(100% - 2 * var(--space-2));
+        margin: auto;
+        overflow-y: auto;
         padding: var(--space-3);
         border-radius: var(--radius-card);
         background: rgb(24 26 32 / 0.96);

@@ -521,21 +521,38 @@ export class TrainingPage extends Screen<'training'> {
         font-size: clamp(1rem, 0.875rem + 1vw, 1.75rem);
         overflow-wrap: normal;
       }
-      /* Landscape and wide screens: the picture at the left, the clock and the name beside it. */
+      /*
+       * Landscape and wide screens: the picture at the left; the clock, the name and the place in a
+       * column beside it, one under the other, so no text sits on the picture or on another text.
+       */
       @media (orientation: landscape) {
-        .picture {
-          right: auto;
-          width: 55%;
+        :host {
+          --clock-size: clamp(72px, min(14vw, 26vh), 240px);
+          --name-size: clamp(24px, min(1.5rem + 1vw, 5vw), 4rem);
         }
-        .top {
-          left: 55%;
-          bottom: 0;
-          justify-content: center;
-          padding-bottom: calc(var(--space-4) + 96px);
+        .stage {
+          display: grid;
+          grid-template-columns: 55% minmax(0, 1fr);
+          grid-template-rows: 1fr auto;
           background: var(--color-surface);
         }
+        .picture {
+          position: static;
+          grid-row: 1 / 3;
+          grid-column: 1;
+        }
+        .top {
+          position: static;
+          grid-row: 1;
+          grid-column: 2;
+          justify-content: center;
+          padding: calc(6px + var(--space-2)) var(--space-2) var(--space-2);
+          background: none;
+        }
         .bottom {
-          left: 55%;
+          position: static;
+          grid-row: 2;
+          grid-column: 2;
           background: none;
         }
         .arrow--forward {
@@ -548,10 +565,6 @@ export class TrainingPage extends Screen<'training'> {
         }
         .go {
           right: 45%;
-        }
-        :host {
-          --clock-size: clamp(72px, min(14vw, 28vh), 240px);
-          --name-size: clamp(24px, min(1.5rem + 1vw, 5vw), 4rem);
         }
       }
       .overlay {

@@ -1,6 +1,8 @@
 import { css, html, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from './images';
+import { styleProps } from './style-props';
+import { wordFitStyles, wordProps } from './word-fit';
 
 interface GridExercise {
   readonly id: number;
@@ -49,11 +51,11 @@ export function exerciseGrid<T extends GridExercise>({
       (exercise, index) => {
         const { loading, decoding } = pictureLoading(index, FIRST_SCREENFUL.grid);
         return html`<li>
-          <button class="item" type="button" data-id=${exercise.id}
+          <button class="item word-box" type="button" data-id=${exercise.id}
             aria-pressed=${picked(exercise) ? 'true' : 'false'} @click=${() => onPick(exercise)}>
             <img class="item__image" src=${imagePath(exercise.image)} alt="" loading=${loading}
               decoding=${decoding} @error=${hideBrokenImage} />
-            <span class="item__name">${exercise.name}</span>
+            <span class="item__name word-fit" ${styleProps(wordProps(exercise.name))}>${exercise.name}</span>
           </button>
         </li>`;
       },
@@ -61,7 +63,9 @@ export function exerciseGrid<T extends GridExercise>({
   </ul>`;
 }
 
-export const exerciseGridStyles = css`
+export const exerciseGridStyles = [
+  wordFitStyles,
+  css`
   .search {
     padding: var(--space-2) var(--space-2) var(--space-1);
   }
@@ -119,12 +123,12 @@ export const exerciseGridStyles = css`
     background: var(--color-image-backdrop);
   }
   .item__name {
+    --fit-size: var(--font-small);
+    --fit-inset: calc(2 * var(--space-1));
     display: block;
     padding: var(--space-1);
-    font-size: var(--font-small);
     font-weight: 600;
     line-height: 1.25;
-    overflow-wrap: break-word;
-    hyphens: auto;
   }
-`;
+`,
+];
