@@ -527,8 +527,14 @@ export class TrainingPage extends Screen<'training'> {
        */
       @media (orientation: landscape) {
         :host {
-          --clock-size: clamp(72px, min(14vw, 26vh), 240px);
-          --name-size: clamp(24px, min(1.5rem + 1vw, 5vw), 4rem);
+          --clock-size: clamp(96px, min(14vw, 24vh), 240px);
+          --name-size: clamp(28px, min(1.5rem + 1vw, 5vw, 9vh), 4rem);
+        }
+        .position__count {
+          font-size: clamp(20px, min(1.5rem, 8vh), 3rem);
+        }
+        .position__next {
+          font-size: clamp(14px, min(1rem, 5vh), 1.75rem);
         }
         .stage {
           display: grid;
