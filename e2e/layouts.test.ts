@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { layoutProblems, screensSettled } from './layout-check';
-import { expectNoAxeViolations, keepRealTimers, tab, waitForSeeding } from './support';
+import { expectNoAxeViolations, keepRealTimers, putStored, tab, waitForSeeding } from './support';
 
 const START = new Date('2026-03-02T07:00:00Z');
 
@@ -79,10 +79,28 @@ test.describe('every screen at every size, in both themes and at both text sizes
       );
       await expectTabsPlaced(page, c.width, c.height);
 
+      // One training in the log, so the statistics draw their month with its weekday names.
+      await putStored(
+        page,
+        'liftcraft_history',
+        JSON.stringify([
+          {
+            date: '2026-03-01T08:00:00+00:00',
+            type: 1,
+            workout_id: 1,
+            name: 'Morning Wake-up',
+            minutes: 10,
+            calories: 80,
+            exercises: 9,
+            seconds: 600,
+          },
+        ]),
+      );
+      await page.reload();
       await expect(page.locator('#panel-0 .banner__title')).toBeVisible();
       await expectSound(page, 'home');
       await page.locator('#panel-0').getByRole('button', { name: 'Statistics' }).click();
-      await expect(page.locator('page-stats')).toBeVisible();
+      await expect(page.locator('page-stats th')).toHaveCount(7);
       await expectSound(page, 'the statistics');
       await page.goBack();
 

@@ -11,10 +11,10 @@ import { pillButton } from '../ui/buttons';
 import { chartIcon } from '../ui/icons';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
 import { pictureButton, pictureCard, pictureCardStyles } from '../ui/picture-card';
-import { styleProps } from '../ui/style-props';
-import { wordProps } from '../ui/word-fit';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { styleProps } from '../ui/style-props';
+import { wordProps } from '../ui/word-fit';
 
 /** How many cards of a row a screen shows at most, the last one in part (a tablet shows three). */
 const SHOWN_CARDS = 3;

@@ -23,7 +23,9 @@ import { backIcon, forwardIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { styleProps } from '../ui/style-props';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
+import { wordFitStyles, wordProps } from '../ui/word-fit';
 
 type Total = 'total' | 'calories' | 'minutes' | 'exercises';
 
@@ -287,10 +289,10 @@ export class StatsPage extends Screen<'stats'> {
       <table class="days" aria-labelledby="month-title">
         <thead>
           <tr>
-            ${weekdays(this.firstDay).map(
-              (weekday) =>
-                html`<th scope="col">${format.weekday.format(MONDAY + (weekday - 1) * DAY_MS)}</th>`,
-            )}
+            ${weekdays(this.firstDay).map((weekday) => {
+              const name = format.weekday.format(MONDAY + (weekday - 1) * DAY_MS);
+              return html`<th scope="col" class="word-box"><span class="word-fit" ${styleProps(wordProps(name))}>${name}</span></th>`;
+            })}
           </tr>
         </thead>
         <tbody>
@@ -301,9 +303,9 @@ export class StatsPage extends Screen<'stats'> {
       ${sectionLabel(this.text('last_trainings'))}
       <ul class="last">
         ${this.lastTrainings.map(
-          (entry) => html`<li class="last__entry">
+          (entry) => html`<li class="last__entry word-box">
             <span class="last__date">${format.short.format(utcOf(entry.date))}</span>
-            <span class="last__name">${entry.name}</span>
+            <span class="last__name word-fit" ${styleProps(wordProps(entry.name))}>${entry.name}</span>
             <span class="last__minutes">${entry.minutes} ${this.t(entry.minutes === 1 ? 'minute' : 'minutes_small')}</span>
           </li>`,
         )}
@@ -362,20 +364,33 @@ export class StatsPage extends Screen<'stats'> {
         text-align: center;
         font-variant-numeric: tabular-nums;
       }
+      /* The short weekday names, each drawn smaller where its column is too narrow for it. */
       .days th {
+        --fit-size: var(--font-small);
+        --fit-inset: 2px;
         padding: var(--space-1) 0;
         color: var(--color-text-muted);
-        font-size: var(--font-small);
         font-weight: 600;
       }
+      .days th span {
+        display: block;
+      }
       .days td {
+        container-type: inline-size;
         padding: 2px 0;
       }
+      @supports (width: 1cqi) {
+        .mark {
+          font-size: min(1em, 100cqi / 1.5);
+        }
+      }
+      /* The day badges grow with the text, as far as their column lets them. */
       .mark {
         display: inline-grid;
         place-items: center;
-        width: 36px;
-        height: 36px;
+        width: min(2.25rem, 100%);
+        min-width: 36px;
+        aspect-ratio: 1;
         border-radius: 50%;
       }
       .marked .mark {
@@ -394,10 +409,11 @@ export class StatsPage extends Screen<'stats'> {
         padding: 0 var(--space-2) var(--space-3);
         list-style: none;
       }
+      /* Date, name and minutes on one line while they fit, wrapping at the spaces between them otherwise. */
       .last__entry {
-        display: grid;
-        grid-template-columns: auto 1fr auto;
-        gap: var(--space-2);
+        display: flex;
+        flex-wrap: wrap;
+        gap: 0 var(--space-2);
         align-items: baseline;
         padding: var(--space-1) 0;
         border-bottom: 1px solid var(--color-divider);
@@ -409,8 +425,11 @@ export class StatsPage extends Screen<'stats'> {
         white-space: nowrap;
       }
       .last__name {
+        flex: 1 1 8rem;
         min-width: 0;
-        overflow-wrap: anywhere;
+      }
+      .last__minutes {
+        margin-left: auto;
       }
     `,
   ];

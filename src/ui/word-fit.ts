@@ -6,7 +6,10 @@ import { css } from 'lit';
  * so a name whose longest word is wider than its box is drawn smaller instead (see `wordFitStyles`).
  */
 export function longestWord(text: string): number {
-  return Math.max(1, ...text.split(/\s+/).flatMap((word) => word.split(/(?<=[-‐])/).map((part) => part.length)));
+  return Math.max(
+    1,
+    ...text.split(/\s+/).flatMap((word) => word.split(/(?<=[-‐])/).map((part) => part.length)),
+  );
 }
 
 /** The style property that carries a text's longest word to `wordFitStyles`. */
