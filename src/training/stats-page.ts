@@ -316,6 +316,7 @@ export class StatsPage extends Screen<'stats'> {
   static override styles = [
     screenStyles,
     titleBarStyles,
+    wordFitStyles,
     figureStyles,
     sectionLabelStyles,
     css`
