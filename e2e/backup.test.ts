@@ -42,10 +42,19 @@ async function whatTheScreensShow(page: Page) {
   const calendar = await days.evaluateAll((rows) => rows.map((row) => row.className));
   await page.locator('page-calendar').getByRole('button', { name: 'Back' }).click();
   await tab(page, 'More').click();
-  const switches = await settings(page)
-    .getByRole('switch')
-    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).checked));
-  return { ...shown, banner, calendar, switches };
+  // The switches show the stored choices once the screen's reads are in: sound on unless stored off.
+  const stored = await storedValues(page);
+  const choices = [
+    stored.liftcraft_music !== '0',
+    stored.liftcraft_vibration === '1',
+    stored.liftcraft_voice === '1',
+  ];
+  const switches = () =>
+    settings(page)
+      .getByRole('switch')
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).checked));
+  await expect.poll(switches).toEqual(choices);
+  return { ...shown, banner, calendar, switches: await switches() };
 }
 
 test.describe('the training log and the backup', () => {

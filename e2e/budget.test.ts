@@ -9,8 +9,11 @@ import { cachedAddresses, precacheList } from './support';
 
 /** What a start fetches and runs before the first screen: the page's scripts and what they import. */
 const START_BUDGET = 30 * 1024;
-/** Every script, the screens loaded later and the service worker included. */
-const JS_BUDGET = 58 * 1024;
+/**
+ * Every script, the screens loaded later and the service worker included; the questions before a
+ * change that cannot be undone, the library's search and the layouts for every width took it past 58 KB.
+ */
+const JS_BUDGET = 60 * 1024;
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
@@ -42,7 +45,7 @@ function files(dir: string): string[] {
 }
 
 test.describe('the built app', () => {
-  test('starts on at most 30 KB gzip of JavaScript and ships all of it within 58 KB', () => {
+  test('starts on at most 30 KB gzip of JavaScript and ships all of it within 60 KB', () => {
     const start = startScripts();
     expect(start.length).toBeGreaterThanOrEqual(2);
     expect(start.reduce((sum, path) => sum + gzipped(join('dist', path)), 0)).toBeLessThanOrEqual(

@@ -15,9 +15,14 @@ export function layoutProblems(): string[] {
   const describe = (element: Element) =>
     `${element.localName}${element.classList.length ? `.${[...element.classList].join('.')}` : ''} "${(element.textContent ?? '').trim().slice(0, 30)}"`;
 
+  // Older engines lack checkVisibility: a box without layout, or hidden, is not drawn either way.
+  const shown = (element: Element): boolean =>
+    typeof element.checkVisibility === 'function'
+      ? element.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)
+      : element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
   const texts: Element[] = [];
   const visit = (element: Element): void => {
-    if (!element.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) return;
+    if (!shown(element)) return;
     if (element.getAttribute('aria-hidden') === 'true' || element.hasAttribute('inert')) return;
     // Texts kept for screen readers alone are not drawn.
     if (getComputedStyle(element).clipPath !== 'none') return;

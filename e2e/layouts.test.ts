@@ -210,3 +210,32 @@ test.describe('with reduced motion', () => {
     expect(drawn.height).toBeGreaterThanOrEqual(128);
   });
 });
+
+test('a control shows that it is pressed, and the keyboard’s place is always drawn', async ({ page }) => {
+  await page.goto('./');
+  await waitForSeeding(page);
+  const stats = page.locator('#panel-0').getByRole('button', { name: 'Statistics' });
+  await expect(stats).toBeVisible();
+  const drawn = () => stats.evaluate((element) => getComputedStyle(element).filter);
+  expect(await drawn()).toBe('none');
+  await stats.hover();
+  await page.mouse.down();
+  await expect.poll(drawn).toContain('brightness');
+  await page.mouse.up();
+  await expect(page.locator('page-stats')).toBeVisible();
+  await page.goBack();
+
+  await tab(page, 'More').click();
+  const save = page.getByRole('button', { name: 'Save a backup' });
+  await expect(save).toBeVisible();
+  await save.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(save).toBeFocused();
+  const ring = await save.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: Number.parseFloat(style.outlineWidth) };
+  });
+  expect(ring.style).toBe('solid');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+});

@@ -7,6 +7,7 @@ import { settingName } from '../store/setting-names';
 import { isNothingStored } from '../store/stored-values';
 import { pillButton } from '../ui/buttons';
 import { hideBrokenImage, imagePath } from '../ui/images';
+import { focusQuestion, questionStyles } from '../ui/question';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 import type { Backup, BackupSummary } from './backup-actions';
@@ -221,7 +222,7 @@ export class SettingsPage extends Screen<'settings'> {
   private restoreQuestion(): TemplateResult | typeof nothing {
     const pending = this.pendingRestore;
     if (!pending) return nothing;
-    return html`<div class="scrim">
+    return html`<div class="question-scrim">
       <section class="question" role="alertdialog" aria-modal="true" aria-labelledby="restore-title">
         <h2 class="question__title" id="restore-title">${this.text('restore_question')}</h2>
         <dl class="question__facts">
@@ -232,10 +233,9 @@ export class SettingsPage extends Screen<'settings'> {
           ${pending.program ? html`<dt>${this.t('current')}</dt><dd>${pending.program}</dd>` : nothing}
         </dl>
         <div class="question__buttons">
-          <button class="backup__button" type="button" ?disabled=${this.busy} @click=${() => this.cancelRestore()}>
-            ${this.text('cancel')}
-          </button>
-          <button class="backup__button backup__button--yes" type="button" ?disabled=${this.busy}
+          <button class="question__button question__no" type="button" ?disabled=${this.busy}
+            @click=${() => this.cancelRestore()}>${this.text('cancel')}</button>
+          <button class="question__button question__yes" type="button" ?disabled=${this.busy}
             @click=${() => this.confirmRestore()}>${this.text('restore')}</button>
         </div>
       </section>
@@ -244,8 +244,7 @@ export class SettingsPage extends Screen<'settings'> {
 
   /** The question takes the focus when it opens, so a keyboard or a screen reader is in it at once. */
   protected override updated(changed: Map<PropertyKey, unknown>): void {
-    if (changed.has('pendingRestore') && this.pendingRestore)
-      this.shadowRoot?.querySelector<HTMLButtonElement>('.question .backup__button')?.focus();
+    if (changed.has('pendingRestore') && this.pendingRestore) focusQuestion(this.shadowRoot);
   }
 
   /** Why the vibration switch cannot be used here; nothing on a device that vibrates. */
@@ -299,6 +298,7 @@ export class SettingsPage extends Screen<'settings'> {
   static override styles = [
     screenStyles,
     sectionLabelStyles,
+    questionStyles,
     css`
       :host {
         padding-top: 0;
@@ -405,38 +405,12 @@ export class SettingsPage extends Screen<'settings'> {
         color: var(--color-text-muted);
         cursor: default;
       }
-      .backup__button--yes {
-        border-color: var(--color-accent-strong);
-        background: var(--color-accent-strong);
-        color: #fff;
-      }
       .backup__message {
         margin: 0;
         color: var(--color-accent-text);
       }
       .backup__message:empty {
         display: none;
-      }
-      .scrim {
-        position: fixed;
-        inset: 0;
-        z-index: 4;
-        display: grid;
-        place-items: center;
-        padding: var(--space-2);
-        background: rgb(0 0 0 / 0.5);
-      }
-      .question {
-        width: 100%;
-        max-width: 32rem;
-        padding: var(--space-3);
-        border-radius: var(--radius-card);
-        background: var(--color-surface);
-        box-shadow: var(--elevation-3);
-      }
-      .question__title {
-        margin: 0 0 var(--space-2);
-        font-size: var(--font-title);
       }
       .question__facts {
         display: grid;
@@ -454,12 +428,6 @@ export class SettingsPage extends Screen<'settings'> {
         margin: 0;
         font-weight: 700;
         overflow-wrap: anywhere;
-      }
-      .question__buttons {
-        display: flex;
-        justify-content: flex-end;
-        flex-wrap: wrap;
-        gap: var(--space-1);
       }
     `,
   ];

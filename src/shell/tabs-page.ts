@@ -314,12 +314,15 @@ export class TabsPage extends LitElement {
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
+    .tab:active {
+      background: var(--color-highlight);
+    }
     .tab[aria-selected='true'] {
       color: var(--color-accent-text);
       font-weight: 600;
     }
     .tab:focus-visible {
-      outline: 2px solid var(--color-accent);
+      outline: 3px solid var(--color-accent);
       outline-offset: -4px;
     }
     .tab__title {

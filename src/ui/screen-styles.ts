@@ -42,7 +42,18 @@ export const screenStyles = css`
     white-space: nowrap;
   }
   :focus-visible {
-    outline: 2px solid var(--color-accent);
+    outline: 3px solid var(--color-accent);
     outline-offset: 2px;
+  }
+  /* Every control shows that it is pressed: darker at once, and a little smaller where motion is welcome. */
+  button:not(:disabled):active,
+  input:not(:disabled):active {
+    filter: brightness(0.85);
+  }
+  @media (prefers-reduced-motion: no-preference) {
+    button:not(:disabled):active {
+      transform: scale(0.97);
+      transition: transform 60ms ease-out;
+    }
   }
 `;
