@@ -23,7 +23,7 @@ export async function openGecko(
     headless: true,
     debuggingPort: port,
     userDataDir: profile,
-    defaultViewport: { ...size, isMobile: size.width < 600, hasTouch: true },
+    defaultViewport: { ...size, isMobile: true, hasTouch: true },
     extraPrefsFirefox: {
       'intl.accept_languages': 'en-US',
       'intl.locale.requested': 'en-US',
@@ -33,6 +33,8 @@ export async function openGecko(
   });
   try {
     const page = (await browser.pages())[0] ?? (await browser.newPage());
+    // The page that the browser opened with keeps the window's size unless it is given one.
+    await page.setViewport({ ...size, isMobile: true, hasTouch: true });
     return new GeckoBrowser(browser, page, profile, origin);
   } catch (error) {
     await browser.close();

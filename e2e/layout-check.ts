@@ -100,7 +100,16 @@ export function layoutProblems(): string[] {
   };
   // The part of a text that is drawn: what every box around it that scrolls or clips leaves of it.
   const drawn = (element: Element): DOMRect => {
-    let { left, top, right, bottom } = element.getBoundingClientRect();
+    // The box of the element's own letters, its padding left out.
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      [left, top] = [Math.min(left, rect.left), Math.min(top, rect.top)];
+      [right, bottom] = [Math.max(right, rect.right), Math.max(bottom, rect.bottom)];
+    }
     for (let box = parentOf(element); box; box = parentOf(box)) {
       const style = getComputedStyle(box);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
