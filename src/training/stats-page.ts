@@ -291,7 +291,7 @@ export class StatsPage extends Screen<'stats'> {
           <tr>
             ${weekdays(this.firstDay).map((weekday) => {
               const name = format.weekday.format(MONDAY + (weekday - 1) * DAY_MS);
-              return html`<th scope="col" class="word-box"><span class="word-fit" ${styleProps(wordProps(name))}>${name}</span></th>`;
+              return html`<th scope="col"><div class="word-box"><span class="word-fit" ${styleProps(wordProps(name))}>${name}</span></div></th>`;
             })}
           </tr>
         </thead>
@@ -369,21 +369,15 @@ export class StatsPage extends Screen<'stats'> {
       .days th {
         --fit-size: var(--font-small);
         --fit-inset: 2px;
+        --fit-letter: 0.95;
         padding: var(--space-1) 0;
         color: var(--color-text-muted);
         font-weight: 600;
       }
-      .days th span {
-        display: block;
-      }
+
       .days td {
-        container-type: inline-size;
         padding: 2px 0;
-      }
-      @supports (width: 1cqi) {
-        .mark {
-          font-size: min(1em, 100cqi / 1.5);
-        }
+        font-size: min(1em, 8vw);
       }
       /* The day badges grow with the text, as far as their column lets them. */
       .mark {

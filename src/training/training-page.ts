@@ -347,7 +347,7 @@ export class TrainingPage extends Screen<'training'> {
         font-weight: 800;
         font-variant-numeric: tabular-nums;
         letter-spacing: -0.02em;
-        line-height: 1;
+        line-height: 1.2;
         white-space: nowrap;
       }
       .reps {
@@ -597,7 +597,7 @@ export class TrainingPage extends Screen<'training'> {
         margin: 0;
         font-size: clamp(64px, min(22vw, 11vh), 200px);
         font-weight: 800;
-        line-height: 1;
+        line-height: 1.2;
         font-variant-numeric: tabular-nums;
       }
       .overlay__quote {

@@ -18,7 +18,8 @@ export const wordProps = (text: string) => ({ '--word': String(longestWord(text)
 /**
  * `.word-fit` takes the smaller of its size (`--fit-size`) and the size at which its longest word
  * fills the width of its nearest `.word-box` (a size container) less `--fit-inset`; the average
- * bold letter is taken as 0.7 em wide. Browsers without container units keep the size.
+ * bold letter is taken as 0.7 em wide (`--fit-letter` for short words of wide letters). Browsers
+ * without container units keep the size.
  */
 export const wordFitStyles = css`
   .word-box {
@@ -31,7 +32,7 @@ export const wordFitStyles = css`
   }
   @supports (width: 1cqi) {
     .word-fit {
-      font-size: min(var(--fit-size, 1em), (100cqi - var(--fit-inset, 0px)) / (var(--word, 1) * 0.7));
+      font-size: min(var(--fit-size, 1em), (100cqi - var(--fit-inset, 0px)) / (var(--word, 1) * var(--fit-letter, 0.7)));
     }
   }
 `;
