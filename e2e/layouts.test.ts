@@ -239,3 +239,51 @@ test('a control shows that it is pressed, and the keyboard’s place is always d
   expect(ring.style).toBe('solid');
   expect(ring.width).toBeGreaterThanOrEqual(2);
 });
+
+test.describe('the longest words of every language, on the narrowest phone at twice the text size', () => {
+  for (const language of ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv']) {
+    test.describe(language, () => {
+      test.use({ locale: language, viewport: { width: 320, height: 640 } });
+      test(`every tab’s screen and a workout in ${language}: nothing cut, broken or overlapping`, async ({
+        page,
+      }) => {
+        await page.addInitScript(() => {
+          const apply = () => {
+            if (!document.documentElement) return false;
+            document.documentElement.style.fontSize = '200%';
+            return true;
+          };
+          if (!apply()) {
+            new MutationObserver((_, observer) => {
+              if (apply()) observer.disconnect();
+            }).observe(document, { childList: true });
+          }
+        });
+        await page.goto('./');
+        await waitForSeeding(page);
+        const screens = [
+          ['page-home', '.card'],
+          ['page-workouts', '.card'],
+          ['page-programs', '.card'],
+          ['page-exercises', '.item'],
+          ['page-settings', '[role="switch"]'],
+        ] as const;
+        for (const [index, [screen, item]] of screens.entries()) {
+          await page.getByRole('tab').nth(index).click();
+          await expect(page.locator(`${screen} ${item}`).first()).toBeVisible();
+          await expect.poll(() => page.evaluate(screensSettled)).toBe(true);
+          // The tab titles' own fitting is not judged here: another change replaces it.
+          const problems = (await page.evaluate(layoutProblems)).filter(
+            (problem) => !problem.includes('tab__title'),
+          );
+          expect(problems, `${screen} in ${language}`).toEqual([]);
+        }
+        await page.getByRole('tab').nth(1).click();
+        await page.locator('page-workouts .card').nth(2).click();
+        await expect(page.locator('page-workout .row').first()).toBeVisible();
+        await expect.poll(() => page.evaluate(screensSettled)).toBe(true);
+        expect(await page.evaluate(layoutProblems), `a workout in ${language}`).toEqual([]);
+      });
+    });
+  }
+});

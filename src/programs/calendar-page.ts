@@ -15,6 +15,7 @@ import { hideBrokenImage } from '../ui/images';
 import { focusQuestion, type Question, questionDialog, questionStyles } from '../ui/question';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
+import { wordFitStyles, wordProps } from '../ui/word-fit';
 
 /** What the open question would do: put the program back to its start, or pass a rest day ahead. */
 type Asked = 'reset' | 'pass';
@@ -351,7 +352,7 @@ export class CalendarPage extends Screen<'calendar'> {
           <div class="banner__fill" ${styleProps({ width: this.progress || '0%' })}></div>
         </div>
       </div>
-      <h1 class="title">${this.programName}</h1>
+      <h1 class="title word-fit" ${styleProps(wordProps(this.programName))}>${this.programName}</h1>
       <ul class="days">
         ${repeat(
           this.days,
@@ -392,6 +393,7 @@ export class CalendarPage extends Screen<'calendar'> {
 
   static override styles = [
     screenStyles,
+    wordFitStyles,
     backButtonStyles,
     floatingBackStyles,
     actionButtonStyles,
@@ -399,6 +401,7 @@ export class CalendarPage extends Screen<'calendar'> {
     css`
       :host {
         background: var(--color-surface);
+        container-type: inline-size;
       }
       .banner {
         position: relative;
@@ -427,9 +430,8 @@ export class CalendarPage extends Screen<'calendar'> {
       .title {
         margin: 0;
         padding: var(--space-2);
-        font-size: var(--font-headline);
-        overflow-wrap: break-word;
-        hyphens: auto;
+        --fit-size: var(--font-headline);
+        --fit-inset: calc(2 * var(--space-2));
       }
       .days {
         list-style: none;
