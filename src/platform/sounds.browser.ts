@@ -45,7 +45,9 @@ export class WebAudioSounds implements Sounds {
       .then((response) => (response.ok ? response.arrayBuffer() : undefined))
       .catch(() => undefined);
     this.files.set(id, file);
-    whenIdle(() => this.audio());
+    // A tap may have made the context before this file was asked for: it is decoded in it now.
+    if (this.context) void this.decode(this.context, id, file);
+    else whenIdle(() => this.audio());
     return file.then(() => undefined);
   }
 
