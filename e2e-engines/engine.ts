@@ -27,6 +27,16 @@ export interface EngineBrowser {
 /** The phone the journeys hold: a Pixel 7's CSS viewport. */
 export const PHONE = { width: 390, height: 844 } as const;
 
+/** The largest window a journey opens: a tablet on its side. */
+export const SCREEN = { width: 1180, height: 844 } as const;
+
+/** How a journey's browser is opened: at the phone's size in a light theme unless it asks otherwise. */
+export interface Look {
+  readonly dark?: boolean;
+  /** At most the `SCREEN`'s size. */
+  readonly size?: { readonly width: number; readonly height: number };
+}
+
 /** Script text that runs `fn` on `args` in the page. */
 export function callText(fn: PageFunction<Json[], unknown>, args: Json[]): string {
   return `(${fn.toString()})(...${JSON.stringify(args)})`;

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type ElementHandle, launch, type Page } from 'puppeteer-core';
 import type { EngineBrowser, Json, PageFunction } from './engine';
-import { PHONE } from './engine';
+import { type Look, PHONE } from './engine';
 
 /**
  * Firefox ESR over WebDriver BiDi, headless: a browser with a fresh profile for each journey,
@@ -13,7 +13,9 @@ export async function openGecko(
   executablePath: string,
   port: number,
   origin: string,
+  look: Look = {},
 ): Promise<EngineBrowser> {
+  const size = look.size ?? PHONE;
   const profile = mkdtempSync(join(tmpdir(), 'liftcraft-gecko-'));
   const browser = await launch({
     browser: 'firefox',
@@ -21,11 +23,18 @@ export async function openGecko(
     headless: true,
     debuggingPort: port,
     userDataDir: profile,
-    defaultViewport: { ...PHONE, isMobile: true, hasTouch: true },
-    extraPrefsFirefox: { 'intl.accept_languages': 'en-US', 'intl.locale.requested': 'en-US' },
+    defaultViewport: { ...size, isMobile: true, hasTouch: true },
+    extraPrefsFirefox: {
+      'intl.accept_languages': 'en-US',
+      'intl.locale.requested': 'en-US',
+      // 0 is dark, 1 light: the theme pages see, whatever the system's.
+      'layout.css.prefers-color-scheme.content-override': look.dark ? 0 : 1,
+    },
   });
   try {
     const page = (await browser.pages())[0] ?? (await browser.newPage());
+    // The page that the browser opened with keeps the window's size unless it is given one.
+    await page.setViewport({ ...size, isMobile: true, hasTouch: true });
     return new GeckoBrowser(browser, page, profile, origin);
   } catch (error) {
     await browser.close();

@@ -1,8 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { layoutProblems } from '../e2e/layout-check';
 import { findEngines, howToGet } from '../scripts/find-engines.mjs';
 import { KEYS } from '../src/store/keys';
-import type { EngineBrowser, EngineName } from './engine';
+import type { EngineBrowser, EngineName, Look } from './engine';
 import { openGecko } from './gecko';
 import { button, css, Phone, tab, toggle } from './phone';
 import { type AppServer, serveApp } from './server';
@@ -33,13 +34,21 @@ let phone: Phone;
 /** Whether this journey got its browser; one that did not has nothing to check or close. */
 let opened = false;
 
-async function openBrowser(): Promise<EngineBrowser> {
+async function openBrowser(look: Look = {}): Promise<EngineBrowser> {
   if (programs.webkit && ENGINE === 'webkit') {
     webkit ??= await WebKitDriver.start(programs.webkit, PORTS.webkit.driver);
-    return webkit.open();
+    return webkit.open(look);
   }
   if (!programs.gecko) throw new Error(howToGet('gecko'));
-  return openGecko(programs.gecko.browser, PORTS.gecko.driver, server.origin);
+  return openGecko(programs.gecko.browser, PORTS.gecko.driver, server.origin, look);
+}
+
+/** The journey's phone is put away for a browser opened another way. */
+async function reopen(look: Look): Promise<void> {
+  await phone.browser.close();
+  opened = false;
+  phone = new Phone(await openBrowser(look), server);
+  opened = true;
 }
 
 /** Taps Done until the last exercise, then once more: a day of exercises counted in reps. */
@@ -130,6 +139,37 @@ describe.skipIf(!available)(
         expect(await phone.attribute(tab(name), 'aria-selected')).toBe('true');
         await phone.expectCount(css(screen, item), count);
         if (screen !== 'page-settings') await phone.expectPicturesDrawn(screen);
+      }
+    });
+
+    test('in a dark theme on a tablet on its side: the tabs in a rail, every tab’s screen dark, no text cut, broken or overlapping', async () => {
+      await reopen({ dark: true, size: { width: 1180, height: 820 } });
+      await phone.open();
+      await phone.waitForSeeding();
+      const seen = await phone.browser.evaluate(() => ({
+        dark: matchMedia('(prefers-color-scheme: dark)').matches,
+        width: innerWidth,
+        background: getComputedStyle(document.body).backgroundColor,
+      }));
+      expect(seen).toEqual({ dark: true, width: 1180, background: 'rgb(18, 19, 23)' });
+      const lefts = await phone.browser.evaluate(() => {
+        const tabs = document.querySelector('app-root')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot;
+        return [...(tabs?.querySelectorAll('[role="tab"]') ?? [])].map((element) =>
+          Math.round(element.getBoundingClientRect().left),
+        );
+      });
+      expect(lefts).toEqual([lefts[0], lefts[0], lefts[0], lefts[0], lefts[0]]);
+      const screens = [
+        ['Start', 'page-home', '.card', 16],
+        ['Workouts', 'page-workouts', '.card', 6],
+        ['Programs', 'page-programs', '.card', 10],
+        ['Exercises', 'page-exercises', '.item', database.exercises.length],
+        ['More', 'page-settings', '[role="switch"]', 3],
+      ] as const;
+      for (const [name, screen, item, count] of screens) {
+        await phone.tap(tab(name));
+        await phone.expectCount(css(screen, item), count);
+        await expect.poll(() => phone.browser.evaluate(layoutProblems), { timeout: 10_000 }).toEqual([]);
       }
     });
 

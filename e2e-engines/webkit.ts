@@ -1,7 +1,15 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import type { Readable } from 'node:stream';
-import { callText, type EngineBrowser, type Json, type PageFunction, PHONE } from './engine';
+import {
+  callText,
+  type EngineBrowser,
+  type Json,
+  type Look,
+  type PageFunction,
+  PHONE,
+  SCREEN,
+} from './engine';
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 const LOCALE_WARNING =
@@ -29,11 +37,11 @@ function stop(child: ChildProcess | undefined): Promise<void> {
   return exited;
 }
 
-/** Starts an X server of the phone's size and answers its display, which Xvfb picks itself. */
+/** Starts an X server that holds the largest window and answers its display, which Xvfb picks itself. */
 async function startScreen(xvfb: string): Promise<{ process: ChildProcess; display: string }> {
   const child = spawn(
     xvfb,
-    ['-displayfd', '3', '-screen', '0', `${PHONE.width}x${PHONE.height}x24`, '-nolisten', 'tcp'],
+    ['-displayfd', '3', '-screen', '0', `${SCREEN.width}x${SCREEN.height}x24`, '-nolisten', 'tcp'],
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
   );
   const fd = child.stdio[3] as Readable | null;
@@ -104,23 +112,24 @@ export class WebKitDriver {
     throw new Error('WebKitWebDriver did not start');
   }
 
-  async open(): Promise<EngineBrowser> {
+  async open(look: Look = {}): Promise<EngineBrowser> {
     let sessionId: string;
     try {
-      sessionId = await this.newSession();
+      sessionId = await this.newSession(look);
     } catch (error) {
       console.warn(`WebKitWebDriver gave no session (${(error as Error).message}); starting it again`);
       await stop(this.driver);
       await this.startDriver();
-      sessionId = await this.newSession();
+      sessionId = await this.newSession(look);
     }
     const session = `/session/${sessionId}`;
     // Full screen alone leaves MiniBrowser at its default size without a window manager: the window is sized.
-    await command(this.endpoint, 'POST', `${session}/window/rect`, { x: 0, y: 0, ...PHONE });
+    await command(this.endpoint, 'POST', `${session}/window/rect`, { x: 0, y: 0, ...(look.size ?? PHONE) });
     return new WebKitBrowser(this.endpoint, session);
   }
 
-  private async newSession(): Promise<string> {
+  /** MiniBrowser's dark mode asks GTK for its dark theme, which pages see as prefers-color-scheme. */
+  private async newSession(look: Look): Promise<string> {
     const reply = await command(
       this.endpoint,
       'POST',
@@ -130,7 +139,7 @@ export class WebKitDriver {
           alwaysMatch: {
             'webkitgtk:browserOptions': {
               binary: this.programs.browser,
-              args: ['--automation', '--full-screen'],
+              args: ['--automation', '--full-screen', ...(look.dark ? ['--dark-mode'] : [])],
             },
           },
         },

@@ -11,9 +11,10 @@ import { cachedAddresses, precacheList } from './support';
 const START_BUDGET = 30 * 1024;
 /**
  * Every script, the screens loaded later and the service worker included: the backup's check of
- * every value a file may hold, and the log's readers that it shares, took it past 58 KB.
+ * every value a file may hold, the questions before a change that cannot be undone, the library's
+ * search and the layouts for every width took it past 58 KB.
  */
-const JS_BUDGET = 62 * 1024;
+const JS_BUDGET = 66 * 1024;
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
@@ -45,7 +46,7 @@ function files(dir: string): string[] {
 }
 
 test.describe('the built app', () => {
-  test('starts on at most 30 KB gzip of JavaScript and ships all of it within 62 KB', () => {
+  test('starts on at most 30 KB gzip of JavaScript and ships all of it within 66 KB', () => {
     const start = startScripts();
     expect(start.length).toBeGreaterThanOrEqual(2);
     expect(start.reduce((sum, path) => sum + gzipped(join('dist', path)), 0)).toBeLessThanOrEqual(

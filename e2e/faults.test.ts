@@ -231,6 +231,7 @@ test.describe('failing platform services', () => {
     await expect(training.locator('.position__count')).toHaveText('8 / 8');
     await training.getByRole('button', { name: 'Pause' }).click();
     await overlay.getByRole('button', { name: 'Quit' }).click();
+    await training.getByRole('alertdialog').getByRole('button', { name: 'Quit' }).click();
     await expect(training).toHaveCount(0);
     await expect(page.locator('page-day')).toBeVisible();
     await expect(page.locator('page-done')).toHaveCount(0);
@@ -307,6 +308,7 @@ test.describe('impatient fingers', () => {
     const calendar = page.locator('page-calendar');
     await calendar.locator('.day', { hasText: /^\s*28\s/ }).click();
     await calendar.getByRole('dialog').getByRole('button', { name: 'Continue' }).dblclick();
+    await calendar.getByRole('alertdialog').getByRole('button', { name: 'Mark done' }).dblclick();
     await expect(calendar.getByRole('button', { name: 'RESET ( DAY 1 )' })).toBeVisible();
     let programs = JSON.parse((await storedValues(page)).liftcraft_allprograms as string);
     expect(programs.find((p: { id: number }) => p.id === 7)).toMatchObject({
@@ -314,6 +316,7 @@ test.describe('impatient fingers', () => {
       highestDay: 28,
     });
     await calendar.getByRole('button', { name: 'RESET ( DAY 1 )' }).dblclick();
+    await calendar.getByRole('alertdialog').getByRole('button', { name: 'Reset' }).dblclick();
     await expect(calendar.getByRole('button', { name: 'START DAY 1' })).toBeVisible();
     programs = JSON.parse((await storedValues(page)).liftcraft_allprograms as string);
     expect(programs.find((p: { id: number }) => p.id === 7)).toMatchObject({ progress: 0, highestDay: 0 });

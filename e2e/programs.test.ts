@@ -108,6 +108,10 @@ test.describe('a program followed in its calendar', () => {
       await page.locator('page-program').getByRole('button', { name: 'START NU' }).click();
       await dayRow(page, 4).click();
       await calendar(page).getByRole('dialog').getByRole('button', { name: 'Fortsæt' }).click();
+      await calendar(page)
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Markér som udført' })
+        .click();
       const start = calendar(page).getByRole('button', { name: 'START DAG 5' });
       await expect(start).toBeVisible();
       await start.click();

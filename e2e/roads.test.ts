@@ -102,6 +102,17 @@ test.describe('the roads a person takes', () => {
     await page.locator('page-program').getByRole('button', { name: 'START NOW' }).click();
     await calendarRow(page, 6).click();
     await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    // A rest day ahead of the current one says what its yes does before it does it.
+    await expect(page.locator('page-calendar').getByRole('alertdialog')).toContainText(
+      'Mark days 1 to 6 done?',
+    );
+    await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
+    await page
+      .locator('page-calendar')
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Mark done' })
+      .click();
+    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
     // The day marks are written before the overlay closes: until then back closes the overlay.
     await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
     await expect(calendarRow(page, 7)).toHaveClass(/day--current/);
@@ -113,8 +124,20 @@ test.describe('the roads a person takes', () => {
     await banner(page).click();
     await calendarRow(page, 28).click();
     await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await page
+      .locator('page-calendar')
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Mark done' })
+      .click();
+    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
     await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
     await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
+    await page
+      .locator('page-calendar')
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Reset' })
+      .click();
+    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
     await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
     await page.locator('page-calendar').getByRole('button', { name: 'START DAY 1' }).click();
     await page.locator('page-day').getByRole('button', { name: 'START' }).click();
@@ -124,8 +147,20 @@ test.describe('the roads a person takes', () => {
     await banner(page).click();
     await calendarRow(page, 28).click();
     await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await page
+      .locator('page-calendar')
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Mark done' })
+      .click();
+    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
     await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
     await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
+    await page
+      .locator('page-calendar')
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Reset' })
+      .click();
+    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
     await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
     await page.goBack();
     // The dashboard below the calendar has followed the reset.

@@ -202,6 +202,7 @@ test.describe('back pressed in quick succession during a training', () => {
       const overlay = training.getByRole('dialog');
       await expect(overlay.getByRole('button', { name: 'Quit' })).toBeVisible();
       await overlay.getByRole('button', { name: 'Quit' }).click();
+      await training.getByRole('alertdialog').getByRole('button', { name: 'Quit' }).click();
       await expect(page.locator('page-workout')).toBeVisible();
       // The history is back on the workout's own entry: one for it above the app's.
       await expect.poll(() => page.evaluate(() => history.state)).toEqual({ liftcraft: 1 });

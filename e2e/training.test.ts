@@ -178,6 +178,9 @@ test.describe('a workout trained to its summary', () => {
     await page.goBack();
     await expect(overlay).toBeVisible();
     await overlay.getByRole('button', { name: 'Quit' }).click();
+    const question = page.locator('page-training').getByRole('alertdialog');
+    await expect(question).toContainText('Nothing of it is recorded.');
+    await question.getByRole('button', { name: 'Quit' }).click();
     await expect(page.locator('page-training')).toHaveCount(0);
     await expect(page.locator('page-workout')).toBeVisible();
     const stored = await storedValues(page);

@@ -9,6 +9,7 @@ import {
 import type { App } from '../shell/app';
 import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
 import { pillButton } from '../ui/buttons';
+import { focusQuestion } from '../ui/question';
 import { sectionLabel } from '../ui/section-label';
 import type { Backup, BackupSummary } from './backup-actions';
 
@@ -195,7 +196,7 @@ export class BackupFlow implements ReactiveController {
   private restoreQuestion(): TemplateResult | typeof nothing {
     const pending = this.pendingRestore;
     if (!pending) return nothing;
-    return html`<div class="scrim">
+    return html`<div class="question-scrim">
       <section class="question" role="alertdialog" aria-modal="true" aria-labelledby="restore-title">
         <h2 class="question__title" id="restore-title">${this.text('restore_question')}</h2>
         <dl class="question__facts">
@@ -206,10 +207,9 @@ export class BackupFlow implements ReactiveController {
           ${pending.program ? html`<dt>${this.app.texts.t('current')}</dt><dd>${pending.program}</dd>` : nothing}
         </dl>
         <div class="question__buttons">
-          <button class="backup__button" type="button" ?disabled=${this.busy} @click=${() => this.cancelRestore()}>
-            ${this.text('cancel')}
-          </button>
-          <button class="backup__button backup__button--yes" type="button" ?disabled=${this.busy}
+          <button class="question__button question__no" type="button" ?disabled=${this.busy}
+            @click=${() => this.cancelRestore()}>${this.text('cancel')}</button>
+          <button class="question__button question__yes" type="button" ?disabled=${this.busy}
             @click=${() => this.confirmRestore()}>${this.text('restore')}</button>
         </div>
       </section>
@@ -220,7 +220,7 @@ export class BackupFlow implements ReactiveController {
   hostUpdated(): void {
     const opened = this.pendingRestore !== undefined && this.pendingRestore !== this.shownRestore;
     this.shownRestore = this.pendingRestore;
-    if (opened) this.host.shadowRoot?.querySelector<HTMLButtonElement>('.question .backup__button')?.focus();
+    if (opened) focusQuestion(this.host.shadowRoot);
   }
 }
 
@@ -238,38 +238,12 @@ export const backupStyles = css`
     color: var(--color-text-muted);
     cursor: default;
   }
-  .backup__button--yes {
-    border-color: var(--color-accent-strong);
-    background: var(--color-accent-strong);
-    color: #fff;
-  }
   .backup__message {
     margin: 0;
-    color: var(--color-accent-strong);
+    color: var(--color-accent-text);
   }
   .backup__message:empty {
     display: none;
-  }
-  .scrim {
-    position: fixed;
-    inset: 0;
-    z-index: 4;
-    display: grid;
-    place-items: center;
-    padding: var(--space-2);
-    background: rgb(0 0 0 / 0.5);
-  }
-  .question {
-    width: 100%;
-    max-width: 32rem;
-    padding: var(--space-3);
-    border-radius: var(--radius-card);
-    background: var(--color-surface);
-    box-shadow: var(--elevation-3);
-  }
-  .question__title {
-    margin: 0 0 var(--space-2);
-    font-size: var(--font-title);
   }
   .question__facts {
     display: grid;
@@ -287,11 +261,5 @@ export const backupStyles = css`
     margin: 0;
     font-weight: 700;
     overflow-wrap: anywhere;
-  }
-  .question__buttons {
-    display: flex;
-    justify-content: flex-end;
-    flex-wrap: wrap;
-    gap: var(--space-1);
   }
 `;

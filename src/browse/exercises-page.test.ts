@@ -54,11 +54,12 @@ describe('the exercise library', () => {
     expect(page.exercises).toEqual([]);
   });
 
-  it('shows the tapped exercise at the top and scrolls back up, also when tapped again', async () => {
+  it('shows the tapped exercise without moving the list; close, back and Escape close it', async () => {
     const page = open(JSON.stringify([exercise(3, 'Squat'), exercise(1, 'Burpee')]));
+    const changes: boolean[] = [];
+    page.addEventListener('screen-overlay-changed', () => changes.push(page.holdsOverlay));
     await flush();
     const squat = page.exercises[1]!;
-    page.scrollTop = 500;
     page.toExercise(squat);
     expect([page.activeExerciseId, page.activeExerciseName, page.activeExerciseImage]).toEqual([
       3,
@@ -66,10 +67,30 @@ describe('the exercise library', () => {
       'ex3.jpg',
     ]);
     expect(page.activeExerciseDescription).toBe('How to do Squat.<br />Breathe.');
-    expect(page.scrollTop).toBe(0);
-    page.scrollTop = 200;
+    // Another exercise replaces the detail: the history keeps the one entry it has.
+    page.toExercise(page.exercises[0]!);
+    expect([page.activeExerciseId, changes]).toEqual([1, [true]]);
+    expect(page.claimBack()).toBe(true);
+    expect([page.activeExerciseId, page.holdsOverlay, changes]).toEqual([0, false, [true, false]]);
+    expect(page.claimBack()).toBe(false);
     page.toExercise(squat);
-    expect(page.scrollTop).toBe(0);
+    page.closeDetail();
+    expect(page.closeOverlay()).toBe(false);
+    expect(changes).toEqual([true, false, true, false]);
     expect(page.exercises).toHaveLength(2);
+  });
+
+  it('filters the grid by name as the search is typed, and shows all again when it is emptied', async () => {
+    const page = open(
+      JSON.stringify([exercise(3, 'Bodyweight Squat'), exercise(1, 'Burpee'), exercise(5, 'Jump Squat')]),
+    );
+    await flush();
+    const shown = () => page.shownExercises.map((entry) => entry.name);
+    page.search('squ');
+    expect(shown()).toEqual(['Bodyweight Squat', 'Jump Squat']);
+    page.search('squat jump');
+    expect(shown()).toEqual(['Jump Squat']);
+    page.search('');
+    expect(shown()).toEqual(['Bodyweight Squat', 'Burpee', 'Jump Squat']);
   });
 });

@@ -1,20 +1,27 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { sortByName } from '../store/exercise-order';
 import { KEYS } from '../store/keys';
+import { filterByName } from '../store/name-search';
 import { isLibraryExercise, type LibraryExercise } from '../store/record-guards';
 import { readTable } from '../store/tables';
+import { roundButton } from '../ui/buttons';
+import { exerciseGrid, exerciseGridStyles, exerciseSearch } from '../ui/exercise-grid';
 import { GrowingList } from '../ui/growing-list';
-import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
+import { closeIcon } from '../ui/icons';
+import { hideBrokenImage, imagePath } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
 
-/** Every exercise by name, with the chosen one's picture and instructions at the top. */
+/**
+ * Every exercise by name, filtered by a search as the person types, with the chosen one's picture
+ * and instructions over the grid on a phone and beside it on a wide screen; the grid keeps its place.
+ */
 export class ExercisesPage extends Screen<'exercises'> {
   static override properties = {
     exercises: { state: true },
+    query: { state: true },
     activeExerciseId: { state: true },
     activeExerciseName: { state: true },
     activeExerciseDescription: { state: true },
@@ -22,6 +29,7 @@ export class ExercisesPage extends Screen<'exercises'> {
   };
 
   exercises: LibraryExercise[] = [];
+  query = '';
   activeExerciseId = 0;
   activeExerciseName?: string;
   activeExerciseDescription?: string;
@@ -40,74 +48,125 @@ export class ExercisesPage extends Screen<'exercises'> {
     });
   }
 
+  /** The exercises whose name matches the search, in the list's order. */
+  get shownExercises(): readonly LibraryExercise[] {
+    return filterByName(this.exercises, this.query, this.app.texts.language);
+  }
+
+  search(query: string): void {
+    this.query = query;
+  }
+
   toExercise(exercise: LibraryExercise): void {
+    const opened = this.activeExerciseId <= 0;
     this.activeExerciseId = exercise.id;
     this.activeExerciseName = exercise.name;
     this.activeExerciseDescription = exercise.description;
     this.activeExerciseImage = exercise.image;
-    this.scrollToTop();
+    if (opened) this.overlayChanged();
+    void this.updateComplete.then(() => this.focusIn('.detail__close'));
   }
 
-  private scrollToTop(): void {
-    if (typeof this.scrollTo === 'function') this.scrollTo({ top: 0 });
-    else this.scrollTop = 0;
+  closeDetail(): void {
+    const id = this.activeExerciseId;
+    if (id <= 0) return;
+    this.activeExerciseId = 0;
+    this.overlayChanged();
+    void this.updateComplete.then(() => this.focusIn(`.item[data-id="${id}"]`));
+  }
+
+  override get holdsOverlay(): boolean {
+    return this.activeExerciseId > 0;
+  }
+
+  /** Back and Escape close the detail, as its close control does. */
+  override closeOverlay(): boolean {
+    if (this.activeExerciseId <= 0) return false;
+    this.closeDetail();
+    return true;
+  }
+
+  /** The keyboard's place follows the detail as it opens and closes, without moving the grid. */
+  private focusIn(selector: string): void {
+    this.shadowRoot?.querySelector<HTMLElement>(selector)?.focus({ preventScroll: true });
   }
 
   private detail(): TemplateResult | typeof nothing {
     if (this.activeExerciseId <= 0) return nothing;
-    return html`<section class="detail" aria-live="polite">
-      <img
-        class="detail__image"
-        src=${imagePath(this.activeExerciseImage ?? '')}
-        alt=""
-        @error=${hideBrokenImage}
-      />
-      <h2 class="detail__name">${this.activeExerciseName}</h2>
+    return html`<section class="detail" aria-labelledby="detail-name">
+      <div class="detail__picture">
+        <img class="detail__image" src=${imagePath(this.activeExerciseImage ?? '')} alt="" @error=${hideBrokenImage} />
+        <button class="detail__close" type="button" aria-label=${this.controlName('close')}
+          @click=${() => this.closeDetail()}>${closeIcon}</button>
+      </div>
+      <h2 class="detail__name" id="detail-name">${this.activeExerciseName}</h2>
       <p class="detail__description">${markupText(this.activeExerciseDescription ?? '')}</p>
     </section>`;
   }
 
   protected override render(): TemplateResult {
     return html`
-      ${titleBar({ title: this.t('exercises') })} ${this.detail()}
-      <ul class="grid">
-        ${repeat(
-          this.drawn.slice(this.exercises),
-          (exercise) => exercise.id,
-          (exercise, index) => {
-            const { loading, decoding } = pictureLoading(index, FIRST_SCREENFUL.grid);
-            return html`<li>
-            <button
-              class="item"
-              type="button"
-              aria-pressed=${exercise.id === this.activeExerciseId ? 'true' : 'false'}
-              @click=${() => this.toExercise(exercise)}
-            >
-              <img
-                class="item__image"
-                src=${imagePath(exercise.image)}
-                alt=""
-                loading=${loading}
-                decoding=${decoding}
-                @error=${hideBrokenImage}
-              />
-              <span class="item__name">${exercise.name}</span>
-            </button>
-          </li>`;
-          },
-        )}
-      </ul>
+      <div class="list ${this.activeExerciseId > 0 ? 'list--covered' : ''}">
+        ${titleBar({ title: this.t('exercises') })}
+        ${exerciseSearch(this.controlName('search_exercises'), this.query, (query) => this.search(query))}
+        ${exerciseGrid({
+          exercises: this.drawn.slice(this.shownExercises),
+          picked: (exercise) => exercise.id === this.activeExerciseId,
+          onPick: (exercise) => this.toExercise(exercise),
+        })}
+      </div>
+      ${this.detail()}
     `;
   }
 
   static override styles = [
     screenStyles,
     titleBarStyles,
+    ...exerciseGridStyles,
     css`
+      /* The grid scrolls in a box of its own, so a detail opened over it or beside it leaves it where it was. */
+      :host {
+        position: relative;
+        display: flex;
+        overflow: hidden;
+        --column: 90rem;
+      }
+      .list {
+        flex: 1;
+        min-width: 0;
+        height: 100%;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+      }
       .detail {
+        position: absolute;
+        inset: 0;
+        z-index: 5;
+        overflow-y: auto;
+        overscroll-behavior: contain;
         background: var(--color-surface);
-        box-shadow: var(--elevation-1);
-        margin-bottom: var(--space-2);
+      }
+      /* On a phone the detail covers the grid, which keeps its place unseen beneath it. */
+      @media (max-width: 839.98px) {
+        .list--covered {
+          overflow-y: hidden;
+        }
+        .list--covered .search,
+        .list--covered .grid {
+          visibility: hidden;
+        }
+      }
+      @media (min-width: 840px) {
+        .detail {
+          position: static;
+          flex: none;
+          width: min(40%, 32rem);
+          height: 100%;
+          border-left: 1px solid var(--color-divider);
+        }
+      }
+      .detail__picture {
+        position: relative;
       }
       .detail__image {
         width: 100%;
@@ -115,6 +174,14 @@ export class ExercisesPage extends Screen<'exercises'> {
         max-height: 60vh;
         object-fit: contain;
         background: var(--color-image-backdrop);
+      }
+      .detail__close {
+        ${roundButton}
+        position: absolute;
+        top: calc(env(safe-area-inset-top) + var(--space-1));
+        right: var(--space-1);
+        background: rgb(0 0 0 / 0.55);
+        color: #fff;
       }
       .detail__name {
         margin: 0;
@@ -126,53 +193,6 @@ export class ExercisesPage extends Screen<'exercises'> {
         padding: var(--space-1) var(--space-2) var(--space-3);
         line-height: 1.5;
         color: var(--color-text-secondary);
-      }
-      .grid {
-        display: grid;
-        grid-template-columns: repeat(3, minmax(0, 1fr));
-        gap: var(--space-1);
-        list-style: none;
-        margin: 0;
-        padding: var(--space-1) var(--space-1) var(--space-3);
-      }
-      @media (min-width: 1024px) {
-        .grid {
-          grid-template-columns: repeat(4, minmax(0, 1fr));
-          gap: var(--space-2);
-        }
-      }
-      .item {
-        display: flex;
-        flex-direction: column;
-        width: 100%;
-        height: 100%;
-        padding: 0;
-        border: 0;
-        border-radius: var(--radius-card);
-        overflow: hidden;
-        background: var(--color-surface);
-        box-shadow: var(--elevation-1);
-        color: inherit;
-        text-align: left;
-        cursor: pointer;
-      }
-      .item[aria-pressed='true'] {
-        outline: 2px solid var(--color-accent);
-      }
-      .item__image {
-        width: 100%;
-        aspect-ratio: 4 / 3;
-        object-fit: cover;
-        background: var(--color-image-backdrop);
-      }
-      .item__name {
-        display: block;
-        padding: var(--space-1);
-        font-size: var(--font-small);
-        font-weight: 600;
-        line-height: 1.25;
-        overflow-wrap: break-word;
-        hyphens: auto;
       }
     `,
   ];

@@ -13,6 +13,8 @@ import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../
 import { pictureButton, pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { styleProps } from '../ui/style-props';
+import { wordProps } from '../ui/word-fit';
 
 /** How many cards of a row a screen shows at most, the last one in part (a tablet shows three). */
 const SHOWN_CARDS = 3;
@@ -249,7 +251,7 @@ export class HomePage extends Screen<'home'> {
     const entry = this.featuredProgram[0];
     if (!entry) return nothing;
     const badge = this.badge;
-    return html`<button class="banner" type="button" @click=${() => this.toFeaturedProgram(entry)}>
+    return html`<button class="banner word-box" type="button" @click=${() => this.toFeaturedProgram(entry)}>
       <img
         class="banner__image"
         src=${entry.background}
@@ -261,7 +263,7 @@ export class HomePage extends Screen<'home'> {
       <span class="banner__text">
         <span class="banner__tag">${this.t('current')}</span>
         <span class="banner__subtitle">${entry.amount} ${this.t('weeks_program')}</span>
-        <span class="banner__title">${entry.name}</span>
+        <span class="banner__title word-fit" ${styleProps(wordProps(entry.name))}>${entry.name}</span>
       </span>
       ${badge ? html`<span class="banner__badge">${badge}</span>` : nothing}
     </button>`;
@@ -324,6 +326,7 @@ export class HomePage extends Screen<'home'> {
     css`
       :host {
         padding-bottom: var(--space-3);
+        --column: 75rem;
       }
       .top {
         display: flex;
@@ -339,11 +342,12 @@ export class HomePage extends Screen<'home'> {
       }
       .banner {
         position: relative;
-        display: block;
-        width: calc(100% - 2 * var(--space-2));
-        aspect-ratio: 16 / 9;
-        max-height: 42vh;
-        margin: 0 var(--space-2);
+        display: flex;
+        flex-direction: column;
+        justify-content: flex-end;
+        width: min(100% - 2 * var(--space-2), 42vh * 16 / 10);
+        aspect-ratio: 16 / 10;
+        margin: 0 auto;
         ${pictureButton}
       }
       .banner__image {
@@ -351,13 +355,12 @@ export class HomePage extends Screen<'home'> {
         inset: 0;
         width: 100%;
         height: 100%;
+        border-radius: inherit;
         object-fit: cover;
       }
       .banner__text {
-        position: absolute;
-        left: 0;
-        right: 0;
-        bottom: 0;
+        position: relative;
+        border-radius: 0 0 var(--radius-card) var(--radius-card);
         display: flex;
         flex-direction: column;
         align-items: flex-start;
@@ -377,11 +380,10 @@ export class HomePage extends Screen<'home'> {
         font-weight: 600;
       }
       .banner__title {
-        font-size: var(--font-headline);
+        --fit-size: var(--font-headline);
+        --fit-inset: calc(var(--space-2) + 96px);
         font-weight: 800;
         line-height: 1.15;
-        overflow-wrap: break-word;
-        hyphens: auto;
       }
       .banner__badge {
         position: absolute;
@@ -394,7 +396,7 @@ export class HomePage extends Screen<'home'> {
         padding: 0 var(--space-1);
         border-radius: 32px;
         background: var(--color-surface);
-        color: var(--color-accent-strong);
+        color: var(--color-accent-text);
         font-size: var(--font-title);
         font-weight: 800;
         font-variant-numeric: tabular-nums;

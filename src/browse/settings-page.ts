@@ -5,6 +5,7 @@ import { KEYS } from '../store/keys';
 import { settingName } from '../store/setting-names';
 import { isNothingStored } from '../store/stored-values';
 import { hideBrokenImage, imagePath } from '../ui/images';
+import { questionStyles } from '../ui/question';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 import { BackupFlow, backupStyles } from './backup-flow';
@@ -159,12 +160,14 @@ export class SettingsPage extends Screen<'settings'> {
     screenStyles,
     sectionLabelStyles,
     backupStyles,
+    questionStyles,
     css`
       :host {
         padding-top: 0;
       }
       .banner {
-        width: 100%;
+        width: min(100%, 30vh * 16 / 7);
+        margin: 0 auto;
         aspect-ratio: 16 / 7;
         object-fit: cover;
         background: var(--color-accent-soft);

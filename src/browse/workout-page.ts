@@ -13,6 +13,8 @@ import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { markupText } from '../ui/markup-text';
 import { screenStyles } from '../ui/screen-styles';
+import { styleProps } from '../ui/style-props';
+import { wordFitStyles, wordProps } from '../ui/word-fit';
 
 /** One workout: its banner, figures, description and exercises, and the button that starts it. */
 export class WorkoutPage extends Screen<'workout'> {
@@ -120,7 +122,7 @@ export class WorkoutPage extends Screen<'workout'> {
       <div class="banner">
         ${this.workoutImage ? html`<img src=${this.workoutImage} alt="" @error=${hideBrokenImage} />` : nothing}
       </div>
-      <h1 class="title">${this.workoutName}</h1>
+      <h1 class="title word-fit" ${styleProps(wordProps(this.workoutName))}>${this.workoutName}</h1>
       ${figures([
         { value: this.minutes, caption: this.t('minutes') },
         { value: this.calories, caption: this.t('calories') },
@@ -147,6 +149,7 @@ export class WorkoutPage extends Screen<'workout'> {
 
   static override styles = [
     screenStyles,
+    wordFitStyles,
     backButtonStyles,
     floatingBackStyles,
     actionButtonStyles,
@@ -155,11 +158,12 @@ export class WorkoutPage extends Screen<'workout'> {
     css`
       :host {
         background: var(--color-surface);
+        container-type: inline-size;
       }
       .banner {
-        aspect-ratio: 16 / 9;
-        max-height: 45vh;
-        width: 100%;
+        aspect-ratio: 16 / 10;
+        width: min(100%, 45vh * 16 / 10);
+        margin: 0 auto;
         background: var(--color-accent-soft);
       }
       .banner img {
@@ -170,9 +174,8 @@ export class WorkoutPage extends Screen<'workout'> {
       .title {
         margin: 0;
         padding: var(--space-2) var(--space-2) 0;
-        font-size: var(--font-headline);
-        overflow-wrap: break-word;
-        hyphens: auto;
+        --fit-size: var(--font-headline);
+        --fit-inset: calc(2 * var(--space-2));
       }
       .description {
         margin: 0;
@@ -188,7 +191,7 @@ export class WorkoutPage extends Screen<'workout'> {
         position: sticky;
         bottom: 0;
         padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
-        background: linear-gradient(to top, var(--color-surface) 70%, rgb(255 255 255 / 0));
+        background: linear-gradient(to top, var(--color-surface) 70%, transparent);
       }
     `,
   ];

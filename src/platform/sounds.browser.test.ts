@@ -115,6 +115,20 @@ describe('web audio cues', () => {
     vi.unstubAllGlobals();
   });
 
+  it('decodes a file asked for after a tap made the context, and plays it', async () => {
+    const context = new FakeContext('running');
+    const target = new TapTarget();
+    const sounds = new WebAudioSounds(
+      () => context as unknown as AudioContext,
+      target as unknown as EventTarget,
+    );
+    target.tap();
+    await sounds.preload('start', 'start.wav');
+    await flush();
+    sounds.play('start');
+    expect(context.started).toEqual(['start.wav']);
+  });
+
   it('plays at once in a running context, asking it for nothing', async () => {
     const context = new FakeContext('running');
     const { sounds } = await loaded(context);

@@ -263,3 +263,65 @@ describe('the program calendar', () => {
     expect(new Set(page.days.map((d) => d.day)).size).toBe(28);
   });
 });
+
+describe('the calendar’s questions before a change that cannot be undone', () => {
+  it('passes today’s rest day on one tap of Continue, with no question', async () => {
+    const { page, store } = open({ highestDay: 6 });
+    await flush();
+    page.start();
+    page.passRest();
+    await flush();
+    expect(page.asked).toBeUndefined();
+    expect(doneDays(store)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each([
+    {
+      name: 'a rest day ahead of the current one',
+      ask: (page: CalendarPage) => {
+        page.startDay(page.days[5]!);
+        page.passRest();
+      },
+      asked: 'pass',
+      after: [1, 2, 3, 4, 5, 6],
+    },
+    {
+      name: 'a reset',
+      ask: (page: CalendarPage) => page.askReset(),
+      asked: 'reset',
+      after: [],
+    },
+  ])('asks before $name: No writes nothing, Yes writes it once', async (c) => {
+    const marked = days.map((d) => (d.program_id === 1 && d.day <= 2 ? { ...d, done: 1 } : d));
+    const { page, store, published } = open(
+      { highestDay: 3 },
+      storedDatabase({ liftcraft_program_days: JSON.stringify(marked) }),
+    );
+    await flush();
+    c.ask(page);
+    expect(page.asked).toBe(c.asked);
+    await flush();
+    expect(store.writes()).toEqual([]);
+    page.answerNo();
+    expect(page.asked).toBeUndefined();
+    c.ask(page);
+    const yes = page.answerYes();
+    // A second tap while the first is written does nothing more.
+    void page.answerYes();
+    await yes;
+    await flush();
+    expect([page.asked, doneDays(store), published]).toEqual([undefined, c.after, ['program:updated']]);
+  });
+
+  it('lets back close the question first, then the rest-day overlay under it', async () => {
+    const { page, store } = open();
+    await flush();
+    page.startDay(page.days[5]!);
+    page.passRest();
+    expect(page.claimBack()).toBe(true);
+    expect([page.asked, page.overlay]).toEqual([undefined, true]);
+    expect(page.claimBack()).toBe(true);
+    expect(page.overlay).toBe(false);
+    expect(store.writes()).toEqual([]);
+  });
+});

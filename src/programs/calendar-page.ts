@@ -1,6 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
+import { ExtraTextsReader } from '../store/extra-texts';
 import { KEYS } from '../store/keys';
 import { LatestRead } from '../store/latest-read';
 import { programProgress } from '../store/numbers';
@@ -11,9 +12,14 @@ import { readTable, type StoredRecord } from '../store/tables';
 import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
 import { forwardIcon } from '../ui/icons';
 import { hideBrokenImage } from '../ui/images';
+import { focusQuestion, type Question, questionDialog, questionStyles } from '../ui/question';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
+import { wordFitStyles, wordProps } from '../ui/word-fit';
 import { restDayOverlay, restDayOverlayStyles } from './rest-day-overlay';
+
+/** What the open question would do: put the program back to its start, or pass a rest day ahead. */
+type Asked = 'reset' | 'pass';
 
 const checkIcon = html`<svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none"
   stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"><path d="m5 12.5 4.5 4.5L19 7.5"/></svg>`;
@@ -33,6 +39,7 @@ export class CalendarPage extends Screen<'calendar'> {
     programDays: { state: true },
     daysLoaded: { state: true },
     busy: { state: true },
+    asked: { state: true },
   };
 
   programID = 0;
@@ -53,6 +60,10 @@ export class CalendarPage extends Screen<'calendar'> {
   daysLoaded = false;
   /** A pass or a reset is under way; a second tap waits for it. */
   busy = false;
+  /** A change that cannot be undone waits for the person's yes. */
+  asked?: Asked;
+  /** The questions' words, from their own file. */
+  private extraTexts?: ExtraTextsReader;
   private readonly reads = {
     programs: new LatestRead(),
     programDays: new LatestRead(),
@@ -74,6 +85,14 @@ export class CalendarPage extends Screen<'calendar'> {
         this.getProgramData();
         this.getProgramDays();
       });
+    this.extraTexts = new ExtraTextsReader(this.app.platform.files, this.app.texts, () =>
+      this.requestUpdate(),
+    );
+  }
+
+  override destroy(): void {
+    this.extraTexts?.stop();
+    super.destroy();
   }
 
   getProgramData(): void {
@@ -127,6 +146,33 @@ export class CalendarPage extends Screen<'calendar'> {
     this.pushDay(this.currentDay, this.minutes, this.calories);
   }
 
+  /**
+   * The overlay's Continue: today's rest day passes at once; another one marks every day up to it
+   * done, workout days included, so it asks first.
+   */
+  passRest(): void {
+    if (!this.canChange() || this.selectedDay <= 0) return;
+    if (this.selectedDay === this.currentDay) void this.done();
+    else this.asked = 'pass';
+  }
+
+  /** The Reset button: the program's marks would all go, so it asks first. */
+  askReset(): void {
+    if (this.canChange()) this.asked = 'reset';
+  }
+
+  /** The question stays, its answers waiting, until the change is written: a second tap meets no row below. */
+  async answerYes(): Promise<void> {
+    if (!this.asked || this.busy) return;
+    if (this.asked === 'reset') await this.reset();
+    else await this.done();
+    this.asked = undefined;
+  }
+
+  answerNo(): void {
+    if (!this.busy) this.asked = undefined;
+  }
+
   /** Passes the rest day of the overlay: the program is done up to it. */
   async done(): Promise<void> {
     if (!this.canChange() || this.selectedDay <= 0) return;
@@ -163,6 +209,10 @@ export class CalendarPage extends Screen<'calendar'> {
 
   /** Back and Escape close the rest-day overlay before back leaves the calendar. */
   override closeOverlay(): boolean {
+    if (this.asked) {
+      this.answerNo();
+      return true;
+    }
     if (!this.overlay) return false;
     this.overlay = false;
     // Keyboard focus on the overlay's button goes back to the row that opened it, not the page.
@@ -175,7 +225,8 @@ export class CalendarPage extends Screen<'calendar'> {
   }
 
   /** Opened further into a program, the list starts at the day the person is on. */
-  protected override updated(): void {
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('asked') && this.asked) focusQuestion(this.shadowRoot);
     if (this.scrolledToCurrent || !this.daysLoaded) return;
     this.scrolledToCurrent = true;
     if (this.currentDay > 1)
@@ -268,7 +319,7 @@ export class CalendarPage extends Screen<'calendar'> {
     if (this.currentDay > this.days.length) {
       return html`<footer class="footer">
         <button class="action footer__button--reset" type="button" ?disabled=${!this.canChange()}
-          @click=${() => this.reset()}>${`Reset ( ${this.t('day')} 1 )`.toUpperCase()}</button>
+          @click=${() => this.askReset()}>${`Reset ( ${this.t('day')} 1 )`.toUpperCase()}</button>
       </footer>`;
     }
     if (this.isRestDay) return nothing;
@@ -286,7 +337,8 @@ export class CalendarPage extends Screen<'calendar'> {
       explanation: this.t('today_rest_explanation'),
       continueLabel: this.t('continue'),
       canContinue: this.canChange(),
-      onContinue: () => this.done(),
+      hidden: this.asked === 'pass',
+      onContinue: () => this.passRest(),
     });
   }
 
@@ -301,7 +353,7 @@ export class CalendarPage extends Screen<'calendar'> {
           <div class="banner__fill" ${styleProps({ width: this.progress || '0%' })}></div>
         </div>
       </div>
-      <h1 class="title">${this.programName}</h1>
+      <h1 class="title word-fit" ${styleProps(wordProps(this.programName))}>${this.programName}</h1>
       <ul class="days">
         ${repeat(
           this.days,
@@ -309,25 +361,55 @@ export class CalendarPage extends Screen<'calendar'> {
           (record) => this.row(record),
         )}
       </ul>
-      ${this.restOverlay()} ${this.footer()}
+      ${this.restOverlay()} ${this.footer()} ${this.questionView()}
     `;
+  }
+
+  /** The open question, once its words are in. */
+  private questionView(): TemplateResult | typeof nothing {
+    const reader = this.extraTexts;
+    if (!this.asked || !reader) return nothing;
+    const answers = {
+      no: reader.text('cancel'),
+      busy: this.busy,
+      onYes: () => void this.answerYes(),
+      onNo: () => this.answerNo(),
+    };
+    const question: Question =
+      this.asked === 'reset'
+        ? {
+            ...answers,
+            title: reader.text('reset_question'),
+            detail: reader.text('reset_detail'),
+            yes: reader.text('reset'),
+          }
+        : {
+            ...answers,
+            title: reader.text('mark_days_question', this.selectedDay),
+            detail: reader.text('mark_days_detail'),
+            yes: reader.text('mark_done'),
+          };
+    return question.title ? questionDialog(question) : nothing;
   }
 
   static override styles = [
     screenStyles,
+    wordFitStyles,
     backButtonStyles,
     floatingBackStyles,
     actionButtonStyles,
     restDayOverlayStyles,
+    questionStyles,
     css`
       :host {
         background: var(--color-surface);
+        container-type: inline-size;
       }
       .banner {
         position: relative;
-        aspect-ratio: 16 / 9;
-        max-height: 40vh;
-        width: 100%;
+        aspect-ratio: 16 / 10;
+        width: min(100%, 40vh * 16 / 10);
+        margin: 0 auto;
         background: var(--color-accent-soft);
       }
       .banner img {
@@ -350,9 +432,8 @@ export class CalendarPage extends Screen<'calendar'> {
       .title {
         margin: 0;
         padding: var(--space-2);
-        font-size: var(--font-headline);
-        overflow-wrap: break-word;
-        hyphens: auto;
+        --fit-size: var(--font-headline);
+        --fit-inset: calc(2 * var(--space-2));
       }
       .days {
         list-style: none;
@@ -397,7 +478,7 @@ export class CalendarPage extends Screen<'calendar'> {
         width: 40px;
         height: 40px;
         border-radius: 50%;
-        background: var(--color-text-secondary);
+        background: var(--color-badge);
         color: #fff;
         font-weight: 800;
         font-variant-numeric: tabular-nums;
@@ -432,8 +513,8 @@ export class CalendarPage extends Screen<'calendar'> {
       }
       .day--current {
         border-color: var(--color-accent);
-        background: #f1f2f4;
-        color: var(--color-accent-strong);
+        background: var(--color-highlight);
+        color: var(--color-accent-text);
       }
       .day--current .day__circle {
         background: var(--color-accent);
@@ -441,14 +522,14 @@ export class CalendarPage extends Screen<'calendar'> {
       }
       .day--current .day__detail,
       .day--current .day__icon {
-        color: var(--color-accent-strong);
+        color: var(--color-accent-text);
       }
       .footer {
         position: sticky;
         bottom: 0;
         z-index: 2;
         padding: var(--space-2) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
-        background: linear-gradient(to top, var(--color-surface) 70%, rgb(255 255 255 / 0));
+        background: linear-gradient(to top, var(--color-surface) 70%, transparent);
       }
       .footer__button--reset {
         background: #3b3f48;

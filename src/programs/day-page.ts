@@ -13,6 +13,8 @@ import { actionButtonStyles, backButton, backButtonStyles } from '../ui/buttons'
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
+import { styleProps } from '../ui/style-props';
+import { wordFitStyles, wordProps } from '../ui/word-fit';
 
 /** One day of a program: its figures and numbered exercises, and the button that trains it. */
 export class DayPage extends Screen<'day'> {
@@ -127,9 +129,9 @@ export class DayPage extends Screen<'day'> {
         ])}
         <ol class="list">
           ${this.exercises.map(
-            (entry) => html`<li class="line">
+            (entry) => html`<li class="line word-box">
               <span class="line__key">${entry.key}.</span>
-              <span class="line__name">${entry.name}</span>
+              <span class="line__name word-fit" ${styleProps(wordProps(entry.name))}>${entry.name}</span>
               <span class="line__amount">${this.amount(entry)}</span>
             </li>`,
           )}
@@ -153,6 +155,7 @@ export class DayPage extends Screen<'day'> {
     backButtonStyles,
     actionButtonStyles,
     figureStyles,
+    wordFitStyles,
     css`
       :host {
         background: #2a2d35;
@@ -201,6 +204,7 @@ export class DayPage extends Screen<'day'> {
       }
       .line {
         display: flex;
+        flex-wrap: wrap;
         align-items: baseline;
         gap: var(--space-1);
         padding: var(--space-1) 0;
@@ -213,14 +217,14 @@ export class DayPage extends Screen<'day'> {
         font-variant-numeric: tabular-nums;
       }
       .line__name {
-        flex: 1;
+        --fit-inset: 4ch;
+        flex: 1 1 8rem;
         min-width: 0;
         font-weight: 600;
-        overflow-wrap: break-word;
-        hyphens: auto;
       }
       .line__amount {
         flex: none;
+        margin-left: auto;
         color: var(--color-text-muted);
         font-size: var(--font-small);
         text-align: right;

@@ -6,6 +6,8 @@ export interface RestDayOverlayOptions {
   readonly continueLabel: string;
   /** Continue waits for the tables it changes, and for a change still under way. */
   readonly canContinue: boolean;
+  /** A question asked from it takes its place until it is answered. */
+  readonly hidden: boolean;
   readonly onContinue: () => void;
 }
 
@@ -15,9 +17,10 @@ export function restDayOverlay({
   explanation,
   continueLabel,
   canContinue,
+  hidden,
   onContinue,
 }: RestDayOverlayOptions): TemplateResult {
-  return html`<section class="rest" role="dialog" aria-labelledby="rest-title">
+  return html`<section class="rest" role="dialog" aria-labelledby="rest-title" ?hidden=${hidden}>
     <h2 class="rest__title" id="rest-title">${title}</h2>
     <p class="rest__text">“${explanation}”</p>
     <button class="action rest__button" type="button" ?disabled=${!canContinue} @click=${onContinue}>
@@ -27,15 +30,16 @@ export function restDayOverlay({
 }
 
 export const restDayOverlayStyles = css`
+  /* Centred, and scrolling by itself where large text makes it taller than the screen. */
   .rest {
     position: fixed;
-    left: var(--space-2);
-    right: var(--space-2);
-    top: 50%;
+    inset: var(--space-2);
     z-index: 4;
-    transform: translateY(-50%);
+    height: fit-content;
     max-width: 32rem;
-    margin: 0 auto;
+    max-height: calc(100% - 2 * var(--space-2));
+    margin: auto;
+    overflow-y: auto;
     padding: var(--space-3);
     border-radius: var(--radius-card);
     background: rgb(24 26 32 / 0.96);

@@ -5,6 +5,9 @@ import type { App } from './app';
 import type { Topic, Topics } from './bus';
 import type { Navigator, RouteName, Routes } from './routes';
 
+/** The event a screen sends when an overlay that holds a history entry opens or closes. */
+export const OVERLAY_CHANGED = 'screen-overlay-changed';
+
 export interface ScreenContext<R extends RouteName> {
   readonly app: App;
   readonly nav: Navigator;
@@ -63,6 +66,19 @@ export abstract class Screen<R extends RouteName = RouteName> extends LitElement
    */
   get holdsBack(): boolean {
     return false;
+  }
+
+  /**
+   * An overlay is open on a tab's root screen: the history keeps one entry for it, so back closes
+   * it and stays in the app. The screen calls `overlayChanged` whenever this changes.
+   */
+  get holdsOverlay(): boolean {
+    return false;
+  }
+
+  /** Tells the tab shell that `holdsOverlay` changed, so the history matches it. */
+  protected overlayChanged(): void {
+    this.dispatchEvent(new Event(OVERLAY_CHANGED, { bubbles: true, composed: true }));
   }
 
   /** Back or Escape asks the screen to close its open overlay; false when none is open. */

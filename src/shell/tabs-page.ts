@@ -8,7 +8,7 @@ import { HistorySync } from './history-sync';
 import { PageStack, type ScreenFactory } from './page-stack';
 import { RestoreFollower } from './restore-follower';
 import type { RootRoute } from './routes';
-import type { Screen } from './screen';
+import { OVERLAY_CHANGED, type Screen } from './screen';
 
 interface TabSpec {
   readonly title: TextKey;
@@ -58,6 +58,10 @@ export class TabsPage extends LitElement {
       this.history = new HistorySync(win, (depth) => this.backTo(depth));
       win.addEventListener('keydown', (event) => this.onEscape(event));
     }
+    this.addEventListener(OVERLAY_CHANGED, () => {
+      const stack = this.stacks[this.selected];
+      if (stack) this.stackChanged(stack);
+    });
     this.select(0);
     return this;
   }
@@ -124,6 +128,8 @@ export class TabsPage extends LitElement {
       stack.top.claimBack();
       return;
     }
+    // The entry of a root screen's overlay was the one gone back over: back closes the overlay.
+    if (stack?.top.holdsOverlay && pushed < stack.depth) stack.top.closeOverlay();
     while (stack && stack.depth - 1 > pushed) {
       if (stack.top.claimBack()) break;
       stack.pop();
@@ -140,7 +146,7 @@ export class TabsPage extends LitElement {
     this.restores?.check();
     if (stack !== this.stacks[this.selected]) return;
     this.depth = stack.depth;
-    this.history?.sync(stack.depth - 1, stack.top.holdsBack);
+    this.history?.sync(stack.depth - 1 + (stack.top.holdsOverlay ? 1 : 0), stack.top.holdsBack);
   }
 
   override disconnectedCallback(): void {
@@ -333,12 +339,15 @@ export class TabsPage extends LitElement {
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
+    .tab:active {
+      background: var(--color-highlight);
+    }
     .tab[aria-selected='true'] {
-      color: var(--color-accent-strong);
+      color: var(--color-accent-text);
       font-weight: 600;
     }
     .tab:focus-visible {
-      outline: 2px solid var(--color-accent);
+      outline: 3px solid var(--color-accent);
       outline-offset: -4px;
     }
     .tab {
@@ -348,6 +357,28 @@ export class TabsPage extends LitElement {
       max-width: 100%;
       white-space: nowrap;
       font-size: ${fittedSize};
+    }
+    /* From a tablet's width on (and a phone on its side) the tabs move to a rail at the side. */
+    @media (min-width: 600px) {
+      :host {
+        flex-direction: row;
+      }
+      .tab-bar {
+        order: -1;
+        width: 88px;
+        padding: env(safe-area-inset-top) 0 env(safe-area-inset-bottom) env(safe-area-inset-left);
+        box-shadow: 1px 0 6px rgb(0 0 0 / 0.08);
+        overflow-y: auto;
+      }
+      .tab-bar__list {
+        flex-direction: column;
+        gap: var(--space-1);
+        padding: var(--space-2) 0;
+      }
+      .tab {
+        flex: none;
+        min-height: 64px;
+      }
     }
   `;
 }

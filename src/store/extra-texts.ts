@@ -2,7 +2,7 @@ import type { ShippedFiles } from '../platform/files';
 import { FALLBACK_LANGUAGE, type LanguageCode } from './language';
 import type { Texts } from './texts';
 
-/** Texts of the training log and the backup, which no catalogue covers; "{}" takes a value. */
+/** Texts of the training log, the backup and the questions asked before a change that cannot be undone, which no catalogue covers; "{}" takes a value. */
 export const EXTRA_TEXT_KEYS = [
   'training_log',
   'no_trainings',
@@ -31,6 +31,14 @@ export const EXTRA_TEXT_KEYS = [
   'bad_record',
   'no_records',
   'left_out',
+  'quit_question',
+  'quit_detail',
+  'reset_question',
+  'reset_detail',
+  'reset',
+  'mark_days_question',
+  'mark_days_detail',
+  'mark_done',
 ] as const;
 
 export type ExtraText = (typeof EXTRA_TEXT_KEYS)[number];

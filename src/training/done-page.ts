@@ -69,8 +69,9 @@ export class DonePage extends Screen<'done'> {
       }
       .banner {
         flex: none;
-        width: 100%;
-        height: 33vh;
+        width: min(100%, 33vh * 16 / 10);
+        margin: 0 auto;
+        aspect-ratio: 16 / 10;
         object-fit: cover;
         object-position: center;
         background: var(--color-accent-soft);

@@ -2,6 +2,8 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { type Month, monthWeeks, type Weekday, weekdays } from '../store/month-calendar';
 import { roundButton } from '../ui/buttons';
 import { backIcon, forwardIcon } from '../ui/icons';
+import { styleProps } from '../ui/style-props';
+import { wordProps } from '../ui/word-fit';
 
 export interface MonthCalendarOptions {
   readonly month: Month;
@@ -53,7 +55,10 @@ export function monthCalendar(options: MonthCalendarOptions): TemplateResult {
     <table class="days" aria-labelledby="month-title">
       <thead>
         <tr>
-          ${weekdays(firstDay).map((weekday) => html`<th scope="col">${options.weekdayName(weekday)}</th>`)}
+          ${weekdays(firstDay).map((weekday) => {
+            const name = options.weekdayName(weekday);
+            return html`<th scope="col"><div class="word-box"><span class="word-fit" ${styleProps(wordProps(name))}>${name}</span></div></th>`;
+          })}
         </tr>
       </thead>
       <tbody>
@@ -94,20 +99,26 @@ export const monthCalendarStyles = css`
     text-align: center;
     font-variant-numeric: tabular-nums;
   }
+  /* The short weekday names, each drawn smaller where its column is too narrow for it. */
   .days th {
+    --fit-size: var(--font-small);
+    --fit-inset: 2px;
+    --fit-letter: 0.95;
     padding: var(--space-1) 0;
     color: var(--color-text-muted);
-    font-size: var(--font-small);
     font-weight: 600;
   }
   .days td {
     padding: 2px 0;
+    font-size: min(1em, 8vw);
   }
+  /* The day badges grow with the text, as far as their column lets them. */
   .mark {
     display: inline-grid;
     place-items: center;
-    width: 36px;
-    height: 36px;
+    width: min(2.25rem, 100%);
+    min-width: 36px;
+    aspect-ratio: 1;
     border-radius: 50%;
   }
   .marked .mark {

@@ -13,7 +13,9 @@ import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { styleProps } from '../ui/style-props';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
+import { wordFitStyles, wordProps } from '../ui/word-fit';
 import { dateOf, monthCalendar, monthCalendarStyles } from './month-calendar-view';
 
 type Total = 'total' | 'calories' | 'minutes' | 'exercises';
@@ -309,9 +311,9 @@ export class StatsPage extends Screen<'stats'> {
       ${sectionLabel(this.text('last_trainings'))}
       <ul class="last">
         ${this.lastTrainings.map(
-          (entry) => html`<li class="last__entry">
+          (entry) => html`<li class="last__entry word-box">
             <span class="last__date">${format.short.format(utcOf(this.listedDay(entry)))}</span>
-            <span class="last__name">${entry.name}</span>
+            <span class="last__name word-fit" ${styleProps(wordProps(entry.name))}>${entry.name}</span>
             <span class="last__minutes">${entry.minutes} ${this.t(entry.minutes === 1 ? 'minute' : 'minutes_small')}</span>
           </li>`,
         )}
@@ -322,6 +324,7 @@ export class StatsPage extends Screen<'stats'> {
   static override styles = [
     screenStyles,
     titleBarStyles,
+    wordFitStyles,
     figureStyles,
     sectionLabelStyles,
     monthCalendarStyles,
@@ -330,7 +333,8 @@ export class StatsPage extends Screen<'stats'> {
         background: var(--color-surface);
       }
       .banner {
-        width: 100%;
+        width: min(100%, 30vh * 16 / 7);
+        margin: 0 auto;
         aspect-ratio: 16 / 7;
         object-fit: cover;
         background: var(--color-accent-soft);
@@ -345,10 +349,11 @@ export class StatsPage extends Screen<'stats'> {
         padding: 0 var(--space-2) var(--space-3);
         list-style: none;
       }
+      /* Date, name and minutes on one line while they fit, wrapping at the spaces between them otherwise. */
       .last__entry {
-        display: grid;
-        grid-template-columns: auto 1fr auto;
-        gap: var(--space-2);
+        display: flex;
+        flex-wrap: wrap;
+        gap: 0 var(--space-2);
         align-items: baseline;
         padding: var(--space-1) 0;
         border-bottom: 1px solid var(--color-divider);
@@ -360,8 +365,11 @@ export class StatsPage extends Screen<'stats'> {
         white-space: nowrap;
       }
       .last__name {
+        flex: 1 1 8rem;
         min-width: 0;
-        overflow-wrap: anywhere;
+      }
+      .last__minutes {
+        margin-left: auto;
       }
     `,
   ];

@@ -64,3 +64,24 @@ describe('the training screen', () => {
     expect(app.platform.keepAwake.releases).toBeGreaterThan(0);
   });
 });
+
+describe('the question before Quit', () => {
+  it('asks only on the pause overlay; No and back keep the training paused, Yes leaves recording nothing', async () => {
+    const { page, nav, app } = open([entry(10), entry(10)]);
+    page.askQuit();
+    expect(page.quitting).toBe(false);
+    page.engine.pause();
+    page.askQuit();
+    expect(page.quitting).toBe(true);
+    page.keepTraining();
+    expect([page.quitting, page.engine.isPaused, nav.calls]).toEqual([false, true, []]);
+    page.askQuit();
+    expect(page.claimBack()).toBe(true);
+    expect([page.quitting, page.engine.isPaused, nav.calls]).toEqual([false, true, []]);
+    page.askQuit();
+    page.quit();
+    await flush();
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    expect(app.platform.store.writes()).toEqual([]);
+  });
+});

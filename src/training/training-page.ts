@@ -1,10 +1,12 @@
 import { css, html, nothing, type PropertyValues, svg, type TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import { Screen } from '../shell/screen';
+import { ExtraTextsReader } from '../store/extra-texts';
 import { voiceTag } from '../store/spoken-words';
 import { clockText } from '../store/time-text';
 import { backIcon, forwardIcon, pauseIcon } from '../ui/icons';
 import { hideBrokenImage, imagePath } from '../ui/images';
+import { focusQuestion, questionDialog, questionStyles } from '../ui/question';
 import { screenStyles } from '../ui/screen-styles';
 import { styleProps } from '../ui/style-props';
 import { phaseKey } from './engine/announcement';
@@ -17,7 +19,15 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
 /** The running training: every element is drawn from the engine's state; each control calls one operation. */
 export class TrainingPage extends Screen<'training'> {
+  static override properties = {
+    quitting: { state: true },
+  };
+
   engine!: TrainingEngine;
+  /** Quit was tapped: the training, still paused, waits for the person's yes. */
+  quitting = false;
+  /** The question's words, from their own file. */
+  private extraTexts?: ExtraTextsReader;
   private announced = '';
   private announcement = '';
   private wasPaused = false;
@@ -45,6 +55,7 @@ export class TrainingPage extends Screen<'training'> {
       },
       this.params,
     );
+    this.extraTexts = new ExtraTextsReader(platform.files, this.app.texts, () => this.requestUpdate());
   }
 
   override entered(): void {
@@ -59,6 +70,7 @@ export class TrainingPage extends Screen<'training'> {
 
   override destroy(): void {
     this.engine.leave();
+    this.extraTexts?.stop();
     super.destroy();
   }
 
@@ -68,9 +80,32 @@ export class TrainingPage extends Screen<'training'> {
 
   /** The back button pauses where the pause icon does; elsewhere on a live training it does nothing. */
   override claimBack(): boolean {
+    if (this.closeOverlay()) return true;
     if (!this.holdsBack) return false;
     this.engine.pause();
     return true;
+  }
+
+  /** Back and Escape close the question to quit, as its Cancel does; the training stays paused. */
+  override closeOverlay(): boolean {
+    if (!this.quitting) return false;
+    this.keepTraining();
+    return true;
+  }
+
+  /** The pause overlay's Quit: nothing of the training would be recorded, so it asks first. */
+  askQuit(): void {
+    if (this.engine.isPaused) this.quitting = true;
+  }
+
+  quit(): void {
+    this.quitting = false;
+    this.engine.stopTraining();
+  }
+
+  keepTraining(): void {
+    this.quitting = false;
+    this.shadowRoot?.querySelector<HTMLButtonElement>('.overlay__continue')?.focus();
   }
 
   protected override willUpdate(_changed: PropertyValues<this>): void {
@@ -80,7 +115,8 @@ export class TrainingPage extends Screen<'training'> {
     this.announcement = this.describePhase(key);
   }
 
-  protected override updated(): void {
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has('quitting') && this.quitting) focusQuestion(this.renderRoot);
     // Keyboard focus follows the pause overlay as it opens, so Continue is one key away.
     const opened = this.engine.isPaused && !this.wasPaused;
     this.wasPaused = this.engine.isPaused;
@@ -143,11 +179,19 @@ export class TrainingPage extends Screen<'training'> {
   private breakPanel(): TemplateResult | typeof nothing {
     const { phase } = this.engine;
     if (phase.kind !== 'break') return nothing;
+    // During a break the engine already stands on the exercise that comes next.
+    const next = this.engine.current;
     return breakPanel({
       title: this.t('take_a_break'),
       left: phase.left,
       skipLabel: this.t('skip'),
       onSkip: () => this.engine.skip(),
+      next: {
+        image: imagePath(next?.image ?? ''),
+        name: next?.name ?? '',
+        place: `${this.engine.currentExercise + 1} / ${this.engine.exercises.length}`,
+      },
+      nextLabel: this.t('next_exercise'),
     });
   }
 
@@ -158,8 +202,24 @@ export class TrainingPage extends Screen<'training'> {
       quote: this.t(engine.quote),
       quitLabel: this.t('stop_training'),
       continueLabel: this.t('continue'),
-      onQuit: () => engine.stopTraining(),
+      onQuit: () => this.askQuit(),
       onContinue: () => (engine.useTimer ? engine.continueTraining() : engine.continueThis()),
+      asking: this.quitting,
+    });
+  }
+
+  private quitQuestion(): TemplateResult | typeof nothing {
+    const reader = this.extraTexts;
+    if (!this.quitting || !this.engine.isPaused || !reader) return nothing;
+    const title = reader.text('quit_question');
+    if (!title) return nothing;
+    return questionDialog({
+      title,
+      detail: reader.text('quit_detail'),
+      yes: this.t('stop_training'),
+      no: reader.text('cancel'),
+      onYes: () => this.quit(),
+      onNo: () => this.keepTraining(),
     });
   }
 
@@ -215,7 +275,7 @@ export class TrainingPage extends Screen<'training'> {
           </div>
         </footer>
       </div>
-      ${this.breakPanel()} ${this.pauseOverlay()}
+      ${this.breakPanel()} ${this.pauseOverlay()} ${this.quitQuestion()}
       <p class="visually-hidden" aria-live="polite">${this.announcement}</p>
     `;
   }
@@ -223,11 +283,19 @@ export class TrainingPage extends Screen<'training'> {
   static override styles = [
     screenStyles,
     trainingOverlayStyles,
+    questionStyles,
     css`
+      /*
+       * Read from the mat: the clock and the countdown are sized from the viewport, the name from
+       * the text size and the viewport together, so neither shrinks to a phone's body text.
+       */
       :host {
         position: relative;
         overflow: hidden;
+        padding: 0;
         background: var(--color-image-backdrop);
+        --clock-size: clamp(96px, min(26vw, 17vh), 240px);
+        --name-size: clamp(28px, min(1.75rem + 1.5vw, 9vw), 4.5rem);
       }
       .stage {
         position: absolute;
@@ -240,6 +308,7 @@ export class TrainingPage extends Screen<'training'> {
         height: 100%;
         object-fit: contain;
         background: #fdf3ee;
+        filter: var(--picture-filter);
       }
       .bar {
         position: absolute;
@@ -264,33 +333,37 @@ export class TrainingPage extends Screen<'training'> {
         display: flex;
         flex-direction: column;
         align-items: center;
-        padding: var(--space-2) var(--space-2) var(--space-3);
-        background: linear-gradient(to bottom, rgb(255 255 255 / 0.92) 70%, rgb(255 255 255 / 0));
+        padding: var(--space-1) var(--space-1) var(--space-3);
+        background: linear-gradient(to bottom, var(--color-veil) 75%, var(--color-veil-clear));
         text-align: center;
       }
       .clock {
         margin: 0;
-        font-size: var(--font-display);
+        font-size: var(--clock-size);
         font-weight: 800;
         font-variant-numeric: tabular-nums;
-        line-height: 1.1;
+        letter-spacing: -0.02em;
+        line-height: 1.2;
+        white-space: nowrap;
       }
       .reps {
         margin: 0;
-        font-size: var(--font-headline);
-        font-weight: 700;
+        font-size: var(--name-size);
+        font-weight: 800;
+        line-height: 1.15;
       }
       .name {
+        max-width: 100%;
         margin: var(--space-1) 0 0;
-        font-size: var(--font-title);
-        overflow-wrap: break-word;
-        hyphens: auto;
+        font-size: var(--name-size);
+        line-height: 1.15;
+        overflow-wrap: normal;
       }
       .pill {
         min-width: 160px;
         min-height: 48px;
         margin-top: var(--space-2);
-        padding: 0 var(--space-4);
+        padding: var(--space-1) var(--space-4);
         border: 0;
         border-radius: var(--radius-pill);
         background: var(--color-accent-strong);
@@ -310,7 +383,7 @@ export class TrainingPage extends Screen<'training'> {
         margin-top: -28px;
         border: 0;
         border-radius: 50%;
-        background: rgb(255 255 255 / 0.9);
+        background: var(--color-veil);
         box-shadow: var(--elevation-1);
         color: var(--color-text);
         cursor: pointer;
@@ -329,19 +402,21 @@ export class TrainingPage extends Screen<'training'> {
       }
       .countdown {
         position: absolute;
-        top: 30%;
-        bottom: 30%;
+        top: 25%;
+        bottom: 25%;
         left: 0;
         right: 0;
         z-index: 3;
         display: grid;
         place-items: center;
-        background: rgb(255 255 255 / 0.35);
+        background: var(--color-veil-faint);
       }
+      /* The numbers end at their full size; the movement only leads up to it. */
       .countdown__number {
-        font-size: 4rem;
+        font-size: clamp(128px, min(50vw, 40vh), 420px);
         font-weight: 800;
-        color: var(--color-accent-strong);
+        line-height: 1;
+        color: var(--color-accent-text);
         animation: grow 1s linear forwards;
       }
       .go {
@@ -353,19 +428,21 @@ export class TrainingPage extends Screen<'training'> {
         pointer-events: none;
       }
       .go__sign {
-        font-size: 4rem;
+        font-size: clamp(96px, min(40vw, 30vh), 320px);
         font-weight: 900;
-        color: var(--color-accent-strong);
+        color: var(--color-accent-text);
         animation: go 2s ease-out forwards;
       }
       @keyframes grow {
-        to {
-          transform: scale(3.5);
+        from {
+          transform: scale(0.3);
         }
       }
       @keyframes go {
+        from {
+          transform: scale(0.3);
+        }
         to {
-          transform: scale(3.5);
           opacity: 0;
         }
       }
@@ -386,13 +463,13 @@ export class TrainingPage extends Screen<'training'> {
         justify-content: space-between;
         gap: var(--space-2);
         padding: var(--space-3) var(--space-2) calc(var(--space-2) + env(safe-area-inset-bottom));
-        background: linear-gradient(to top, rgb(255 255 255 / 0.95) 60%, rgb(255 255 255 / 0));
+        background: linear-gradient(to top, var(--color-veil-strong) 60%, var(--color-veil-clear));
         pointer-events: none;
       }
       .ring {
         position: relative;
-        width: 72px;
-        height: 72px;
+        width: 80px;
+        height: 80px;
         flex: none;
         pointer-events: auto;
       }
@@ -415,7 +492,7 @@ export class TrainingPage extends Screen<'training'> {
       }
       .ring__pause {
         position: absolute;
-        inset: 10px;
+        inset: 12px;
         display: grid;
         place-items: center;
         border: 0;
@@ -430,16 +507,67 @@ export class TrainingPage extends Screen<'training'> {
       }
       .position__count {
         margin: 0;
-        font-size: var(--font-title);
+        font-size: clamp(1.5rem, 1.25rem + 2vw, 3rem);
         font-weight: 800;
         font-variant-numeric: tabular-nums;
       }
       .position__next {
         margin: 2px 0 0;
         color: var(--color-text-secondary);
-        font-size: var(--font-small);
-        overflow-wrap: break-word;
-        hyphens: auto;
+        font-size: clamp(1rem, 0.875rem + 1vw, 1.75rem);
+        overflow-wrap: normal;
+      }
+      /*
+       * Landscape and wide screens: the picture at the left; the clock, the name and the place in a
+       * column beside it, one under the other, so no text sits on the picture or on another text.
+       */
+      @media (orientation: landscape) {
+        :host {
+          --clock-size: clamp(96px, min(14vw, 24vh), 240px);
+          --name-size: clamp(28px, min(1.5rem + 1vw, 5vw, 9vh), 4rem);
+        }
+        .position__count {
+          font-size: clamp(20px, min(1.5rem, 8vh), 3rem);
+        }
+        .position__next {
+          font-size: clamp(14px, min(1rem, 5vh), 1.75rem);
+        }
+        .stage {
+          display: grid;
+          grid-template-columns: 55% minmax(0, 1fr);
+          grid-template-rows: 1fr auto;
+          background: var(--color-surface);
+        }
+        .picture {
+          position: static;
+          grid-row: 1 / 3;
+          grid-column: 1;
+        }
+        .top {
+          position: static;
+          grid-row: 1;
+          grid-column: 2;
+          justify-content: center;
+          padding: calc(6px + var(--space-2)) var(--space-2) var(--space-2);
+          background: none;
+        }
+        .bottom {
+          position: static;
+          grid-row: 2;
+          grid-column: 2;
+          background: none;
+        }
+        .arrow--forward {
+          right: calc(45% + var(--space-1));
+        }
+        .countdown {
+          top: 0;
+          bottom: 0;
+          right: 45%;
+        }
+        .go {
+          right: 45%;
+        }
       }
     `,
   ];

@@ -1,5 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from './images';
+import { styleProps } from './style-props';
+import { wordFitStyles, wordProps } from './word-fit';
 
 interface Row {
   readonly name: string;
@@ -17,8 +19,8 @@ export function exerciseRows<T extends Row>(
       return html`<li class="row">
         <img class="row__image" src=${imagePath(entry.image)} alt="" loading=${loading} decoding=${decoding}
           @error=${hideBrokenImage} />
-        <div class="row__text">
-          <span class="row__name">${entry.name}</span>
+        <div class="row__text word-box">
+          <span class="row__name word-fit" ${styleProps(wordProps(entry.name))}>${entry.name}</span>
           <span class="row__amount">${amount(entry)}</span>
         </div>
       </li>`;
@@ -26,7 +28,9 @@ export function exerciseRows<T extends Row>(
   </ol>`;
 }
 
-export const exerciseListStyles = css`
+export const exerciseListStyles = [
+  wordFitStyles,
+  css`
   .rows {
     list-style: none;
     margin: 0;
@@ -50,17 +54,17 @@ export const exerciseListStyles = css`
   }
   .row__text {
     display: flex;
+    flex: 1 1 0;
     flex-direction: column;
     gap: 4px;
     min-width: 0;
   }
   .row__name {
     font-weight: 700;
-    overflow-wrap: break-word;
-    hyphens: auto;
   }
   .row__amount {
     color: var(--color-text-muted);
     font-size: var(--font-small);
   }
-`;
+`,
+];

@@ -18,8 +18,10 @@ export function figures(items: readonly Figure[], size: 'large' | 'small' = 'lar
 }
 
 export const figureStyles = css`
+  /* A figure never gets narrower than its longest word: with large text the row wraps instead. */
   .figures {
     display: flex;
+    flex-wrap: wrap;
     justify-content: space-around;
     gap: var(--space-2);
     margin: 0;
@@ -30,8 +32,8 @@ export const figureStyles = css`
     display: flex;
     flex-direction: column;
     align-items: center;
-    flex: 1;
-    min-width: 0;
+    flex: 1 1 0;
+    min-width: min-content;
     text-align: center;
   }
   .figure__value {

@@ -1,5 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { hideBrokenImage, type PictureLoading } from './images';
+import { styleProps } from './style-props';
+import { wordFitStyles, wordProps } from './word-fit';
 
 export interface PictureCardOptions {
   readonly image: string;
@@ -12,7 +14,7 @@ export interface PictureCardOptions {
 
 /** A card filled by its picture, with white titles over a dark gradient; the whole card opens. */
 export function pictureCard({ image, title, subtitle, onOpen, loading }: PictureCardOptions): TemplateResult {
-  return html`<button class="card" type="button" @click=${onOpen}>
+  return html`<button class="card word-box" type="button" @click=${onOpen}>
     <img
       class="card__image"
       src=${image}
@@ -23,17 +25,19 @@ export function pictureCard({ image, title, subtitle, onOpen, loading }: Picture
     />
     <span class="card__text">
       <span class="card__subtitle">${subtitle}</span>
-      <span class="card__title">${title}</span>
+      <span class="card__title word-fit" ${styleProps(wordProps(title))}>${title}</span>
     </span>
   </button>`;
 }
 
-/** The declarations of a button filled by its picture: rounded, dark until the picture is in. */
+/**
+ * The declarations of a button filled by its picture: rounded, dark until the picture is in. It
+ * hides no overflow, so a title that grows with the text size makes the button taller, not cut.
+ */
 export const pictureButton = css`
   padding: 0;
   border: 0;
   border-radius: var(--radius-card);
-  overflow: hidden;
   background: #3a3f4b;
   box-shadow: var(--elevation-1);
   color: var(--color-on-image);
@@ -41,10 +45,14 @@ export const pictureButton = css`
   cursor: pointer;
 `;
 
-export const pictureCardStyles = css`
+export const pictureCardStyles = [
+  wordFitStyles,
+  css`
   .card {
     position: relative;
-    display: block;
+    display: flex;
+    flex-direction: column;
+    justify-content: flex-end;
     width: 100%;
     aspect-ratio: 16 / 10;
     ${pictureButton}
@@ -54,13 +62,12 @@ export const pictureCardStyles = css`
     inset: 0;
     width: 100%;
     height: 100%;
+    border-radius: inherit;
     object-fit: cover;
   }
   .card__text {
-    position: absolute;
-    left: 0;
-    right: 0;
-    bottom: 0;
+    position: relative;
+    border-radius: 0 0 var(--radius-card) var(--radius-card);
     display: flex;
     flex-direction: column;
     gap: 2px;
@@ -73,19 +80,19 @@ export const pictureCardStyles = css`
     opacity: 0.92;
   }
   .card__title {
-    font-size: var(--font-title);
+    --fit-size: var(--font-title);
+    --fit-inset: calc(2 * var(--space-2));
     font-weight: 800;
     line-height: 1.2;
-    overflow: hidden;
-    text-overflow: ellipsis;
-    display: -webkit-box;
-    -webkit-line-clamp: 2;
-    -webkit-box-orient: vertical;
   }
-`;
+`,
+];
 
-/** Picture cards as wide as the screen, two side by side from 768 px. */
+/** Picture cards as wide as the screen, two side by side from 768 px and three from 1200 px. */
 export const tileGridStyles = css`
+  :host {
+    --column: 90rem;
+  }
   .tiles {
     display: grid;
     grid-template-columns: minmax(0, 1fr);
@@ -97,6 +104,11 @@ export const tileGridStyles = css`
   @media (min-width: 768px) {
     .tiles {
       grid-template-columns: repeat(2, minmax(0, 1fr));
+    }
+  }
+  @media (min-width: 1200px) {
+    .tiles {
+      grid-template-columns: repeat(3, minmax(0, 1fr));
     }
   }
 `;

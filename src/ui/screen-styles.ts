@@ -11,6 +11,12 @@ export const screenStyles = css`
     background: var(--color-background);
     color: var(--color-text);
   }
+  /* From a tablet's width on, a screen's content keeps to a readable column (grids to a wider one). */
+  @media (min-width: 600px) {
+    :host {
+      padding-inline: max(0px, (100% - var(--column, 45rem)) / 2);
+    }
+  }
   *,
   *::before,
   *::after {
@@ -22,6 +28,7 @@ export const screenStyles = css`
   img {
     display: block;
     max-width: 100%;
+    filter: var(--picture-filter);
   }
   button {
     font: inherit;
@@ -35,7 +42,18 @@ export const screenStyles = css`
     white-space: nowrap;
   }
   :focus-visible {
-    outline: 2px solid var(--color-accent);
+    outline: 3px solid var(--color-accent);
     outline-offset: 2px;
+  }
+  /* Every control shows that it is pressed: darker at once, and a little smaller where motion is welcome. */
+  button:not(:disabled):active,
+  input:not(:disabled):active {
+    filter: brightness(0.85);
+  }
+  @media (prefers-reduced-motion: no-preference) {
+    button:not(:disabled):active {
+      transform: scale(0.97);
+      transition: transform 60ms ease-out;
+    }
   }
 `;

@@ -11,7 +11,7 @@ export const sectionLabelStyles = css`
     align-items: center;
     gap: var(--space-2);
     margin: var(--space-2) var(--space-2) 0;
-    color: var(--color-accent-strong);
+    color: var(--color-accent-text);
     font-size: var(--font-small);
     font-weight: 700;
     letter-spacing: 0.06em;

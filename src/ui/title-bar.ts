@@ -1,6 +1,8 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { roundButton } from './buttons';
 import { backIcon } from './icons';
+import { styleProps } from './style-props';
+import { wordFitStyles, wordProps } from './word-fit';
 
 export interface TitleBarOptions {
   title: string;
@@ -17,12 +19,15 @@ export function titleBar({ title, back }: TitleBarOptions): TemplateResult {
         </button>`
         : nothing
     }
-    <h1 class="title-bar__title">${title}</h1>
+    <h1 class="title-bar__title word-fit" ${styleProps(wordProps(title))}>${title}</h1>
   </header>`;
 }
 
-export const titleBarStyles = css`
+export const titleBarStyles = [
+  wordFitStyles,
+  css`
   .title-bar {
+    container-type: inline-size;
     position: sticky;
     top: 0;
     z-index: 2;
@@ -34,13 +39,13 @@ export const titleBarStyles = css`
     background: var(--color-surface);
     box-shadow: var(--elevation-1);
   }
+  /* A title wraps at its spaces and shrinks when its longest word is wider than the bar. */
   .title-bar__title {
+    --fit-size: var(--font-title);
+    --fit-inset: calc(48px + 4 * var(--space-2));
+    min-width: 0;
     margin: 0 var(--space-2);
-    font-size: var(--font-title);
     font-weight: 700;
-    overflow: hidden;
-    text-overflow: ellipsis;
-    white-space: nowrap;
   }
   .title-bar__back {
     ${roundButton}
@@ -48,4 +53,5 @@ export const titleBarStyles = css`
   .title-bar__back:focus-visible {
     outline: 2px solid var(--color-accent);
   }
-`;
+`,
+];

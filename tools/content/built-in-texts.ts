@@ -33,6 +33,8 @@ export const en = {
     back: 'Back',
     pause: 'Pause',
     previous_exercise: 'Previous exercise',
+    close: 'Close',
+    search_exercises: 'Search exercises',
   },
 };
 
@@ -59,6 +61,8 @@ export const da: BuiltInTexts = {
     back: 'Tilbage',
     pause: 'Pause',
     previous_exercise: 'Forrige øvelse',
+    close: 'Luk',
+    search_exercises: 'Søg efter øvelser',
   },
 };
 
@@ -85,6 +89,8 @@ export const de: BuiltInTexts = {
     back: 'Zurück',
     pause: 'Pause',
     previous_exercise: 'Vorherige Übung',
+    close: 'Schließen',
+    search_exercises: 'Übungen suchen',
   },
 };
 
@@ -111,6 +117,8 @@ export const es: BuiltInTexts = {
     back: 'Atrás',
     pause: 'Pausa',
     previous_exercise: 'Ejercicio anterior',
+    close: 'Cerrar',
+    search_exercises: 'Buscar ejercicios',
   },
 };
 
@@ -137,6 +145,8 @@ export const fr: BuiltInTexts = {
     back: 'Retour',
     pause: 'Pause',
     previous_exercise: 'Exercice précédent',
+    close: 'Fermer',
+    search_exercises: 'Rechercher un exercice',
   },
 };
 
@@ -163,6 +173,8 @@ export const it: BuiltInTexts = {
     back: 'Indietro',
     pause: 'Pausa',
     previous_exercise: 'Esercizio precedente',
+    close: 'Chiudi',
+    search_exercises: 'Cerca esercizi',
   },
 };
 
@@ -189,6 +201,8 @@ export const nl: BuiltInTexts = {
     back: 'Terug',
     pause: 'Pauze',
     previous_exercise: 'Vorige oefening',
+    close: 'Sluiten',
+    search_exercises: 'Oefeningen zoeken',
   },
 };
 
@@ -215,6 +229,8 @@ export const no: BuiltInTexts = {
     back: 'Tilbake',
     pause: 'Pause',
     previous_exercise: 'Forrige øvelse',
+    close: 'Lukk',
+    search_exercises: 'Søk etter øvelser',
   },
 };
 
@@ -241,6 +257,8 @@ export const pt: BuiltInTexts = {
     back: 'Voltar',
     pause: 'Pausa',
     previous_exercise: 'Exercício anterior',
+    close: 'Fechar',
+    search_exercises: 'Pesquisar exercícios',
   },
 };
 
@@ -267,6 +285,8 @@ export const sv: BuiltInTexts = {
     back: 'Tillbaka',
     pause: 'Paus',
     previous_exercise: 'Föregående övning',
+    close: 'Stäng',
+    search_exercises: 'Sök övningar',
   },
 };
 
