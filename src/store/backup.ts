@@ -4,6 +4,7 @@ import type { PickedFile, UserFiles } from '../platform/user-files';
 import type { ExtraText } from './extra-texts';
 import { isHistoryEntry } from './history';
 import { KEYS, TABLE_KEYS } from './keys';
+import { isRestorableOwnWorkouts } from './own-workouts';
 import { asNumber, isNothingStored } from './stored-values';
 import { isRecord, parseTable } from './tables';
 
@@ -93,6 +94,8 @@ export function checkBackup(text: string): Backup | BackupProblem {
     if (typeof value !== 'string' && typeof value !== 'number')
       return { problem: 'not_text_or_number', value: key };
     if (TABLES.has(key) && !isTable(value)) return { problem: 'not_records', value: key };
+    if (key === KEYS.ownWorkouts && !isRestorableOwnWorkouts(value, values))
+      return { problem: 'not_records', value: key };
   }
   return {
     format: BACKUP_FORMAT,

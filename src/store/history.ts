@@ -4,8 +4,10 @@ import type { StoredRecord } from './tables';
 export interface HistoryEntry {
   /** When it finished, the local time with its offset: "2026-03-02T08:15:30+01:00". */
   date: string;
-  type: 1 | 2;
+  /** 1 a built-in workout, 2 a program day, 3 an own workout. */
+  type: 1 | 2 | 3;
   workout_id?: number;
+  own_id?: string;
   program_id?: number;
   day?: number;
   name: string;
@@ -24,7 +26,7 @@ export function isHistoryEntry(record: StoredRecord): record is StoredRecord & H
   return (
     typeof record.date === 'string' &&
     LOCAL_DATE.test(record.date) &&
-    (record.type === 1 || record.type === 2) &&
+    (record.type === 1 || record.type === 2 || record.type === 3) &&
     typeof record.name === 'string' &&
     typeof record.minutes === 'number'
   );
