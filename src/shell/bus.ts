@@ -7,6 +7,8 @@ export interface Topics {
   'program:updated': undefined;
   'training:updated': undefined;
   'hometraining:updated': undefined;
+  /** The own workouts were changed. */
+  'own:updated': undefined;
 }
 
 export type Topic = keyof Topics;
@@ -20,6 +22,7 @@ const SHARED: Partial<Record<Topic, 'number' | 'undefined'>> = {
   'program:updated': 'undefined',
   'training:updated': 'undefined',
   'hometraining:updated': 'undefined',
+  'own:updated': 'undefined',
 };
 
 function sharedTopic(message: unknown): { topic: Topic; payload: number | undefined } | undefined {

@@ -207,11 +207,19 @@ export function saveOwnWorkout(workout: OwnWorkout): StoreChange {
   });
 }
 
-/** Removes a workout from what is stored now; nothing is written when it is not there. */
-export function removeOwnWorkout(id: string): StoreChange {
+/**
+ * Removes a workout from what is stored now, telling where it stood; nothing is written when it
+ * is not there.
+ */
+export function removeOwnWorkout(
+  id: string,
+  removedAt: (index: number) => void = () => undefined,
+): StoreChange {
   return change((rows) => {
-    const kept = rows.filter((row) => idOf(row) !== id);
-    return kept.length === rows.length ? undefined : kept;
+    const at = rows.findIndex((row) => idOf(row) === id);
+    if (at < 0) return undefined;
+    removedAt(at);
+    return rows.filter((_, index) => index !== at);
   });
 }
 

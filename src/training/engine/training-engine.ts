@@ -128,8 +128,9 @@ class TrainingTime {
  * catches up to where real time says the training is.
  */
 export class TrainingEngine {
-  readonly type: 1 | 2;
+  readonly type: 1 | 2 | 3;
   readonly workout_id: number;
+  readonly own_id: string;
   readonly program_id: number;
   readonly totalDays: number;
   readonly day: number;
@@ -185,6 +186,7 @@ export class TrainingEngine {
   ) {
     this.type = params.type;
     this.workout_id = params.type === 1 ? params.workout_id : 0;
+    this.own_id = params.type === 3 ? params.own_id : '';
     this.program_id = params.type === 2 ? params.program_id : 0;
     this.totalDays = params.type === 2 ? params.days : 0;
     this.day = params.type === 2 ? params.day : 0;
@@ -533,7 +535,11 @@ export class TrainingEngine {
     return {
       date: this.finishedAt,
       type: this.type,
-      ...(this.type === 1 ? { workout_id: this.workout_id } : { program_id: this.program_id, day: this.day }),
+      ...(this.type === 1
+        ? { workout_id: this.workout_id }
+        : this.type === 3
+          ? { own_id: this.own_id }
+          : { program_id: this.program_id, day: this.day }),
       name: this.name,
       minutes: this.minutes,
       calories: this.calories,

@@ -9,7 +9,7 @@ export type Total = 'statTotal' | 'statMinutes' | 'statCalories' | 'statExercise
 
 /** What a finished training leaves in the store. */
 export interface FinishedTraining {
-  readonly type: 1 | 2;
+  readonly type: 1 | 2 | 3;
   readonly program_id: number;
   readonly day: number;
   readonly totalDays: number;
