@@ -51,6 +51,8 @@ export class TabsPage extends LitElement {
       win.addEventListener('keydown', (event) => this.onEscape(event));
     }
     this.select(0);
+    // A shared workout's link opens its preview over the tab in use.
+    app.platform.links.onFragment((link) => this.stacks[this.selected]?.push('shared', { link }));
     return this;
   }
 

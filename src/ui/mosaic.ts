@@ -34,3 +34,22 @@ export const mosaicStyles = css`
     object-fit: cover;
   }
 `;
+
+export interface MosaicCardOptions {
+  readonly images: readonly string[];
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onOpen: () => void;
+  readonly loading: PictureLoading;
+}
+
+/** A picture card (see `pictureCard`, whose styles it takes) filled by a mosaic of pictures. */
+export function mosaicCard({ images, title, subtitle, onOpen, loading }: MosaicCardOptions): TemplateResult {
+  return html`<button class="card" type="button" @click=${onOpen}>
+    ${mosaic(images, loading)}
+    <span class="card__text">
+      <span class="card__subtitle">${subtitle}</span>
+      <span class="card__title">${title}</span>
+    </span>
+  </button>`;
+}
