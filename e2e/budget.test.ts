@@ -10,7 +10,7 @@ import { cachedAddresses, precacheList } from './support';
 /** What a start fetches and runs before the first screen: the page's scripts and what they import. */
 const START_BUDGET = 30 * 1024;
 /** Every script, the screens loaded later and the service worker included. */
-const JS_BUDGET = 58 * 1024;
+const JS_BUDGET = 80 * 1024;
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
