@@ -317,10 +317,10 @@ describe('a shared link', () => {
       legs.entries,
       true,
     ]);
-    expect(nav.calls).toEqual([
-      { op: 'pop' },
-      { op: 'push', route: 'own', params: { id: added!.id, name: added!.name } },
-    ]);
+    expect([page.added, nav.calls]).toEqual([true, []]);
+    // Added once only, however often it is tapped.
+    await page.add();
+    expect(storedOwn(a)).toHaveLength(1);
   });
 
   it('refuses a link naming an exercise this library lacks, and writes nothing', async () => {

@@ -32,6 +32,7 @@ export class SharedPage extends Screen<'shared'> {
     rows: { state: true },
     saving: { state: true },
     failed: { state: true },
+    added: { state: true },
   };
 
   workout: SharedWorkout | undefined;
@@ -40,6 +41,8 @@ export class SharedPage extends Screen<'shared'> {
   rows: Row[] = [];
   saving = false;
   failed = false;
+  /** It is among one's own workouts now. */
+  added = false;
   strMinute = '';
   strMinutes = '';
   strSeconds = '';
@@ -77,10 +80,10 @@ export class SharedPage extends Screen<'shared'> {
     }));
   }
 
-  /** Adds it to what is stored now as a workout of one's own, then shows it there. */
+  /** Adds it to what is stored now as a workout of one's own. */
   async add(): Promise<void> {
     const shared = this.workout;
-    if (!shared || this.saving) return;
+    if (!shared || this.saving || this.added) return;
     this.saving = true;
     this.failed = false;
     const { wallClock, random, clock, store } = this.app.platform;
@@ -99,10 +102,9 @@ export class SharedPage extends Screen<'shared'> {
       this.failed = true;
       return;
     }
+    this.saving = false;
+    this.added = true;
     this.app.bus.publish('own:updated');
-    if (this.isDestroyed) return;
-    this.nav.pop();
-    this.nav.push('own', { id: workout.id, name: workout.name });
   }
 
   override destroy(): void {
@@ -138,9 +140,13 @@ export class SharedPage extends Screen<'shared'> {
             ${exerciseRows(this.rows, (row) => row.amount)}
             ${this.failed ? html`<p class="failed" role="alert">${this.text('save_failed')}</p>` : nothing}
             <footer class="footer">
-              <button class="action" type="button" ?disabled=${this.saving} @click=${() => void this.add()}>
-                ${this.text('add_to_mine')}
-              </button>
+              ${
+                this.added
+                  ? html`<p class="added" role="status">${this.text('added')}</p>`
+                  : html`<button class="action" type="button" ?disabled=${this.saving} @click=${() => void this.add()}>
+                      ${this.text('add_to_mine')}
+                    </button>`
+              }
             </footer>`
           : nothing
       }
@@ -189,6 +195,11 @@ export class SharedPage extends Screen<'shared'> {
       .failed {
         margin: var(--space-2);
         color: var(--color-accent-strong);
+      }
+      .added {
+        margin: 0;
+        font-weight: 700;
+        text-align: center;
       }
       .footer {
         position: sticky;
