@@ -15,6 +15,7 @@ import { mosaicCard, mosaicStyles } from '../ui/mosaic';
 import { pictureButton, pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { SteppedList } from '../ui/stepped-list';
 
 /** How many cards of a row a screen shows at most, the last one in part (a tablet shows three). */
 const SHOWN_CARDS = 3;
@@ -47,6 +48,8 @@ export class HomePage extends Screen<'home'> {
   /** One's own workouts, after the built-in ones: off the first screen, so read once home is painted. */
   own: OwnCard[] = [];
   programs: ProgramEntry[] = [];
+  /** Hundreds of own workouts come into the row a few frames at a time. */
+  private readonly drawnOwn = new SteppedList(this, 0, 24);
   /**
    * Home is not drawn until the programs have been read. A read that found none waits for the
    * seeding to end, so a first start is drawn once, with the seeded tables, and a seeding that
@@ -129,6 +132,7 @@ export class HomePage extends Screen<'home'> {
     );
     this.reads.own.run(read, (cards) => {
       this.own = cards;
+      this.drawnOwn.reset(cards.length);
     });
   }
 
@@ -288,7 +292,7 @@ export class HomePage extends Screen<'home'> {
               </li>`,
           )}
           ${repeat(
-            this.drawn(this.own),
+            this.drawnOwn.slice(this.own),
             (card) => card.id,
             (card) =>
               html`<li class="row__item">

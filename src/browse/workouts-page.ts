@@ -12,6 +12,7 @@ import { mosaicCard, mosaicStyles } from '../ui/mosaic';
 import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { SteppedList } from '../ui/stepped-list';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
 import { readOwnCards } from './own-cards';
 
@@ -25,6 +26,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
   own: OwnCard[] = [];
 
   private texts!: OwnTextsReader;
+  private readonly drawnOwn = new SteppedList(this, FIRST_SCREENFUL.tiles, 48);
   /** Only the latest read of the own workouts may fill their list. */
   private ownReads = 0;
 
@@ -38,7 +40,9 @@ export class WorkoutsPage extends Screen<'workouts'> {
   getOwnWorkouts(): void {
     const read = ++this.ownReads;
     void readOwnCards(this.app.platform.store).then((cards) => {
-      if (read === this.ownReads) this.own = cards;
+      if (read !== this.ownReads) return;
+      this.own = cards;
+      this.drawnOwn.reset(cards.length);
     });
   }
 
@@ -78,7 +82,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
         </button>
         <ul class="tiles own__tiles">
           ${repeat(
-            this.own,
+            this.drawnOwn.slice(this.own),
             (card) => card.id,
             (card, index) =>
               html`<li>
@@ -87,13 +91,13 @@ export class WorkoutsPage extends Screen<'workouts'> {
                   title: card.name,
                   subtitle: `${card.minutes} ${this.t('minutes')}`,
                   onOpen: () => this.toOwnWorkout(card),
-                  loading: pictureLoading(index, FIRST_SCREENFUL.tiles),
+                  // Four pictures to a card: decoded apart from the frame, so they never hold it up.
+                  loading: { ...pictureLoading(index, FIRST_SCREENFUL.tiles), decoding: 'async' },
                 })}
               </li>`,
           )}
         </ul>
       </section>
-      ${sectionLabel(this.t('workouts'))}
       <ul class="tiles">
         ${repeat(
           this.workouts,
