@@ -213,10 +213,10 @@ describe.skipIf(!available)(
       await phone.open();
       await phone.waitForSeeding();
       await phone.tap(tab('Workouts'));
-      await phone.tap(button('New workout', 'page-workouts'));
+      await phone.tap(button(/New workout$/, 'page-workouts'));
       const editor = 'page-editor';
       const save = button('Save', editor);
-      expect(await phone.attribute(save, 'disabled')).not.toBeNull();
+      await expect.poll(() => phone.attribute(save, 'disabled')).not.toBeNull();
       await phone.fill(css(editor, 'input.name'), 'Quick one');
       await phone.tap(button('Add exercise', editor));
       await phone.fill(css(editor, '.picker__search'), 'arm circ');
@@ -226,6 +226,14 @@ describe.skipIf(!available)(
       await phone.fill(css(editor, '.picker__search'), 'cat');
       await phone.tap(button('Cat-Cow', editor, '.picker'));
       const second = [editor, '.entry:nth-of-type(2)'];
+      // WebDriver scrolls a control only just into view, where the sticky Save footer covers it.
+      await phone.browser.evaluate(
+        (path) =>
+          (window as unknown as { e2eFind: (q: { path: string[] }) => Element[] })
+            .e2eFind({ path: path as string[] })[0]
+            ?.scrollIntoView({ block: 'center' }),
+        second,
+      );
       await phone.tap({ path: [...second, 'input[type="radio"]'], name: 'Counted' });
       await phone.fill({ path: [...second, 'input[type="number"]'], name: 'Reps' }, '2');
       await phone.tap(button('Less, Sets', ...second));

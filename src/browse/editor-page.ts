@@ -449,6 +449,8 @@ export class EditorPage extends Screen<'editor'> {
     css`
       :host {
         background: var(--color-surface);
+        /* What is scrolled to or focused is never left under the title bar or the Save footer. */
+        scroll-padding-block: 64px 96px;
       }
       .editor {
         display: flex;
@@ -616,18 +618,6 @@ export class EditorPage extends Screen<'editor'> {
       }
       .choice__name {
         font-weight: 700;
-      }
-      .visually-hidden {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
-      :focus-visible {
-        outline: 2px solid var(--color-accent);
-        outline-offset: 2px;
       }
     `,
   ];

@@ -324,6 +324,7 @@ export class OwnWorkoutPage extends Screen<'own'> {
     css`
       :host {
         background: var(--color-surface);
+        scroll-padding-bottom: 96px;
       }
       .banner {
         position: relative;
