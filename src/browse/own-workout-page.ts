@@ -180,8 +180,12 @@ export class OwnWorkoutPage extends Screen<'own'> {
     }
     this.deleted = { workout, index, left: UNDO_SECONDS };
     this.app.bus.publish('own:updated');
-    if (this.isDestroyed) return;
-    this.undoTimer = this.app.platform.timer.start(() => {
+    if (!this.isDestroyed) this.countDownUndo();
+  }
+
+  /** The offer runs out a second at a time, and the screen then closes: it has nothing left to show. */
+  private countDownUndo(): void {
+    this.undoTimer ??= this.app.platform.timer.start(() => {
       const deleted = this.deleted;
       if (!deleted) return;
       deleted.left -= 1;
@@ -214,12 +218,13 @@ export class OwnWorkoutPage extends Screen<'own'> {
     this.undoTimer = undefined;
   }
 
+  override entered(): void {
+    if (this.deleted) this.countDownUndo();
+  }
+
+  /** No timer runs for a screen out of sight: the offer waits until it is shown again. */
   override left(): void {
-    // The offer ends with the screen: a timer never runs on for a screen that was left.
-    if (this.deleted && this.undoTimer) {
-      this.stopUndo();
-      if (!this.isDestroyed) this.nav.pop();
-    }
+    this.stopUndo();
   }
 
   override destroy(): void {

@@ -276,6 +276,19 @@ describe('an own workout’s detail', () => {
     expect([storedOwn(a), nav.calls, a.platform.timer.active]).toEqual([[], [{ op: 'pop' }], 0]);
   });
 
+  it('holds the offer while out of sight, with no timer running, and goes on once shown again', async () => {
+    const { page, nav, app: a } = await detail();
+    await page.confirmDelete();
+    a.platform.timer.advance(2000);
+    page.left();
+    expect(a.platform.timer.active).toBe(0);
+    a.platform.timer.advance(60_000);
+    expect(nav.calls).toEqual([]);
+    page.entered();
+    a.platform.timer.advance((UNDO_SECONDS - 2) * 1000);
+    expect([nav.calls, a.platform.timer.active]).toEqual([[{ op: 'pop' }], 0]);
+  });
+
   it('shares a link of its own address that reads back as the workout', async () => {
     const { page, app: a } = await detail();
     await page.share();
