@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { logFigures } from './log.mjs';
+import { ownWorkoutFigures, ownWorkoutRows } from './own-workouts.mjs';
 import { decodeTimes, homePicturesTogether, pictureUrls, precacheBytes } from './pictures.mjs';
 import { dayBuild, heapAfterCycles } from './screens.mjs';
 import { serve } from './serve.mjs';
@@ -82,6 +83,7 @@ try {
   for (let i = 0; i < RUNS; i += 1) builds.push(await dayBuild(page));
   const heap = await heapAfterCycles(page, await context.newCDPSession(page));
   await context.close();
+  const own = await ownWorkoutFigures(browser, appUrl);
 
   // The pictures on a seeded page at 4x CPU throttling: each alone, and the home dashboard's together.
   const pictureContext = await browser.newContext({
@@ -175,6 +177,7 @@ try {
       `${mb(heap.after)} (${(((heap.after - heap.before) / heap.before) * 100).toFixed(1)} %)`,
       'within 10 %',
     ],
+    ...ownWorkoutRows(own),
     ['Lighthouse mobile: performance', String(lighthouse.performance), '95'],
     ['Lighthouse mobile: accessibility', String(lighthouse.accessibility), '100'],
     ['Lighthouse mobile: best practices', String(lighthouse.bestPractices), '100'],

@@ -37,6 +37,9 @@ const PUSHED = {
   },
   done: { type: 1, time: 10, calories: 80, name: 'Workout', image: 'workout1.jpg', day: 0 },
   stats: {},
+  own: { id: 'own-none', name: 'Own' },
+  editor: { own_id: '', workout_id: 1 },
+  shared: { link: 'w1_Shared_1d.14.p' },
 };
 
 /** Milliseconds from the push of the longest day to its screen drawn with its sixteen lines. */

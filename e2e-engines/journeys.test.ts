@@ -336,6 +336,58 @@ describe.skipIf(!available)(
       await expect.poll(() => phone.checked(toggle('Play music'))).toBe(false);
     });
 
+    test('a workout of one’s own made from the library and trained to its summary, logged as one’s own', async () => {
+      await phone.open();
+      await phone.waitForSeeding();
+      await phone.tap(tab('Workouts'));
+      await phone.tap(button(/New workout$/, 'page-workouts'));
+      const editor = 'page-editor';
+      const save = button('Save', editor);
+      await expect.poll(() => phone.attribute(save, 'disabled')).not.toBeNull();
+      await phone.fill(css(editor, 'input.name'), 'Quick one');
+      await phone.tap(button('Add exercise', editor));
+      await phone.fill(css(editor, '.picker__search'), 'arm circ');
+      await phone.tap(button('Arm Circles', editor, '.picker'));
+      await phone.fill({ path: [editor, '.entry input[type="number"]'], name: 'Work (seconds)' }, '10');
+      await phone.tap(button('Add exercise', editor));
+      await phone.fill(css(editor, '.picker__search'), 'cat');
+      await phone.tap(button('Cat-Cow', editor, '.picker'));
+      const second = [editor, '.entry:nth-of-type(2)'];
+      // WebDriver scrolls a control only just into view, where the sticky Save footer covers it.
+      await phone.browser.evaluate(
+        (path) =>
+          (window as unknown as { e2eFind: (q: { path: string[] }) => Element[] })
+            .e2eFind({ path: path as string[] })[0]
+            ?.scrollIntoView({ block: 'center' }),
+        second,
+      );
+      await phone.tap({ path: [...second, 'input[type="radio"]'], name: 'Counted' });
+      await phone.fill({ path: [...second, 'input[type="number"]'], name: 'Reps' }, '2');
+      await phone.tap(button('Less, Sets', ...second));
+      await phone.tap(button('Less, Sets', ...second));
+      await phone.fill({ path: [...second, 'input[type="number"]'], name: 'Rest before (seconds)' }, '6');
+      await phone.expectText(css(editor, '.figures'), '2 Exercises · 1 Minutes · 9 Calories');
+      await phone.tap(save);
+      await phone.tap(button(/Quick one$/, 'page-workouts'));
+      await phone.expectTexts(css('page-own', '.row__amount'), ['10 seconds', '2 reps']);
+      await phone.installClock();
+      await phone.tap(button('START', 'page-own'));
+      const countdown = css(...training, '.countdown');
+      const clock = css(...training, '[role="timer"]');
+      await phone.expectText(countdown, '5');
+      await phone.seconds(5);
+      await phone.expectText(clock, '00:10');
+      await phone.seconds(10 + 1);
+      await phone.expectText(countdown, '5');
+      await phone.seconds(5);
+      await phone.expectText(css(...training, '.name'), 'Cat-Cow · 2 × 1');
+      await phone.expectText(clock, '00:06');
+      await phone.seconds(6);
+      await expect.poll(() => phone.texts(css('page-done'))).toEqual([expect.stringContaining('Quick one')]);
+      const log = JSON.parse(String((await phone.storedValues())[KEYS.history])) as unknown[];
+      expect(log).toEqual([expect.objectContaining({ type: 3, name: 'Quick one', minutes: 1, calories: 9 })]);
+    });
+
     test('a program day trained to its summary; progress and day marks stored, and shown after a reload', async () => {
       await phone.open();
       await phone.waitForSeeding();

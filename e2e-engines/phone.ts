@@ -118,6 +118,29 @@ export class Phone {
       .toBe(true);
   }
 
+  /** Puts a text into the first shown match, a field, as typing it and leaving the field would. */
+  async fill(query: Query, text: string): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          this.browser.evaluate(
+            (q, value) => {
+              const field = (window as unknown as PageWindow).e2eFind(q as unknown as Query)[0];
+              if (!(field instanceof HTMLInputElement)) return false;
+              field.focus();
+              field.value = String(value);
+              field.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
+              field.dispatchEvent(new Event('change', { bubbles: true, composed: true }));
+              return true;
+            },
+            query as unknown as Json,
+            text,
+          ),
+        POLL,
+      )
+      .toBe(true);
+  }
+
   /** The texts of the shown matches, white space collapsed. */
   texts(query: Query): Promise<string[]> {
     return this.browser.evaluate(

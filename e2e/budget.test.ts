@@ -12,9 +12,11 @@ const START_BUDGET = 30 * 1024;
 /**
  * Every script, the screens loaded later and the service worker included: the backup's check of
  * every value a file may hold, the questions before a change that cannot be undone, the library's
- * search and the layouts for every width took it past 58 KB.
+ * search, the layouts for every width and own workouts (their editor, their shared links and
+ * the QR code library, all loaded only when wanted) took it past 58 KB.
  */
-const JS_BUDGET = 66 * 1024;
+const BUDGET_KB = 90;
+const JS_BUDGET = BUDGET_KB * 1024;
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
@@ -46,7 +48,7 @@ function files(dir: string): string[] {
 }
 
 test.describe('the built app', () => {
-  test('starts on at most 30 KB gzip of JavaScript and ships all of it within 66 KB', () => {
+  test(`starts on at most 30 KB gzip of JavaScript and ships all of it within ${BUDGET_KB} KB`, () => {
     const start = startScripts();
     expect(start.length).toBeGreaterThanOrEqual(2);
     expect(start.reduce((sum, path) => sum + gzipped(join('dist', path)), 0)).toBeLessThanOrEqual(

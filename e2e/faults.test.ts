@@ -68,7 +68,7 @@ test.describe('failing platform services', () => {
       await expect(page.locator('#splash')).toHaveCount(0);
       await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
       await tab(page, 'Workouts').click();
-      await expect(page.getByRole('heading', { name: 'Workouts' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Workouts', exact: true })).toBeVisible();
       await expect(page.locator('page-workouts .card')).toHaveCount(0);
       await tab(page, 'More').click();
       const sound = page.getByRole('switch', { name: 'Play music' });

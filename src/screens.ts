@@ -43,6 +43,9 @@ const SCREENS = {
     load: () => import('./training/training-page').then((m) => m.TrainingPage),
   },
   done: { tag: 'page-done', load: () => import('./training/done-page').then((m) => m.DonePage) },
+  own: { tag: 'page-own', load: () => import('./browse/own-workout-page').then((m) => m.OwnWorkoutPage) },
+  editor: { tag: 'page-editor', load: () => import('./browse/editor-page').then((m) => m.EditorPage) },
+  shared: { tag: 'page-shared', load: () => import('./browse/shared-page').then((m) => m.SharedPage) },
   stats: { tag: 'page-stats', load: () => import('./training/stats-page').then((m) => m.StatsPage) },
 } satisfies ScreenMap;
 

@@ -10,6 +10,7 @@ import type { Navigator, RouteName, Routes } from '../src/shell/routes';
 import type { Screen } from '../src/shell/screen';
 import { extraTextsPath } from '../src/store/extra-texts';
 import { LANGUAGES } from '../src/store/language';
+import { ownTextsPath } from '../src/store/own-texts';
 import { Texts } from '../src/store/texts';
 
 export interface TestApp extends App {
@@ -24,6 +25,14 @@ const EXTRA_TEXT_FILES: Record<string, unknown> = Object.fromEntries(
   ]),
 );
 
+/** The shipped texts of own workouts, likewise. */
+const OWN_TEXT_FILES: Record<string, unknown> = Object.fromEntries(
+  LANGUAGES.map((code) => [
+    ownTextsPath(code),
+    JSON.parse(readFileSync(`public/assets/i18n/own/${code}.json`, 'utf8')),
+  ]),
+);
+
 export function makeApp(
   options: {
     stored?: Record<string, StoredValue>;
@@ -32,7 +41,10 @@ export function makeApp(
   } = {},
 ): TestApp {
   const store = new StoreDouble(options.stored ?? {}, { autoComplete: options.autoComplete ?? true });
-  const platform = createTestPlatform({ store, files: { ...EXTRA_TEXT_FILES, ...options.files } });
+  const platform = createTestPlatform({
+    store,
+    files: { ...EXTRA_TEXT_FILES, ...OWN_TEXT_FILES, ...options.files },
+  });
   return {
     platform,
     bus: new EventBus(),

@@ -3,6 +3,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { LatestRead } from '../store/latest-read';
+import type { OwnCard } from '../store/own-training';
 import { nextDay } from '../store/program-progress';
 import { isProgramCard, isWorkoutCard, type ProgramCard, type WorkoutCard } from '../store/record-guards';
 import { asNumber, isNothingStored } from '../store/stored-values';
@@ -10,9 +11,11 @@ import { readTable } from '../store/tables';
 import { pillButton } from '../ui/buttons';
 import { chartIcon } from '../ui/icons';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
+import { mosaicCard, mosaicStyles } from '../ui/mosaic';
 import { pictureButton, pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { SteppedList } from '../ui/stepped-list';
 import { styleProps } from '../ui/style-props';
 import { wordProps } from '../ui/word-fit';
 
@@ -34,6 +37,7 @@ export class HomePage extends Screen<'home'> {
     featuredProgram: { state: true },
     progress: { state: true },
     workouts: { state: true },
+    own: { state: true },
     programs: { state: true },
     waiting: { state: true },
     offScreenCards: { state: true },
@@ -43,7 +47,11 @@ export class HomePage extends Screen<'home'> {
   featuredProgram: FeaturedEntry[] = [];
   progress?: number | string;
   workouts: WorkoutEntry[] = [];
+  /** One's own workouts, after the built-in ones: off the first screen, so read once home is painted. */
+  own: OwnCard[] = [];
   programs: ProgramEntry[] = [];
+  /** Hundreds of own workouts come into the row a few frames at a time. */
+  private readonly drawnOwn = new SteppedList(this, 0, 24);
   /**
    * Home is not drawn until the programs have been read. A read that found none waits for the
    * seeding to end, so a first start is drawn once, with the seeded tables, and a seeding that
@@ -60,6 +68,7 @@ export class HomePage extends Screen<'home'> {
   private readonly reads = {
     current: new LatestRead(),
     workouts: new LatestRead(),
+    own: new LatestRead(),
     programs: new LatestRead(),
   };
   /**
@@ -74,6 +83,10 @@ export class HomePage extends Screen<'home'> {
   protected override build(): void {
     void this.app.firstFrame.later.then(() => {
       this.offScreenCards = true;
+      this.getOwnWorkouts();
+    });
+    this.listen('own:updated', () => {
+      if (this.offScreenCards) this.getOwnWorkouts();
     });
     this.init();
     this.listen('database:updated', (count) => {
@@ -115,6 +128,18 @@ export class HomePage extends Screen<'home'> {
         .map((record) => ({ ...record, background: imagePath(record.image) }));
       this.read.workouts = true;
       this.tellReady();
+    });
+  }
+
+  getOwnWorkouts(): void {
+    const read = import('./own-cards').then(
+      ({ readOwnCards }) => readOwnCards(this.app.platform.store),
+      // The code could not be fetched (offline before it was cached): the cards stay as they are.
+      () => this.own,
+    );
+    this.reads.own.run(read, (cards) => {
+      this.own = cards;
+      this.drawnOwn.reset(cards.length);
     });
   }
 
@@ -225,6 +250,10 @@ export class HomePage extends Screen<'home'> {
     this.nav.push('workout', { id: workout.id, name: workout.name });
   }
 
+  toOwnWorkout(card: OwnCard): void {
+    this.nav.push('own', { id: card.id, name: card.name });
+  }
+
   toProgram(program: ProgramEntry): void {
     this.nav.push('program', { id: program.id, name: program.name });
   }
@@ -295,6 +324,20 @@ export class HomePage extends Screen<'home'> {
                 })}
               </li>`,
           )}
+          ${repeat(
+            this.drawnOwn.slice(this.own),
+            (card) => card.id,
+            (card) =>
+              html`<li class="row__item">
+                ${mosaicCard({
+                  images: card.images,
+                  title: card.name,
+                  subtitle: `${card.minutes} ${this.t('minutes')}`,
+                  onOpen: () => this.toOwnWorkout(card),
+                  loading: pictureLoading(FIRST_SCREENFUL.shelf, FIRST_SCREENFUL.shelf),
+                })}
+              </li>`,
+          )}
         </ul>
       </section>
       <section class="shelf" aria-label=${this.t('programs')}>
@@ -323,6 +366,7 @@ export class HomePage extends Screen<'home'> {
     screenStyles,
     pictureCardStyles,
     sectionLabelStyles,
+    mosaicStyles,
     css`
       :host {
         padding-bottom: var(--space-3);

@@ -2,12 +2,19 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TrainingExercise } from '../shell/routes';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
+import { OwnTextsReader } from '../store/own-texts';
 import { isEntry } from '../store/record-guards';
 import { readTable } from '../store/tables';
 import { clockText, durationText } from '../store/time-text';
 import { keepTimeWords } from '../store/time-words';
 import { amountText, trainingEntry } from '../store/training-entries';
-import { actionButtonStyles, backButton, backButtonStyles, floatingBackStyles } from '../ui/buttons';
+import {
+  actionButtonStyles,
+  backButton,
+  backButtonStyles,
+  floatingBackStyles,
+  pillButton,
+} from '../ui/buttons';
 import { exerciseListStyles, exerciseRows } from '../ui/exercise-list';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
@@ -42,8 +49,11 @@ export class WorkoutPage extends Screen<'workout'> {
   /** Both reads have completed and the time words are known. */
   ready = false;
 
+  private ownTexts!: OwnTextsReader;
+
   protected override build(): void {
     const { platform, texts } = this.app;
+    this.ownTexts = new OwnTextsReader(platform.files, texts, () => this.requestUpdate());
     const words = keepTimeWords(this, platform.language, texts);
     this.workoutID = this.params.id;
     this.workoutName = this.params.name;
@@ -78,6 +88,16 @@ export class WorkoutPage extends Screen<'workout'> {
           .map((record) => trainingEntry(record, this.entryTexts));
       },
     );
+  }
+
+  /** Starts a workout of one's own as a copy of this one. */
+  makeOwn(): void {
+    this.nav.push('editor', { own_id: '', workout_id: this.workoutID });
+  }
+
+  override destroy(): void {
+    this.ownTexts?.stop();
+    super.destroy();
   }
 
   getTimer(seconds: number): string {
@@ -123,6 +143,10 @@ export class WorkoutPage extends Screen<'workout'> {
         ${this.workoutImage ? html`<img src=${this.workoutImage} alt="" @error=${hideBrokenImage} />` : nothing}
       </div>
       <h1 class="title word-fit" ${styleProps(wordProps(this.workoutName))}>${this.workoutName}</h1>
+      <div class="own">
+        <button class="own__make" type="button" ?disabled=${!this.ready || this.exercises.length === 0}
+          @click=${() => this.makeOwn()}>${this.ownTexts.text('make_my_own')}</button>
+      </div>
       ${figures([
         { value: this.minutes, caption: this.t('minutes') },
         { value: this.calories, caption: this.t('calories') },
@@ -176,6 +200,19 @@ export class WorkoutPage extends Screen<'workout'> {
         padding: var(--space-2) var(--space-2) 0;
         --fit-size: var(--font-headline);
         --fit-inset: calc(2 * var(--space-2));
+      }
+      .own {
+        padding: var(--space-1) var(--space-2) 0;
+      }
+      .own__make {
+        ${pillButton}
+        min-height: 48px;
+        font: inherit;
+        font-weight: 700;
+      }
+      .own__make:disabled {
+        opacity: 0.4;
+        cursor: default;
       }
       .description {
         margin: 0;

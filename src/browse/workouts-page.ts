@@ -1,26 +1,64 @@
-import { html, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
+import { OwnTextsReader } from '../store/own-texts';
+import type { OwnCard } from '../store/own-training';
 import { isWorkoutCard, type WorkoutCard } from '../store/record-guards';
 import { readTable } from '../store/tables';
+import { pillButton } from '../ui/buttons';
 import { GrowingList } from '../ui/growing-list';
 import { FIRST_SCREENFUL, imagePath, pictureLoading } from '../ui/images';
+import { mosaicCard, mosaicStyles } from '../ui/mosaic';
 import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
+import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
+import { SteppedList } from '../ui/stepped-list';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
+import { readOwnCards } from './own-cards';
 
 type WorkoutTile = WorkoutCard & { background: string };
 
-/** Every stored workout as a picture tile; a tap opens its details. */
+/** One's own workouts above every stored workout, each as a picture tile; a tap opens its details. */
 export class WorkoutsPage extends Screen<'workouts'> {
-  static override properties = { workouts: { state: true } };
+  static override properties = { workouts: { state: true }, own: { state: true } };
 
   workouts: WorkoutTile[] = [];
   private readonly drawn = new GrowingList(this);
+  own: OwnCard[] = [];
+
+  private texts!: OwnTextsReader;
+  private readonly drawnOwn = new SteppedList(this, FIRST_SCREENFUL.tiles, 48);
+  /** Only the latest read of the own workouts may fill their list. */
+  private ownReads = 0;
 
   protected override build(): void {
+    this.texts = new OwnTextsReader(this.app.platform.files, this.app.texts, () => this.requestUpdate());
     this.getWorkouts();
+    this.getOwnWorkouts();
+    this.listen('own:updated', () => this.getOwnWorkouts());
+  }
+
+  getOwnWorkouts(): void {
+    const read = ++this.ownReads;
+    void readOwnCards(this.app.platform.store).then((cards) => {
+      if (read !== this.ownReads) return;
+      this.own = cards;
+      this.drawnOwn.reset(cards.length);
+    });
+  }
+
+  newWorkout(): void {
+    this.nav.push('editor', { own_id: '', workout_id: 0 });
+  }
+
+  toOwnWorkout(card: OwnCard): void {
+    this.nav.push('own', { id: card.id, name: card.name });
+  }
+
+  override destroy(): void {
+    this.texts?.stop();
+    super.destroy();
   }
 
   getWorkouts(): void {
@@ -40,6 +78,29 @@ export class WorkoutsPage extends Screen<'workouts'> {
   protected override render(): TemplateResult {
     return html`
       ${titleBar({ title: this.t('workouts') })}
+      <section class="own" aria-label=${this.texts.text('your_workouts')}>
+        ${sectionLabel(this.texts.text('your_workouts'))}
+        <button class="own__new" type="button" @click=${() => this.newWorkout()}>
+          <span aria-hidden="true">+</span> ${this.texts.text('new_workout')}
+        </button>
+        <ul class="tiles own__tiles">
+          ${repeat(
+            this.drawnOwn.slice(this.own),
+            (card) => card.id,
+            (card, index) =>
+              html`<li>
+                ${mosaicCard({
+                  images: card.images,
+                  title: card.name,
+                  subtitle: `${card.minutes} ${this.t('minutes')}`,
+                  onOpen: () => this.toOwnWorkout(card),
+                  // Four pictures to a card: decoded apart from the frame, so they never hold it up.
+                  loading: { ...pictureLoading(index, FIRST_SCREENFUL.tiles), decoding: 'async' },
+                })}
+              </li>`,
+          )}
+        </ul>
+      </section>
       <ul class="tiles">
         ${repeat(
           this.drawn.slice(this.workouts),
@@ -59,7 +120,31 @@ export class WorkoutsPage extends Screen<'workouts'> {
     `;
   }
 
-  static override styles = [screenStyles, titleBarStyles, pictureCardStyles, tileGridStyles];
+  static override styles = [
+    screenStyles,
+    titleBarStyles,
+    pictureCardStyles,
+    tileGridStyles,
+    mosaicStyles,
+    sectionLabelStyles,
+    css`
+      .own__new {
+        ${pillButton}
+        min-height: 48px;
+        margin: var(--space-2) var(--space-2) 0;
+        font: inherit;
+        font-weight: 700;
+      }
+      .own__tiles:empty {
+        display: none;
+      }
+      /* Hundreds of own workouts: the tiles out of sight are laid out only when scrolled near. */
+      .own__tiles > li {
+        content-visibility: auto;
+        contain-intrinsic-size: auto 220px;
+      }
+    `,
+  ];
 }
 
 declare global {

@@ -9,6 +9,7 @@ import {
 } from './device.browser';
 import type { EarlyStart } from './early-start.browser';
 import { FetchFiles } from './files.browser';
+import { BrowserLinks } from './links.browser';
 import { deviceWallClock } from './local-time.browser';
 import type { Platform } from './platform';
 import { pageRestart } from './restart.browser';
@@ -57,5 +58,6 @@ export function createBrowserPlatform(
     wallClock: deviceWallClock,
     userFiles: new BrowserUserFiles(),
     restart: pageRestart,
+    links: new BrowserLinks(),
   };
 }

@@ -9,6 +9,7 @@ import {
   VibrationDouble,
 } from './device.double';
 import { FilesDouble } from './files.double';
+import { LinksDouble } from './links.double';
 import { WallClockDouble } from './local-time.double';
 import type { Platform } from './platform';
 import { RestartDouble } from './restart.double';
@@ -36,6 +37,7 @@ export interface TestPlatform extends Platform {
   readonly wallClock: WallClockDouble;
   readonly userFiles: UserFilesDouble;
   readonly restart: RestartDouble;
+  readonly links: LinksDouble;
 }
 
 export function createTestPlatform(
@@ -46,6 +48,7 @@ export function createTestPlatform(
     random?: number[];
     tabs?: TabsChannelDouble;
     now?: string;
+    fragment?: string;
   } = {},
 ): TestPlatform {
   const timer = new ManualTimer();
@@ -67,5 +70,6 @@ export function createTestPlatform(
     wallClock: new WallClockDouble(options.now),
     userFiles: new UserFilesDouble(),
     restart: new RestartDouble(),
+    links: new LinksDouble(undefined, options.fragment),
   };
 }

@@ -8,6 +8,7 @@ import type {
   Vibration,
 } from './device';
 import type { ShippedFiles } from './files';
+import type { Links } from './links';
 import type { WallClock } from './local-time';
 import type { Restart } from './restart';
 import type { Sounds } from './sounds';
@@ -36,4 +37,5 @@ export interface Platform {
   readonly wallClock: WallClock;
   readonly userFiles: UserFiles;
   readonly restart: Restart;
+  readonly links: Links;
 }

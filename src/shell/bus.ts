@@ -9,6 +9,8 @@ export interface Topics {
   'hometraining:updated': undefined;
   /** A backup replaced the whole store. */
   'store:restored': undefined;
+  /** The own workouts were changed. */
+  'own:updated': undefined;
 }
 
 export type Topic = keyof Topics;
@@ -23,6 +25,7 @@ const SHARED: Partial<Record<Topic, 'number' | 'undefined'>> = {
   'training:updated': 'undefined',
   'hometraining:updated': 'undefined',
   'store:restored': 'undefined',
+  'own:updated': 'undefined',
 };
 
 function sharedTopic(message: unknown): { topic: Topic; payload: number | undefined } | undefined {

@@ -24,6 +24,16 @@ interface ProgramTraining {
   calories: number;
 }
 
+interface OwnTraining {
+  type: 3;
+  own_id: string;
+  exercises: TrainingExercise[];
+  minutes: number;
+  calories: number;
+  name: string;
+  image: string;
+}
+
 type NoParams = Record<string, never>;
 
 /** Every screen by route name, with the navigation parameters it is pushed with. */
@@ -44,8 +54,14 @@ export interface Routes {
     calories: number;
   };
   workout: { id: number; name: string };
-  training: WorkoutTraining | ProgramTraining;
-  done: { type: 1 | 2; time: number; calories: number; name: string; image: string; day: number };
+  training: WorkoutTraining | ProgramTraining | OwnTraining;
+  /** An own workout's detail. */
+  own: { id: string; name: string };
+  /** The editor of an own workout: `own_id` "" for a new one, `workout_id` a built-in one to copy, or 0. */
+  editor: { own_id: string; workout_id: number };
+  /** A shared workout's preview, from the fragment of the link it came by. */
+  shared: { link: string };
+  done: { type: 1 | 2 | 3; time: number; calories: number; name: string; image: string; day: number };
   stats: NoParams;
 }
 

@@ -63,6 +63,8 @@ export class TabsPage extends LitElement {
       if (stack) this.stackChanged(stack);
     });
     this.select(0);
+    // A shared workout's link opens its preview over the tab in use.
+    app.platform.links.onFragment((link) => this.stacks[this.selected]?.push('shared', { link }));
     return this;
   }
 

@@ -3,6 +3,7 @@ import type { ExtraText } from './extra-texts';
 import { isLoggedTraining } from './history';
 import { KEYS } from './keys';
 import { LANGUAGES } from './language';
+import { isRestorableOwnWorkouts } from './own-workouts';
 import {
   isCalendarDay,
   isEntry,
@@ -125,7 +126,10 @@ const loggedCount = (values: Readonly<Record<string, StoredValue>>): number => {
  */
 export function checkValues(values: Readonly<Record<string, StoredValue>>): BackupProblem | undefined {
   for (const [key, value] of Object.entries(values)) {
-    if (isTableKey(key)) {
+    if (key === KEYS.ownWorkouts) {
+      // Every entry must name an exercise of the library beside it.
+      if (!isRestorableOwnWorkouts(value, values)) return { problem: 'not_records', value: key };
+    } else if (isTableKey(key)) {
       const rows = rowsOf(value);
       if (!rows) return { problem: 'not_records', value: key };
       const bad = rows.findIndex((row) => !isReadableRow(key, row));
@@ -170,7 +174,10 @@ export function readableValues(stored: Readonly<Record<string, StoredValue>>): R
     if (count > 0) leftOut.push({ key, count });
   };
   for (const [key, value] of Object.entries(stored)) {
-    if (isTableKey(key)) {
+    if (key === KEYS.ownWorkouts) {
+      if (isRestorableOwnWorkouts(value, stored)) values[key] = value;
+      else leave(key, 1);
+    } else if (isTableKey(key)) {
       const rows = rowsOf(value);
       const readable = rows?.filter((row) => isReadableRow(key, row)) ?? [];
       if (readable.length === 0 && (NEEDS_RECORDS.has(key) || !rows)) {

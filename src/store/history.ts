@@ -6,8 +6,10 @@ import { isCount } from './tables';
 export interface HistoryEntry {
   /** When it finished, the local time with its offset: "2026-03-02T08:15:30+01:00". */
   date: string;
-  type: 1 | 2;
+  /** 1 a built-in workout, 2 a program day, 3 an own workout. */
+  type: 1 | 2 | 3;
   workout_id?: number;
+  own_id?: string;
   program_id?: number;
   day?: number;
   name: string;
@@ -30,7 +32,7 @@ export const isLocalTime = (value: unknown): value is string =>
 export function isHistoryEntry(record: StoredRecord): record is StoredRecord & HistoryEntry {
   return (
     isLocalTime(record.date) &&
-    (record.type === 1 || record.type === 2) &&
+    (record.type === 1 || record.type === 2 || record.type === 3) &&
     typeof record.name === 'string' &&
     isCount(record.minutes)
   );

@@ -17,6 +17,7 @@ export const KEYS = {
   voice: 'liftcraft_voice',
   currentProgram: 'liftcraft_current_program',
   history: 'liftcraft_history',
+  ownWorkouts: 'liftcraft_own_workouts',
   language: 'language',
 } as const;
 

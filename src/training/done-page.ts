@@ -7,7 +7,7 @@ import { screenStyles } from '../ui/screen-styles';
 
 /** The summary of a finished training; its one button starts the tab afresh at the home screen. */
 export class DonePage extends Screen<'done'> {
-  get type(): 1 | 2 {
+  get type(): 1 | 2 | 3 {
     return this.params.type;
   }
   get time(): number {

@@ -1,10 +1,11 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import { pillButton } from './buttons';
 
 /** A yes-or-no question before a change that cannot be undone, saying what the yes will do. */
 export interface Question {
   readonly title: string;
-  readonly detail: string;
+  /** What the yes will do, where the title does not say it all. */
+  readonly detail?: string;
   readonly yes: string;
   readonly no: string;
   /** The change is under way: both answers wait. */
@@ -17,9 +18,9 @@ export interface Question {
 export function questionDialog(question: Question): TemplateResult {
   return html`<div class="question-scrim">
     <section class="question" role="alertdialog" aria-modal="true" aria-labelledby="question-title"
-      aria-describedby="question-detail">
+      aria-describedby=${question.detail ? 'question-detail' : nothing}>
       <h2 class="question__title" id="question-title">${question.title}</h2>
-      <p class="question__detail" id="question-detail">${question.detail}</p>
+      ${question.detail ? html`<p class="question__detail" id="question-detail">${question.detail}</p>` : nothing}
       <div class="question__buttons">
         <button class="question__button question__no" type="button" ?disabled=${question.busy}
           @click=${question.onNo}>${question.no}</button>

@@ -13,6 +13,7 @@ import {
 import { sameAsEnglish as catalogueSame, catalogues } from '../../tools/content/catalogues';
 import { sameAsEnglish as extraSame, extraTexts } from '../../tools/content/extra-texts';
 import { sameAsEnglish as databaseSame, databaseTexts as databaseSource } from '../../tools/content/names';
+import { sameAsEnglish as ownSame, ownWorkoutTexts } from '../../tools/content/own-workout-texts';
 import { type SameAsEnglish, type TextTable, textProblems } from '../../tools/text-checks';
 
 // Every translated text the app shows or says, as the app reads it: the shipped catalogues and
@@ -70,6 +71,11 @@ const KINDS: Record<string, Kind> = {
     shipped: byLanguage((code) => json(`public/assets/i18n/extra/${code}.json`) as TextTable),
     source: extraTexts,
     same: extraSame,
+  },
+  'own workout texts': {
+    shipped: byLanguage((code) => json(`public/assets/i18n/own/${code}.json`) as TextTable),
+    source: ownWorkoutTexts,
+    same: ownSame,
   },
   'database texts': { shipped: byLanguage(databaseTexts), source: databaseSource, same: databaseSame },
   ...Object.fromEntries(

@@ -70,8 +70,9 @@ const QUOTES = [
  * real time says the training is.
  */
 export class TrainingEngine {
-  readonly type: 1 | 2;
+  readonly type: 1 | 2 | 3;
   readonly workout_id: number;
+  readonly own_id: string;
   readonly program_id: number;
   readonly totalDays: number;
   readonly day: number;
@@ -103,6 +104,7 @@ export class TrainingEngine {
   ) {
     this.type = params.type;
     this.workout_id = params.type === 1 ? params.workout_id : 0;
+    this.own_id = params.type === 3 ? params.own_id : '';
     this.program_id = params.type === 2 ? params.program_id : 0;
     this.totalDays = params.type === 2 ? params.days : 0;
     this.day = params.type === 2 ? params.day : 0;

@@ -11,7 +11,7 @@ export type Total = 'statTotal' | 'statMinutes' | 'statCalories' | 'statExercise
 
 /** What a finished training leaves in the store. */
 export interface FinishedTraining {
-  readonly type: 1 | 2;
+  readonly type: 1 | 2 | 3;
   readonly program_id: number;
   readonly day: number;
   readonly totalDays: number;
@@ -86,7 +86,9 @@ export function logEntry(training: Routes['training'], date: string, seconds: nu
     type: training.type,
     ...(training.type === 1
       ? { workout_id: training.workout_id }
-      : { program_id: training.program_id, day: training.day }),
+      : training.type === 3
+        ? { own_id: training.own_id }
+        : { program_id: training.program_id, day: training.day }),
     name: training.name,
     minutes: training.minutes,
     calories: training.calories,
