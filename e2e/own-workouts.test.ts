@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectNoAxeViolations,
@@ -19,6 +19,16 @@ async function seconds(page: Page, count: number) {
 }
 
 /** Adds an exercise found by the picker's search. */
+/** Own workouts come into home's row a few frames at a time: frames the test's paused clock gives. */
+async function expectFramedCount(page: Page, cards: Locator, count: number) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return cards.count();
+    })
+    .toBe(count);
+}
+
 async function addExercise(page: Page, search: string, name: string) {
   await editor(page).getByRole('button', { name: 'Add exercise' }).click();
   const picker = editor(page).getByRole('dialog', { name: 'Add exercise' });
@@ -96,7 +106,9 @@ test.describe('a workout of one’s own', () => {
     await home.getByRole('button', { name: 'Statistics' }).click();
     await expect(page.locator('page-stats .last__name')).toHaveText(['Legs <b>day</b>']);
     await page.locator('page-stats').getByRole('button', { name: 'Back' }).click();
-    await home.getByRole('button', { name: /Legs <b>day<\/b>/ }).click();
+    const ownCard = home.getByRole('button', { name: /Legs <b>day<\/b>/ });
+    await expectFramedCount(page, ownCard, 1);
+    await ownCard.click();
     await detail(page).getByRole('button', { name: 'Edit' }).click();
     await expect(editor(page).getByRole('heading', { name: 'Edit workout' })).toBeVisible();
     await editor(page).getByRole('button', { name: 'Move up, Cat-Cow' }).click();
@@ -118,17 +130,17 @@ test.describe('a workout of one’s own', () => {
     await expect(detail(page).getByText('Workout deleted.')).toBeVisible();
     // Home is covered: its cards are counted as they are in the page, not as they are read out.
     const homeCards = home.locator('.card__title', { hasText: /^Legs$/ });
-    await expect(homeCards).toHaveCount(0);
+    await expectFramedCount(page, homeCards, 0);
     await detail(page).getByRole('button', { name: 'Undo' }).click();
     await expect(detail(page).getByRole('button', { name: 'START' })).toBeEnabled();
-    await expect(homeCards).toHaveCount(1);
+    await expectFramedCount(page, homeCards, 1);
 
     await detail(page).getByRole('button', { name: 'Delete' }).click();
     await question.getByRole('button', { name: 'Delete' }).click();
     await expect(detail(page).getByText('Workout deleted.')).toBeVisible();
     await seconds(page, 6);
     await expect(detail(page)).toHaveCount(0);
-    await expect(homeCards).toHaveCount(0);
+    await expectFramedCount(page, homeCards, 0);
     await tab(page, 'Start').click();
     await expect(page.locator('#panel-0 page-home .card__title', { hasText: /^Legs$/ })).toHaveCount(0);
     // The log still reads right after the workout is gone.
