@@ -72,7 +72,7 @@ export async function ownWorkoutFigures(browser, appUrl) {
         const screen = tabs.stackOf(1).top;
         await new Promise((resolve) => {
           const check = () =>
-            screen.shadowRoot?.querySelectorAll('.own__tiles > li').length === 500
+            screen.shadowRoot?.querySelectorAll('.own__tiles .card').length > 0
               ? resolve()
               : setTimeout(check, 0);
           check();

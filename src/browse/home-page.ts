@@ -51,7 +51,7 @@ export class HomePage extends Screen<'home'> {
   own: OwnCard[] = [];
   programs: ProgramEntry[] = [];
   /** Hundreds of own workouts come into the row a few frames at a time. */
-  private readonly drawnOwn = new SteppedList(this, 0, 24);
+  private readonly drawnOwn = new SteppedList(this, SHOWN_CARDS, 24);
   /**
    * Home is not drawn until the programs have been read. A read that found none waits for the
    * seeding to end, so a first start is drawn once, with the seeded tables, and a seeding that
