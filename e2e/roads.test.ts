@@ -19,6 +19,27 @@ async function seconds(page: Page, count: number) {
   for (let i = 0; i < count; i += 1) await page.clock.runFor(1000);
 }
 
+/** Answers the calendar's open question, and waits until it and the rest-day overlay have closed. */
+async function answerCalendar(page: Page, answer: 'Mark done' | 'Reset') {
+  const calendar = page.locator('page-calendar');
+  await calendar.getByRole('alertdialog').getByRole('button', { name: answer }).click();
+  await expect(calendar.getByRole('alertdialog')).toHaveCount(0);
+  // The day marks are written before the overlay closes: until then back closes the overlay.
+  await expect(calendar.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Passes the rest day `day`, ahead of the current one, and every day before it. */
+async function passRestDay(page: Page, day: number) {
+  await calendarRow(page, day).click();
+  await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+  await answerCalendar(page, 'Mark done');
+}
+
+async function resetProgram(page: Page) {
+  await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
+  await answerCalendar(page, 'Reset');
+}
+
 async function finishRepsDay(page: Page) {
   await (await toLastExercise(page)).click();
   await expect(page.locator('page-done')).toBeVisible();
@@ -107,14 +128,7 @@ test.describe('the roads a person takes', () => {
       'Mark days 1 to 6 done?',
     );
     await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
-    await page
-      .locator('page-calendar')
-      .getByRole('alertdialog')
-      .getByRole('button', { name: 'Mark done' })
-      .click();
-    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
-    // The day marks are written before the overlay closes: until then back closes the overlay.
-    await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
+    await answerCalendar(page, 'Mark done');
     await expect(calendarRow(page, 7)).toHaveClass(/day--current/);
     await page.goBack();
     await page.goBack();
@@ -122,22 +136,8 @@ test.describe('the roads a person takes', () => {
     await expect(banner(page)).toContainText('Lower Body Strength');
     await expect(banner(page).locator('.banner__badge')).toHaveText('21%');
     await banner(page).click();
-    await calendarRow(page, 28).click();
-    await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
-    await page
-      .locator('page-calendar')
-      .getByRole('alertdialog')
-      .getByRole('button', { name: 'Mark done' })
-      .click();
-    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
-    await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
-    await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
-    await page
-      .locator('page-calendar')
-      .getByRole('alertdialog')
-      .getByRole('button', { name: 'Reset' })
-      .click();
-    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
+    await passRestDay(page, 28);
+    await resetProgram(page);
     await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
     await page.locator('page-calendar').getByRole('button', { name: 'START DAY 1' }).click();
     await page.locator('page-day').getByRole('button', { name: 'START' }).click();
@@ -145,22 +145,8 @@ test.describe('the roads a person takes', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(banner(page).locator('.banner__badge')).toHaveText('4%');
     await banner(page).click();
-    await calendarRow(page, 28).click();
-    await page.locator('page-calendar').getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
-    await page
-      .locator('page-calendar')
-      .getByRole('alertdialog')
-      .getByRole('button', { name: 'Mark done' })
-      .click();
-    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
-    await expect(page.locator('page-calendar').getByRole('dialog')).toHaveCount(0);
-    await page.locator('page-calendar').getByRole('button', { name: 'RESET ( DAY 1 )' }).click();
-    await page
-      .locator('page-calendar')
-      .getByRole('alertdialog')
-      .getByRole('button', { name: 'Reset' })
-      .click();
-    await expect(page.locator('page-calendar').getByRole('alertdialog')).toHaveCount(0);
+    await passRestDay(page, 28);
+    await resetProgram(page);
     await expect(calendarRow(page, 1)).toHaveClass(/day--current/);
     await page.goBack();
     // The dashboard below the calendar has followed the reset.
