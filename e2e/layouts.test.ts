@@ -272,11 +272,7 @@ test.describe('the longest words of every language, on the narrowest phone at tw
           await page.getByRole('tab').nth(index).click();
           await expect(page.locator(`${screen} ${item}`).first()).toBeVisible();
           await expect.poll(() => page.evaluate(screensSettled)).toBe(true);
-          // The tab titles' own fitting is not judged here: another change replaces it.
-          const problems = (await page.evaluate(layoutProblems)).filter(
-            (problem) => !problem.includes('tab__title'),
-          );
-          expect(problems, `${screen} in ${language}`).toEqual([]);
+          expect(await page.evaluate(layoutProblems), `${screen} in ${language}`).toEqual([]);
         }
         await page.getByRole('tab').nth(1).click();
         await page.locator('page-workouts .card').nth(2).click();
