@@ -2,6 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
+import { foldName } from '../store/name-search';
 import { type OwnText, OwnTextsReader } from '../store/own-texts';
 import {
   cleanName,
@@ -38,10 +39,6 @@ const RANGES: Record<Field, { readonly min: number; readonly max: number }> = {
 const NEW_TIMED = { time: 30, reps: 0, sets: 0, set_rest: 0 } as const;
 const NEW_COUNTED = { time: 0, reps: 10, sets: 3, set_rest: 30 } as const;
 const NEW_REST = 15;
-
-/** Letters without their accents and case, so "crunch" finds "Crunch" and "cote" finds "Côte". */
-export const searchForm = (text: string): string =>
-  text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase();
 
 /** Makes or changes an own workout: its name, and its exercises from the library in their order. */
 export class EditorPage extends Screen<'editor'> {
@@ -89,7 +86,11 @@ export class EditorPage extends Screen<'editor'> {
     ]).then(([exercises, own, builtInEntries, builtIns]) => {
       this.library = (exercises ?? []).filter(isLibraryExercise);
       this.byId = new Map(this.library.map((exercise) => [exercise.id, exercise]));
-      this.searchable = this.library.map((exercise) => ({ exercise, form: searchForm(exercise.name) }));
+      const language = this.app.texts.language;
+      this.searchable = this.library.map((exercise) => ({
+        exercise,
+        form: foldName(exercise.name, language),
+      }));
       if (own_id) {
         const workout = parseOwnWorkouts(own, exerciseIds(this.library)).find((w) => w.id === own_id);
         if (workout) {
@@ -174,9 +175,12 @@ export class EditorPage extends Screen<'editor'> {
 
   /** The library's exercises whose names hold the query, in the library's order. */
   get found(): LibraryExercise[] {
-    const query = searchForm(this.query.trim());
-    if (query === '') return this.library;
-    return this.searchable.filter(({ form }) => form.includes(query)).map(({ exercise }) => exercise);
+    // As the library's search: every word of the query, folded the same way, in the name.
+    const words = foldName(this.query, this.app.texts.language).split(' ').filter(Boolean);
+    if (words.length === 0) return this.library;
+    return this.searchable
+      .filter(({ form }) => words.every((word) => form.includes(word)))
+      .map(({ exercise }) => exercise);
   }
 
   setName(name: string): void {

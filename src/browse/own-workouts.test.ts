@@ -152,6 +152,9 @@ describe('the editor', () => {
     expect(page.found.map((e) => e.id)).toEqual([49, 52, 60, 61]);
     page.query = 'zz';
     expect(page.found).toEqual([]);
+    // Every word, in any order, as the library's search finds them.
+    page.query = 'circles arm';
+    expect(page.found.map((e) => e.id)).toEqual([49]);
   });
 
   it('starts from a built-in workout, its numbers held to an own workout’s ranges', async () => {
