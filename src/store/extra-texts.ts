@@ -1,5 +1,6 @@
 import type { ShippedFiles } from '../platform/files';
-import { FALLBACK_LANGUAGE, type LanguageCode } from './language';
+import type { LanguageCode } from './language';
+import { readTextFile, TextFileReader, type TextTable, textOf } from './text-file';
 import type { Texts } from './texts';
 
 /** Texts of the training log, the backup and the questions asked before a change that cannot be undone, which no catalogue covers; "{}" takes a value. */
@@ -43,72 +44,24 @@ export const EXTRA_TEXT_KEYS = [
 
 export type ExtraText = (typeof EXTRA_TEXT_KEYS)[number];
 
-export type ExtraTexts = Readonly<Partial<Record<ExtraText, string>>>;
+export type ExtraTexts = TextTable<ExtraText>;
 
 /** Shipped beside the catalogues, one file per language, read only by the screens that show them. */
 export const extraTextsPath = (code: LanguageCode) => `./assets/i18n/extra/${code}.json`;
 
-async function readTable(files: ShippedFiles, code: LanguageCode): Promise<ExtraTexts> {
-  try {
-    const value: unknown = await files.readJson(extraTextsPath(code));
-    if (typeof value !== 'object' || value === null) return {};
-    const table = value as Record<string, unknown>;
-    return Object.fromEntries(
-      EXTRA_TEXT_KEYS.flatMap((key) => (typeof table[key] === 'string' ? [[key, table[key]]] : [])),
-    );
-  } catch {
-    return {};
-  }
-}
-
 /** The texts in the language, each one the language lacks in English; none where neither file is read. */
-export async function readExtraTexts(files: ShippedFiles, code: LanguageCode): Promise<ExtraTexts> {
-  const [english, own] = await Promise.all([
-    readTable(files, FALLBACK_LANGUAGE),
-    code === FALLBACK_LANGUAGE ? Promise.resolve({}) : readTable(files, code),
-  ]);
-  return { ...english, ...own };
+export function readExtraTexts(files: ShippedFiles, code: LanguageCode): Promise<ExtraTexts> {
+  return readTextFile(files, EXTRA_TEXT_KEYS, extraTextsPath, code);
 }
 
 /** The text with `value` in the place of "{}"; nothing while the texts are not in. */
 export function extraText(texts: ExtraTexts, text: ExtraText, value: string | number = ''): string {
-  return texts[text]?.replace('{}', String(value)) ?? '';
+  return textOf(texts, text, value);
 }
 
-/**
- * The texts for a screen in the language of the catalogue texts: read when the screen is built
- * and again whenever that language changes; `loaded` lets the screen draw them once they are in.
- */
-export class ExtraTextsReader {
-  private language: LanguageCode | undefined;
-  private texts: ExtraTexts = {};
-  private readonly stopWatching: () => void;
-
-  constructor(
-    private readonly files: ShippedFiles,
-    private readonly catalogue: Pick<Texts, 'language' | 'onChange'>,
-    private readonly loaded: () => void,
-  ) {
-    this.follow();
-    this.stopWatching = catalogue.onChange(() => this.follow());
-  }
-
-  text(text: ExtraText, value?: string | number): string {
-    return extraText(this.texts, text, value);
-  }
-
-  stop(): void {
-    this.stopWatching();
-  }
-
-  private follow(): void {
-    const language = this.catalogue.language;
-    if (language === this.language) return;
-    this.language = language;
-    void readExtraTexts(this.files, language).then((texts) => {
-      if (this.language !== language) return;
-      this.texts = texts;
-      this.loaded();
-    });
+/** The texts of this file for a screen, in the language of the catalogue texts. */
+export class ExtraTextsReader extends TextFileReader<ExtraText> {
+  constructor(files: ShippedFiles, catalogue: Pick<Texts, 'language' | 'onChange'>, loaded: () => void) {
+    super(EXTRA_TEXT_KEYS, extraTextsPath, files, catalogue, loaded);
   }
 }
