@@ -9,13 +9,13 @@ import { isProgramCard, isWorkoutCard, type ProgramCard, type WorkoutCard } from
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { readTable } from '../store/tables';
 import { pillButton } from '../ui/buttons';
+import { GrowingList } from '../ui/growing-list';
 import { chartIcon } from '../ui/icons';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
 import { mosaicCard, mosaicStyles } from '../ui/mosaic';
 import { pictureButton, pictureCard, pictureCardStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
-import { SteppedList } from '../ui/stepped-list';
 import { styleProps } from '../ui/style-props';
 import { wordProps } from '../ui/word-fit';
 
@@ -51,7 +51,7 @@ export class HomePage extends Screen<'home'> {
   own: OwnCard[] = [];
   programs: ProgramEntry[] = [];
   /** Hundreds of own workouts come into the row a few frames at a time. */
-  private readonly drawnOwn = new SteppedList(this, SHOWN_CARDS, 24);
+  private readonly drawnOwn = new GrowingList(this, SHOWN_CARDS, 24);
   /**
    * Home is not drawn until the programs have been read. A read that found none waits for the
    * seeding to end, so a first start is drawn once, with the seeded tables, and a seeding that
@@ -139,7 +139,7 @@ export class HomePage extends Screen<'home'> {
     );
     this.reads.own.run(read, (cards) => {
       this.own = cards;
-      this.drawnOwn.reset(cards.length);
+      this.drawnOwn.reset(cards.length, true);
     });
   }
 

@@ -13,7 +13,6 @@ import { mosaicCard, mosaicStyles } from '../ui/mosaic';
 import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
-import { SteppedList } from '../ui/stepped-list';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
 import { readOwnCards } from './own-cards';
 
@@ -28,7 +27,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
   own: OwnCard[] = [];
 
   private texts!: OwnTextsReader;
-  private readonly drawnOwn = new SteppedList(this, FIRST_SCREENFUL.tiles, 48);
+  private readonly drawnOwn = new GrowingList(this, FIRST_SCREENFUL.tiles, 48);
   /** Only the latest read of the own workouts may fill their list. */
   private ownReads = 0;
 
@@ -44,7 +43,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
     void readOwnCards(this.app.platform.store).then((cards) => {
       if (read !== this.ownReads) return;
       this.own = cards;
-      this.drawnOwn.reset(cards.length);
+      this.drawnOwn.reset(cards.length, true);
     });
   }
 

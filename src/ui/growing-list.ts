@@ -6,25 +6,34 @@ const FIRST = 60;
 const STEP = 120;
 
 /**
- * How much of a long list a screen draws: a screenful at once, then a step more in each frame
+ * How much of a long list a screen draws: `first` items at once, then `step` more in each frame
  * until all of it is drawn, so a list of thousands never holds up the first frame. Where there
- * are no frames (a test in Node) all of it is drawn at once.
+ * are no frames (a test in Node) all of it is drawn at once; no frame is asked for once the
+ * screen is gone.
  */
 export class GrowingList implements ReactiveController {
   private total = 0;
   private frame: number | undefined;
   shown = 0;
 
-  constructor(private readonly host: ReactiveControllerHost) {
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    private readonly first = FIRST,
+    private readonly step = STEP,
+  ) {
     host.addController(this);
   }
 
-  /** Starts again with a list of `total` items. */
-  reset(total: number): void {
+  /**
+   * Draws a list of `total` items from its start again; `keep` keeps what is drawn already, for
+   * the same list changed (an own workout saved), so that it does not shrink for a frame.
+   */
+  reset(total: number, keep = false): void {
     this.stop();
     this.total = total;
     const frames = typeof requestAnimationFrame === 'function';
-    this.shown = frames ? Math.min(total, FIRST) : total;
+    const from = keep ? Math.max(this.shown, this.first) : this.first;
+    this.shown = frames ? Math.min(total, from) : total;
     if (this.shown < total) this.grow();
   }
 
@@ -45,7 +54,7 @@ export class GrowingList implements ReactiveController {
     if (this.frame !== undefined) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
-      this.shown = Math.min(this.total, this.shown + STEP);
+      this.shown = Math.min(this.total, this.shown + this.step);
       this.host.requestUpdate();
       if (this.shown < this.total) this.grow();
     });
