@@ -138,14 +138,14 @@ export async function logFigures(appUrl) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     };
     const { liftcraft_history, liftcraft_stats_total, ...tables } = fill(COUNT);
-    // The log first, with the shipped tables: home draws every workout, which would be measured too.
+    // The log first, with the shipped tables.
     await store({ liftcraft_history, liftcraft_stats_total });
     const stats = [];
     for (let i = 0; i < RUNS; i += 1) {
       await reload();
       stats.push(await statsTimes(page));
     }
-    // Each long table on its own: home draws every workout as well, the exercises nowhere else.
+    // Each long table on its own: the workouts fill home's row too, which draws only what is scrolled near.
     const tabTimes = async (values, index, items) => {
       await store(values);
       const times = { 1: [], [THROTTLE]: [] };
@@ -174,7 +174,7 @@ export async function logFigures(appUrl) {
         '100 ms',
       ],
       [`  the same at ${THROTTLE}x`, ms(exercises[THROTTLE]), '-'],
-      [`Workouts tab, ${COUNT} workouts (home draws them all too): unthrottled`, ms(workouts[1]), '100 ms'],
+      [`Workouts tab, ${COUNT} workouts: unthrottled`, ms(workouts[1]), '100 ms'],
       [`  the same at ${THROTTLE}x`, ms(workouts[THROTTLE]), '-'],
     ];
   } finally {

@@ -19,7 +19,7 @@ async function seconds(page: Page, count: number) {
 }
 
 /** Adds an exercise found by the picker's search. */
-/** Own workouts come into home's row a few frames at a time: frames the test's paused clock gives. */
+/** Own workouts come into home’s row once home has been painted and idle: time the test’s paused clock gives. */
 async function expectFramedCount(page: Page, cards: Locator, count: number) {
   await expect
     .poll(async () => {

@@ -79,4 +79,40 @@ test.describe('the start', () => {
     expect(first?.banner).toBe(programName(1));
     expect(first?.cards).toBeGreaterThan(0);
   });
+
+  test('a store of a thousand workouts: home’s row draws what is scrolled near, and every one once scrolled to its end', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    const workouts = Array.from({ length: 1000 }, (_, i) => ({
+      id: i + 1,
+      name: `Workout ${i + 1}`,
+      image: `workout${(i % 6) + 1}.jpg`,
+      minutes: 12,
+      calories: 90,
+      level: 1,
+    }));
+    await putStored(page, 'liftcraft_workout', JSON.stringify(workouts));
+    await page.reload();
+    const row = page.locator('#panel-0 page-home .shelf').first().locator('.row');
+    const cards = row.locator('.card');
+    await expect(cards.first()).toHaveAccessibleName(/Workout 1\b/);
+    // Once home is painted and idle the row draws past its first screenful, but not all of it.
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    expect(await cards.count()).toBeLessThan(100);
+    // Scrolled to its end frame after frame, as a fling would, until its last card is drawn.
+    await row.evaluate(
+      (list) =>
+        new Promise<void>((drawn) => {
+          const fling = () => {
+            list.scrollTo({ left: list.scrollWidth, behavior: 'instant' });
+            if (list.querySelectorAll('.card').length === 1000) drawn();
+            else requestAnimationFrame(fling);
+          };
+          fling();
+        }),
+    );
+    await expect(cards.last()).toHaveAccessibleName(/Workout 1000\b/);
+  });
 });

@@ -9,7 +9,7 @@ import { isProgramCard, isWorkoutCard, type ProgramCard, type WorkoutCard } from
 import { asNumber, isNothingStored } from '../store/stored-values';
 import { readTable } from '../store/tables';
 import { pillButton } from '../ui/buttons';
-import { GrowingList } from '../ui/growing-list';
+import { GrowingRow } from '../ui/growing-row';
 import { chartIcon } from '../ui/icons';
 import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from '../ui/images';
 import { mosaicCard, mosaicStyles } from '../ui/mosaic';
@@ -21,6 +21,8 @@ import { wordProps } from '../ui/word-fit';
 
 /** How many cards of a row a screen shows at most, the last one in part (a tablet shows three). */
 const SHOWN_CARDS = 3;
+/** Cards of a row drawn once home is painted, and how many more each time it is scrolled near its end. */
+const ROW_CARDS = 12;
 
 type WorkoutEntry = WorkoutCard & { background: string };
 type ProgramEntry = ProgramCard & { background: string };
@@ -50,8 +52,9 @@ export class HomePage extends Screen<'home'> {
   /** One's own workouts, after the built-in ones: off the first screen, so read once home is painted. */
   own: OwnCard[] = [];
   programs: ProgramEntry[] = [];
-  /** Hundreds of own workouts come into the row a few frames at a time. */
-  private readonly drawnOwn = new GrowingList(this, SHOWN_CARDS, 24);
+  /** A restored store may hold thousands of workouts or programs: a row draws what is scrolled near. */
+  private readonly workoutRow = new GrowingRow(this, ROW_CARDS, ROW_CARDS);
+  private readonly programRow = new GrowingRow(this, ROW_CARDS, ROW_CARDS);
   /**
    * Home is not drawn until the programs have been read. A read that found none waits for the
    * seeding to end, so a first start is drawn once, with the seeded tables, and a seeding that
@@ -126,6 +129,7 @@ export class HomePage extends Screen<'home'> {
       this.workouts = (records ?? [])
         .filter(isWorkoutCard)
         .map((record) => ({ ...record, background: imagePath(record.image) }));
+      this.workoutRow.reset(this.workouts.length + this.own.length, true);
       this.read.workouts = true;
       this.tellReady();
     });
@@ -139,7 +143,7 @@ export class HomePage extends Screen<'home'> {
     );
     this.reads.own.run(read, (cards) => {
       this.own = cards;
-      this.drawnOwn.reset(cards.length, true);
+      this.workoutRow.reset(this.workouts.length + cards.length, true);
     });
   }
 
@@ -168,6 +172,7 @@ export class HomePage extends Screen<'home'> {
       this.featuredProgram = featured ? [featured] : [];
       if (featured) this.progress = featured.progress;
       this.programs = programs;
+      this.programRow.reset(programs.length, true);
       this.read.programs = true;
       this.tellReady();
       if (programs.length > 0) {
@@ -235,9 +240,10 @@ export class HomePage extends Screen<'home'> {
     this.app.firstFrame.markDrawn();
   }
 
-  /** The entries of a row that are drawn now. */
-  private drawn<T>(entries: readonly T[]): readonly T[] {
-    return this.offScreenCards ? entries : entries.slice(0, SHOWN_CARDS);
+  /** The entries of a row that are drawn now; `from`: where they start in the row. */
+  private drawn<T>(entries: readonly T[], row: GrowingRow, from = 0): readonly T[] {
+    const shown = this.offScreenCards ? row.shown : SHOWN_CARDS;
+    return shown - from >= entries.length ? entries : entries.slice(0, Math.max(0, shown - from));
   }
 
   /** The banner's badge: the progress as a percentage, once it is above 0. */
@@ -311,10 +317,10 @@ export class HomePage extends Screen<'home'> {
         ${sectionLabel(this.t('workouts'), 'center')}
         <ul class="row">
           ${repeat(
-            this.drawn(this.workouts),
+            this.drawn(this.workouts, this.workoutRow),
             (workout) => workout.id,
             (workout, index) =>
-              html`<li class="row__item">
+              html`<li class="row__item" ${this.workoutRow.watch(index)}>
                 ${pictureCard({
                   image: workout.background,
                   title: workout.name,
@@ -325,10 +331,10 @@ export class HomePage extends Screen<'home'> {
               </li>`,
           )}
           ${repeat(
-            this.drawnOwn.slice(this.own),
+            this.drawn(this.own, this.workoutRow, this.workouts.length),
             (card) => card.id,
-            (card) =>
-              html`<li class="row__item">
+            (card, index) =>
+              html`<li class="row__item" ${this.workoutRow.watch(this.workouts.length + index)}>
                 ${mosaicCard({
                   images: card.images,
                   title: card.name,
@@ -344,10 +350,10 @@ export class HomePage extends Screen<'home'> {
         ${sectionLabel(this.t('programs'), 'center')}
         <ul class="row">
           ${repeat(
-            this.drawn(this.programs),
+            this.drawn(this.programs, this.programRow),
             (program) => program.id,
             (program, index) =>
-              html`<li class="row__item">
+              html`<li class="row__item" ${this.programRow.watch(index)}>
                 ${pictureCard({
                   image: program.background,
                   title: program.name,
