@@ -27,7 +27,8 @@ export class WorkoutsPage extends Screen<'workouts'> {
   own: OwnCard[] = [];
 
   private texts!: OwnTextsReader;
-  private readonly drawnOwn = new GrowingList(this, FIRST_SCREENFUL.tiles, 48);
+  /** Cards of four pictures each: a screenful a frame, so that no frame of the growing list is long. */
+  private readonly drawnOwn = new GrowingList(this, FIRST_SCREENFUL.tiles, FIRST_SCREENFUL.tiles);
   /** Only the latest read of the own workouts may fill their list. */
   private ownReads = 0;
 
