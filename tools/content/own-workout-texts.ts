@@ -60,7 +60,7 @@ export const ownWorkoutTexts = {
     cancel: 'Abbrechen',
     deleted: 'Workout gelöscht.',
     undo: 'Rückgängig',
-    make_my_own: 'Eigenes daraus machen',
+    make_my_own: 'Eigene Version erstellen',
     name: 'Name',
     add_exercise: 'Übung hinzufügen',
     search: 'Übungen suchen',
