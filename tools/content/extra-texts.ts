@@ -145,7 +145,7 @@ export const extraTexts = {
     no_records: 'Ningún registro que la aplicación pueda mostrar: {}.',
     left_out: 'Guardada sin lo que la aplicación no puede leer: {}.',
     quit_question: '¿Salir de este entrenamiento?',
-    quit_detail: 'No se guarda nada de él.',
+    quit_detail: 'No se guardará nada.',
     reset_question: '¿Reiniciar este programa?',
     reset_detail: 'Se borran todas las marcas y empieza de nuevo en el día 1.',
     reset: 'Reiniciar',
