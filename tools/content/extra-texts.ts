@@ -184,7 +184,7 @@ export const extraTexts = {
     quit_question: 'Quitter cet entraînement\u00a0?',
     quit_detail: 'Rien n’en sera enregistré.',
     reset_question: 'Réinitialiser ce programme\u00a0?',
-    reset_detail: 'Toutes les marques sont effacées et il reprend au jour 1.',
+    reset_detail: 'Toutes les coches sont effacées et le programme reprend au jour 1.',
     reset: 'Réinitialiser',
     mark_days_question: 'Marquer les jours 1 à {} comme faits\u00a0?',
     mark_days_detail: 'Les jours d’entraînement parmi eux comptent aussi comme faits.',
