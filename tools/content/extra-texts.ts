@@ -221,7 +221,7 @@ export const extraTexts = {
     quit_question: 'Uscire da questo allenamento?',
     quit_detail: 'Non ne viene salvato nulla.',
     reset_question: 'Azzerare questo programma?',
-    reset_detail: 'Tutti i segni vengono tolti e si riparte dal giorno 1.',
+    reset_detail: 'Tutte le spunte vengono tolte e si riparte dal giorno 1.',
     reset: 'Azzera',
     mark_days_question: 'Segnare come fatti i giorni da 1 a {}?',
     mark_days_detail: 'Anche i giorni di allenamento tra questi contano come fatti.',
