@@ -262,7 +262,7 @@ export const extraTexts = {
     reset: 'Resetten',
     mark_days_question: 'Dag 1 tot en met {} als gedaan markeren?',
     mark_days_detail: 'Trainingsdagen daartussen tellen ook als gedaan.',
-    mark_done: 'Markeer als gedaan',
+    mark_done: 'Als gedaan markeren',
   },
   no: {
     training_log: 'Treningslogg',

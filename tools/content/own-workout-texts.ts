@@ -302,7 +302,7 @@ export const ownWorkoutTexts = {
     increase: 'Meer',
     move_up: 'Omhoog',
     move_down: 'Omlaag',
-    remove: 'Verwijder',
+    remove: 'Weghalen',
     save: 'Opslaan',
     unsaved_question: 'Weggaan zonder je wijzigingen op te slaan?',
     leave: 'Weggaan',
