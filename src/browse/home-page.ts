@@ -1,4 +1,5 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
@@ -53,8 +54,8 @@ export class HomePage extends Screen<'home'> {
   own: OwnCard[] = [];
   programs: ProgramEntry[] = [];
   /** A restored store may hold thousands of workouts or programs: a row draws what is scrolled near. */
-  private readonly workoutRow = new GrowingRow(this, ROW_CARDS, ROW_CARDS);
-  private readonly programRow = new GrowingRow(this, ROW_CARDS, ROW_CARDS);
+  private readonly workoutRow = new GrowingRow(this, 'workouts', ROW_CARDS, ROW_CARDS);
+  private readonly programRow = new GrowingRow(this, 'programs', ROW_CARDS, ROW_CARDS);
   /**
    * Home is not drawn until the programs have been read. A read that found none waits for the
    * seeding to end, so a first start is drawn once, with the seeded tables, and a seeding that
@@ -320,7 +321,7 @@ export class HomePage extends Screen<'home'> {
             this.drawn(this.workouts, this.workoutRow),
             (workout) => workout.id,
             (workout, index) =>
-              html`<li class="row__item" ${this.workoutRow.watch(index)}>
+              html`<li class="row__item" data-grow=${ifDefined(this.workoutRow.mark(index))}>
                 ${pictureCard({
                   image: workout.background,
                   title: workout.name,
@@ -334,7 +335,7 @@ export class HomePage extends Screen<'home'> {
             this.drawn(this.own, this.workoutRow, this.workouts.length),
             (card) => card.id,
             (card, index) =>
-              html`<li class="row__item" ${this.workoutRow.watch(this.workouts.length + index)}>
+              html`<li class="row__item" data-grow=${ifDefined(this.workoutRow.mark(this.workouts.length + index))}>
                 ${mosaicCard({
                   images: card.images,
                   title: card.name,
@@ -353,7 +354,7 @@ export class HomePage extends Screen<'home'> {
             this.drawn(this.programs, this.programRow),
             (program) => program.id,
             (program, index) =>
-              html`<li class="row__item" ${this.programRow.watch(index)}>
+              html`<li class="row__item" data-grow=${ifDefined(this.programRow.mark(index))}>
                 ${pictureCard({
                   image: program.background,
                   title: program.name,

@@ -1,9 +1,9 @@
-import { nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
-import type { DirectiveResult } from 'lit/directive.js';
-import { ref } from 'lit/directives/ref.js';
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
 
 /** How far ahead of the row's visible part its last drawn card asks for more: two rows' widths. */
 const AHEAD = '0px 200% 0px 0px';
+
+type Host = ReactiveControllerHost & { readonly renderRoot: ParentNode };
 
 /**
  * How much of a sideways scrolled row a screen draws: `first` cards, then `step` more each time
@@ -14,12 +14,14 @@ const AHEAD = '0px 200% 0px 0px';
 export class GrowingRow implements ReactiveController {
   private total = 0;
   private observer: IntersectionObserver | undefined;
-  /** The last drawn card of a longer row, the one to watch. */
-  private last: Element | undefined;
+  /** The card watched now: the last drawn of a longer row. */
+  private watched: Element | undefined;
   shown = 0;
 
+  /** `name` marks the row's last drawn card, so that it is found once drawn. */
   constructor(
-    private readonly host: ReactiveControllerHost,
+    private readonly host: Host,
+    private readonly name: string,
     private readonly first: number,
     private readonly step: number,
   ) {
@@ -29,36 +31,23 @@ export class GrowingRow implements ReactiveController {
   /** Draws a row of `total` cards; `keep` keeps what is drawn already, for the same row changed. */
   reset(total: number, keep = false): void {
     this.total = total;
-    const watched = typeof IntersectionObserver === 'function';
+    const observed = typeof IntersectionObserver === 'function';
     const from = keep ? Math.max(this.shown, this.first) : this.first;
-    this.shown = watched ? Math.min(total, from) : total;
+    this.shown = observed ? Math.min(total, from) : total;
   }
 
-  /** Marks the card at `index` as the one that asks for more, when it is the last drawn of a longer row. */
-  watch(index: number): DirectiveResult | typeof nothing {
-    return index === this.shown - 1 && this.shown < this.total ? ref(this.lastDrawn) : nothing;
+  /** The value of a card's `data-grow`: the row's name on its last drawn card while more are to come. */
+  mark(index: number): string | undefined {
+    return index === this.shown - 1 && this.shown < this.total ? this.name : undefined;
   }
 
-  hostDisconnected(): void {
-    this.observer?.disconnect();
-    this.observer = undefined;
-  }
-
-  hostConnected(): void {
-    if (this.last) this.observe(this.last);
-  }
-
-  private readonly lastDrawn = (card?: Element): void => {
-    this.observer?.disconnect();
-    this.observer = undefined;
-    this.last = card;
-    // A card just made is handed over before it is put in its row: it is watched once it is there.
-    if (card) void this.host.updateComplete.then(() => this.observe(card));
-  };
-
-  private observe(card: Element): void {
-    const row = card.parentElement;
-    if (!row || card !== this.last || this.observer) return;
+  hostUpdated(): void {
+    const card = this.host.renderRoot.querySelector(`[data-grow="${this.name}"]`) ?? undefined;
+    if (card === this.watched) return;
+    this.stop();
+    this.watched = card;
+    const row = card?.parentElement;
+    if (!card || !row) return;
     this.observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
@@ -68,5 +57,15 @@ export class GrowingRow implements ReactiveController {
       { root: row, rootMargin: AHEAD },
     );
     this.observer.observe(card);
+  }
+
+  hostDisconnected(): void {
+    this.stop();
+    this.watched = undefined;
+  }
+
+  private stop(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
   }
 }
