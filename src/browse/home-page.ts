@@ -51,7 +51,7 @@ export class HomePage extends Screen<'home'> {
   progress?: number | string;
   workouts: WorkoutEntry[] = [];
   /** One's own workouts, after the built-in ones: off the first screen, so read once home is painted. */
-  own: OwnCard[] = [];
+  own: readonly OwnCard[] = [];
   programs: ProgramEntry[] = [];
   /** A restored store may hold thousands of workouts or programs: a row draws what is scrolled near. */
   private readonly workoutRow = new GrowingRow(this, 'workouts', ROW_CARDS, ROW_CARDS);
