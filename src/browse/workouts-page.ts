@@ -24,7 +24,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
 
   workouts: WorkoutTile[] = [];
   private readonly drawn = new GrowingList(this);
-  own: OwnCard[] = [];
+  own: readonly OwnCard[] = [];
 
   private texts!: OwnTextsReader;
   /** Cards of four pictures each: a screenful a frame, so that no frame of the growing list is long. */
@@ -112,7 +112,8 @@ export class WorkoutsPage extends Screen<'workouts'> {
                 title: workout.name,
                 subtitle: `${workout.minutes} ${this.t('minutes')}`,
                 onOpen: () => this.toWorkout(workout),
-                loading: pictureLoading(index, FIRST_SCREENFUL.tiles),
+                // Below one's own workouts: the first screenful counts from the top of the screen.
+                loading: pictureLoading(this.own.length + index, FIRST_SCREENFUL.tiles),
               })}
             </li>`,
         )}
