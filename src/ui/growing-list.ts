@@ -34,7 +34,12 @@ export class GrowingList implements ReactiveController {
     const frames = typeof requestAnimationFrame === 'function';
     const from = keep ? Math.max(this.shown, this.first) : this.first;
     this.shown = frames ? Math.min(total, from) : total;
-    if (this.shown < total) this.grow();
+    // The list's first frame is painted with what it has; it grows from the frame after.
+    if (this.shown < total)
+      this.frame = requestAnimationFrame(() => {
+        this.frame = undefined;
+        this.grow();
+      });
   }
 
   /** The items to draw now. */
