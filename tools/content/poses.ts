@@ -582,23 +582,24 @@ export const poses: Record<number, ExercisePose> = {
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
     arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 14] }],
   },
-  // Chair Step-Up: the whole near foot on the seat, leaning slightly forwards, pressing up through that heel.
+  // Chair Step-Up: the whole near foot on the seat, leaning forwards over it, pressing up through that heel; the back foot only lightly on its toes.
   16: {
     frames: [
       {
-        torso: 80,
-        armN: [-118, -84],
-        armF: [-62, -40],
-        legN: [8, -100],
-        legF: [-104, -100],
+        torso: 56,
+        nod: 26,
+        armN: [-122, -92],
+        armF: [-84, -70],
+        legN: [-12, -104],
+        legF: [-102, -128],
         footN: 0,
-        footF: -34,
+        footF: -62,
         contacts: [...on('chair', 'footN'), ...floor('toeF')],
-        solve: ['thighN', 'shinN', 'legF', 'footF', 'torso'],
+        solve: ['legF', 'footF'],
       },
     ],
     props: [{ kind: 'chair', reach: 'right' }],
-    arrows: [{ kind: 'line', at: 'hip', angle: 75, length: 28, offset: [-34, 0] }],
+    arrows: [{ kind: 'line', at: 'hip', angle: 62, length: 28, offset: [-30, 4] }],
   },
   // Child's Pose: hips back towards the heels, arms long on the mat, forehead resting on the floor.
   53: {
