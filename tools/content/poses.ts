@@ -56,6 +56,26 @@ function standingFront(extra: Partial<Pose> = {}): Pose {
   };
 }
 
+/**
+ * A skater's landing seen from the front: on the bent leg on the right of the picture, the other
+ * leg swept behind its ankle, the far arm swung across the body (mirrored: the other way).
+ */
+function skaterLanding(mirror: boolean, dx: number): Pose {
+  return {
+    view: 'front',
+    mirror,
+    dx,
+    torso: 83,
+    armN: [-50, -60],
+    armF: [-28, -16],
+    legN: [-66, -114],
+    legF: [-54, -20],
+    short: { thighN: 0.8 },
+    behind: ['legF'],
+    contacts: floor('toeN'),
+  };
+}
+
 /** High plank: hands flat under the shoulders, body in one line to the toes; the solver tilts it onto the toes. */
 function highPlank(extra: Partial<Pose> = {}): Pose {
   return {
@@ -1331,23 +1351,12 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'ankleF',
     arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
   },
-  // Skaters: landed from a leap to the side on one bent leg, hips back, the other foot swept behind the
-  // ankle, the arm of the swept leg swinging across; seen from the side, so that the landing knee shows.
+  // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
+  // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
   5: {
-    frames: [
-      {
-        torso: 46,
-        nod: 18,
-        armN: [-150, -140],
-        armF: [-30, -6],
-        legN: [-26, -114],
-        legF: [-124, 178],
-        footN: 0,
-        footF: -110,
-        contacts: floor('footN'),
-        solve: ['torso', 'shinN'],
-      },
-    ],
+    frames: [skaterLanding(true, -76), skaterLanding(false, 0)],
+    anchor: 'hip',
+    arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
