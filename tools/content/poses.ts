@@ -581,9 +581,10 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['thighs', 'shinN', 'legF'],
       },
       {
-        torso: 94,
-        armN: [184, -90],
-        armF: [186, -92],
+        // The elbows bend straight back and the back slides down close past the seat's edge.
+        torso: 86,
+        armN: [170, -78],
+        armF: [172, -80],
         handN: -30,
         handF: -30,
         legN: [22, -90],
@@ -600,7 +601,7 @@ export const poses: Record<number, ExercisePose> = {
     // The heels of the hands on the seat, the fingers over its front edge.
     props: [{ kind: 'chair', reach: 'left', inset: 9 }],
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
-    arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 14] }],
+    arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 24] }],
   },
   // Chair Step-Up: the whole near foot on the seat, leaning forwards over it, pressing up through that heel; the back foot only lightly on its toes.
   16: {
