@@ -1410,7 +1410,7 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({ ...clasped, legN: [-22, -84], legF: [-158, -96] }),
     ],
     anchor: 'hip',
-    arrows: [{ kind: 'line', at: 'hip', angle: -90, length: 20, offset: [0, 40] }],
+    arrows: [{ kind: 'line', at: 'hip', angle: -90, length: 22, offset: [44, 30] }],
   },
   // Superman: from lying long, the arms, chest and legs lift a few centimetres, eyes on the floor.
   44: {
