@@ -457,8 +457,10 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       quadruped(),
       quadruped({
-        armN: [2, 2],
-        handN: 2,
+        // A little above the line of the back, so that the arm reads past the head, not out of the face.
+        armN: [12, 12],
+        handN: 12,
+        nod: -6,
         legF: [180, 180],
         footF: 186,
         contacts: floor('handF', 'shinN', 'toeN'),
@@ -1422,11 +1424,12 @@ export const poses: Record<number, ExercisePose> = {
       prone({
         torso: 6,
         bend: -6,
-        nod: -8,
-        armN: [8, 8],
-        armF: [10, 10],
-        handN: 8,
-        handF: 10,
+        nod: -14,
+        // Over the line of the head, so that the arms read past it, not out of the face.
+        armN: [16, 16],
+        armF: [18, 18],
+        handN: 16,
+        handF: 18,
         legN: [174, 174],
         legF: [176, 176],
         footN: 180,
@@ -1447,11 +1450,12 @@ export const poses: Record<number, ExercisePose> = {
       prone({
         torso: 6,
         bend: -6,
-        nod: -8,
-        armN: [8, 8],
-        armF: [10, 10],
-        handN: 8,
-        handF: 10,
+        nod: -14,
+        // Over the line of the head, so that the arms read past it, not out of the face.
+        armN: [16, 16],
+        armF: [18, 18],
+        handN: 16,
+        handF: 18,
         legN: [174, 174],
         legF: [176, 176],
         footN: 180,
