@@ -398,14 +398,15 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       {
         torso: 6,
-        armN: [-80, -80],
-        armF: [-96, -96],
+        // Mid-step: the near hand and the far foot forward together, the other pair back.
+        armN: [-64, -66],
+        armF: [-104, -104],
         handN: 0,
         handF: 0,
-        legN: [-96, 190],
-        legF: [-80, 188],
+        legN: [-108, 194],
+        legF: [-66, 184],
         contacts: floor('handN', 'handF', 'toeN', 'toeF'),
-        solve: ['torso', 'shinN', 'shinF', 'feet'],
+        solve: ['torso', 'armN', 'armF', 'shinN', 'shinF', 'feet'],
       },
     ],
     arrows: [{ kind: 'line', at: 'hip', angle: 0, length: 42, offset: [-4, 30] }],
@@ -563,7 +564,7 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    frames: [quadruped({ bend: -16, nod: 24 }), quadruped({ bend: 15, nod: -34 })],
+    frames: [quadruped({ bend: -16, nod: 14 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -968,9 +969,9 @@ export const poses: Record<number, ExercisePose> = {
         lift: 26,
       }),
     ],
-    // Straight up: the jump lands where the feet took off.
-    anchor: 'ankleN',
-    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [-40, -30] }],
+    // Side by side, so that the squat does not hide the legs of the jump.
+    layout: 'sequence',
+    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [30, -30] }],
   },
   // Jumping Jacks: from feet together and arms down to feet wide and hands meeting overhead.
   1: {
@@ -1239,10 +1240,10 @@ export const poses: Record<number, ExercisePose> = {
         bend: 3,
         nod: 10,
         // The hands rest on the shins, not reaching for the toes.
-        armN: [-45, -20],
-        armF: [-43, -18],
-        handN: -6,
-        handF: -5,
+        armN: [-80, -18],
+        armF: [-78, -16],
+        handN: -8,
+        handF: -6,
         legN: [-4, -4],
         legF: [-4, -4],
         footN: 84,
