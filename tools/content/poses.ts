@@ -610,8 +610,8 @@ export const poses: Record<number, ExercisePose> = {
   16: {
     frames: [
       {
-        torso: 56,
-        nod: 26,
+        torso: 58,
+        nod: 24,
         armN: [-122, -92],
         armF: [-84, -70],
         legN: [-12, -104],
