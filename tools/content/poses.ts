@@ -57,8 +57,8 @@ function standingFront(extra: Partial<Pose> = {}): Pose {
 }
 
 /**
- * A skater's landing seen from the front: on the bent leg on the right of the picture, the other
- * leg swept behind its ankle, the far arm swung across the body (mirrored: the other way).
+ * A skater's landing seen from the front: on the bent left leg, on the right of the picture, the
+ * other leg swept behind its ankle, the right arm swung across the body (mirrored: the other side).
  */
 function skaterLanding(mirror: boolean, dx: number): Pose {
   return {
@@ -1358,7 +1358,7 @@ export const poses: Record<number, ExercisePose> = {
   // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
   // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
   5: {
-    frames: [skaterLanding(true, -76), skaterLanding(false, 0)],
+    frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
   },
