@@ -363,10 +363,10 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   // Limbs listed in `behind` go first, under everything else.
   const behind = p.behind ?? [];
   const limb = (name: keyof typeof limbs): Shape[] => (behind.includes(name) ? [] : limbs[name]);
-  // Seen from the side or the front the head comes last: an arm or a leg that crosses it passes
-  // behind it, so the face always shows.
   const neck = neckShapes().map((x): Shape => ({ ...x, head: true }));
   const head = headShapes().map((x): Shape => ({ ...x, head: true }));
+  // Seen from the side or the front the head comes last: an arm or a leg that crosses it passes
+  // behind it, so the face always shows.
   const order: Shape[][] =
     view === 'side'
       ? [limb('armF'), limb('legF'), neck, torsoShapes(), limb('legN'), limb('armN'), head]
