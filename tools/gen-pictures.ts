@@ -92,12 +92,16 @@ const C = {
 // Shapes: a figure or a prop is a list of these, in drawing order, in world
 // units (y up). They are turned into SVG only when the scene is placed.
 
-type Shape =
+type Shape = (
   | { t: 'line'; pts: P[]; w: number; c: string }
   | { t: 'dot'; c0: P; r: number; c: string }
   | { t: 'poly'; pts: P[]; round: number; c: string }
   | { t: 'cap'; c0: P; r: number; a0: number; a1: number; c: string }
-  | { t: 'rect'; x: number; y: number; w: number; h: number; rx: number; c: string };
+  | { t: 'rect'; x: number; y: number; w: number; h: number; rx: number; c: string }
+) & {
+  /** Part of the head or neck: drawn without the rim that parts the key position from a ghost. */
+  head?: true;
+};
 
 function shapeExtent(s: Shape): P[] {
   switch (s.t) {
@@ -359,14 +363,16 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   // Limbs listed in `behind` go first, under everything else.
   const behind = p.behind ?? [];
   const limb = (name: keyof typeof limbs): Shape[] => (behind.includes(name) ? [] : limbs[name]);
+  const neck = neckShapes().map((x): Shape => ({ ...x, head: true }));
+  const head = headShapes().map((x): Shape => ({ ...x, head: true }));
   // Seen from the side or the front the head comes last: an arm or a leg that crosses it passes
   // behind it, so the face always shows.
   const order: Shape[][] =
     view === 'side'
-      ? [limb('armF'), limb('legF'), neckShapes(), torsoShapes(), limb('legN'), limb('armN'), headShapes()]
+      ? [limb('armF'), limb('legF'), neck, torsoShapes(), limb('legN'), limb('armN'), head]
       : view === 'front'
-        ? [limb('legF'), limb('legN'), neckShapes(), torsoShapes(), limb('armF'), limb('armN'), headShapes()]
-        : [neckShapes(), headShapes(), limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
+        ? [limb('legF'), limb('legN'), neck, torsoShapes(), limb('armF'), limb('armN'), head]
+        : [neck, head, limb('armF'), limb('armN'), torsoShapes(), limb('legF'), limb('legN')];
   return [...behind.flatMap((name) => limbs[name]), ...order.flat()];
 }
 
@@ -647,10 +653,14 @@ function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport, id = 'ghosts'): 
   for (const b of drawn.bodies.slice(0, last)) out += b.map((s) => shapeSvg(s, v)).join('');
   if (ghosts.length) {
     // A white rim round the key position where it lies over a ghost, so that the two read as
-    // two bodies, not as one smeared shape.
-    const area = ghosts.flatMap((b) => b.map((s) => shapeSvg(grown(s, RIM, '#000000'), v))).join('');
+    // two bodies, not as one smeared shape. Heads go without, on either side: the key's hair and
+    // face part it from the ghost, and a rim round it or over the ghost's head reads as a beard or a collar.
+    const area = ghosts
+      .flatMap((b) => b.filter((s) => !s.head).map((s) => shapeSvg(grown(s, RIM, '#000000'), v)))
+      .join('');
     out += `<clipPath id="${id}">${area}</clipPath>`;
     out += `<g clip-path="url(#${id})">${nth(drawn.bodies, last)
+      .filter((s) => !s.head)
       .map((s) => shapeSvg(grown(s, RIM, '#FFFFFF'), v))
       .join('')}</g>`;
   }

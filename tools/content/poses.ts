@@ -56,6 +56,26 @@ function standingFront(extra: Partial<Pose> = {}): Pose {
   };
 }
 
+/**
+ * A skater's landing seen from the front: on the bent left leg, on the right of the picture, the
+ * other leg swept behind its ankle, the right arm swung across the body (mirrored: the other side).
+ */
+function skaterLanding(mirror: boolean, dx: number): Pose {
+  return {
+    view: 'front',
+    mirror,
+    dx,
+    torso: 83,
+    armN: [-50, -60],
+    armF: [-28, -16],
+    legN: [-66, -114],
+    legF: [-54, -20],
+    short: { thighN: 0.8 },
+    behind: ['legF'],
+    contacts: floor('toeN'),
+  };
+}
+
 /** High plank: hands flat under the shoulders, body in one line to the toes; the solver tilts it onto the toes. */
 function highPlank(extra: Partial<Pose> = {}): Pose {
   return {
@@ -378,14 +398,15 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       {
         torso: 6,
-        armN: [-80, -80],
-        armF: [-96, -96],
+        // Mid-step: the near hand and the far foot forward together, the other pair back.
+        armN: [-64, -66],
+        armF: [-104, -104],
         handN: 0,
         handF: 0,
-        legN: [-96, 190],
-        legF: [-80, 188],
+        legN: [-108, 194],
+        legF: [-66, 184],
         contacts: floor('handN', 'handF', 'toeN', 'toeF'),
-        solve: ['torso', 'shinN', 'shinF', 'feet'],
+        solve: ['torso', 'armN', 'armF', 'shinN', 'shinF', 'feet'],
       },
     ],
     arrows: [{ kind: 'line', at: 'hip', angle: 0, length: 42, offset: [-4, 30] }],
@@ -437,8 +458,10 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       quadruped(),
       quadruped({
-        armN: [2, 2],
-        handN: 2,
+        // A little above the line of the back, so that the arm reads past the head, not out of the face.
+        armN: [12, 12],
+        handN: 12,
+        nod: -6,
         legF: [180, 180],
         footF: 186,
         contacts: floor('handF', 'shinN', 'toeN'),
@@ -541,7 +564,7 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    frames: [quadruped({ bend: -16, nod: 24 }), quadruped({ bend: 15, nod: -34 })],
+    frames: [quadruped({ bend: -16, nod: 14 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -561,9 +584,10 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['thighs', 'shinN', 'legF'],
       },
       {
-        torso: 94,
-        armN: [184, -90],
-        armF: [186, -92],
+        // The elbows bend straight back and the back slides down close past the seat's edge.
+        torso: 86,
+        armN: [170, -78],
+        armF: [172, -80],
         handN: -30,
         handF: -30,
         legN: [22, -90],
@@ -580,25 +604,26 @@ export const poses: Record<number, ExercisePose> = {
     // The heels of the hands on the seat, the fingers over its front edge.
     props: [{ kind: 'chair', reach: 'left', inset: 9 }],
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
-    arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 14] }],
+    arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 24] }],
   },
-  // Chair Step-Up: the whole near foot on the seat, leaning slightly forwards, pressing up through that heel.
+  // Chair Step-Up: the whole near foot on the seat, leaning forwards over it, pressing up through that heel; the back foot only lightly on its toes.
   16: {
     frames: [
       {
-        torso: 80,
-        armN: [-118, -84],
-        armF: [-62, -40],
-        legN: [8, -100],
-        legF: [-104, -100],
+        torso: 58,
+        nod: 24,
+        armN: [-122, -92],
+        armF: [-84, -70],
+        legN: [-12, -104],
+        legF: [-102, -128],
         footN: 0,
-        footF: -34,
+        footF: -62,
         contacts: [...on('chair', 'footN'), ...floor('toeF')],
-        solve: ['thighN', 'shinN', 'legF', 'footF', 'torso'],
+        solve: ['legF', 'footF'],
       },
     ],
     props: [{ kind: 'chair', reach: 'right' }],
-    arrows: [{ kind: 'line', at: 'hip', angle: 75, length: 28, offset: [-34, 0] }],
+    arrows: [{ kind: 'line', at: 'hip', angle: 62, length: 28, offset: [-30, 4] }],
   },
   // Child's Pose: hips back towards the heels, arms long on the mat, forehead resting on the floor.
   53: {
@@ -944,9 +969,9 @@ export const poses: Record<number, ExercisePose> = {
         lift: 26,
       }),
     ],
-    // Straight up: the jump lands where the feet took off.
-    anchor: 'ankleN',
-    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [-40, -30] }],
+    // Side by side, so that the squat does not hide the legs of the jump.
+    layout: 'sequence',
+    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [30, -30] }],
   },
   // Jumping Jacks: from feet together and arms down to feet wide and hands meeting overhead.
   1: {
@@ -1215,10 +1240,10 @@ export const poses: Record<number, ExercisePose> = {
         bend: 3,
         nod: 10,
         // The hands rest on the shins, not reaching for the toes.
-        armN: [-45, -20],
-        armF: [-43, -18],
-        handN: -6,
-        handF: -5,
+        armN: [-80, -18],
+        armF: [-78, -16],
+        handN: -8,
+        handF: -6,
         legN: [-4, -4],
         legF: [-4, -4],
         footN: 84,
@@ -1330,23 +1355,12 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'ankleF',
     arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
   },
-  // Skaters: landed from a leap to the side on one bent leg, hips back, the other foot swept behind the
-  // ankle, the arm of the swept leg swinging across; seen from the side, so that the landing knee shows.
+  // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
+  // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
   5: {
-    frames: [
-      {
-        torso: 46,
-        nod: 18,
-        armN: [-150, -140],
-        armF: [-30, -6],
-        legN: [-26, -114],
-        legF: [-124, 178],
-        footN: 0,
-        footF: -110,
-        contacts: floor('footN'),
-        solve: ['torso', 'shinN'],
-      },
-    ],
+    frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
+    anchor: 'hip',
+    arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
@@ -1399,7 +1413,7 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({ ...clasped, legN: [-22, -84], legF: [-158, -96] }),
     ],
     anchor: 'hip',
-    arrows: [{ kind: 'line', at: 'hip', angle: -90, length: 20, offset: [0, 40] }],
+    arrows: [{ kind: 'line', at: 'hip', angle: -90, length: 22, offset: [44, 30] }],
   },
   // Superman: from lying long, the arms, chest and legs lift a few centimetres, eyes on the floor.
   44: {
@@ -1411,11 +1425,12 @@ export const poses: Record<number, ExercisePose> = {
       prone({
         torso: 6,
         bend: -6,
-        nod: -8,
-        armN: [8, 8],
-        armF: [10, 10],
-        handN: 8,
-        handF: 10,
+        nod: -14,
+        // Over the line of the head, so that the arms read past it, not out of the face.
+        armN: [16, 16],
+        armF: [18, 18],
+        handN: 16,
+        handF: 18,
         legN: [174, 174],
         legF: [176, 176],
         footN: 180,
@@ -1436,11 +1451,12 @@ export const poses: Record<number, ExercisePose> = {
       prone({
         torso: 6,
         bend: -6,
-        nod: -8,
-        armN: [8, 8],
-        armF: [10, 10],
-        handN: 8,
-        handF: 10,
+        nod: -14,
+        // Over the line of the head, so that the arms read past it, not out of the face.
+        armN: [16, 16],
+        armF: [18, 18],
+        handN: 16,
+        handF: 18,
         legN: [174, 174],
         legF: [176, 176],
         footN: 180,
