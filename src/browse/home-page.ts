@@ -88,6 +88,7 @@ export class HomePage extends Screen<'home'> {
     void this.app.firstFrame.later.then(() => {
       this.offScreenCards = true;
       this.getOwnWorkouts();
+      this.readLogAhead();
     });
     this.listen('own:updated', () => {
       if (this.offScreenCards) this.getOwnWorkouts();
@@ -146,6 +147,17 @@ export class HomePage extends Screen<'home'> {
       this.own = cards;
       this.workoutRow.reset(this.workouts.length + cards.length, true);
     });
+  }
+
+  /**
+   * The log is read and indexed while the page is idle, so that the statistics, a tap away, open
+   * with it: a log of years takes longer to read than a frame.
+   */
+  private readLogAhead(): void {
+    void import('../store/log-read')
+      .then(({ readLogAhead }) => readLogAhead(this.app.platform))
+      // The statistics read it again when opened, and meet the same failure there.
+      .catch(() => undefined);
   }
 
   /** `matchAfter`: the read of the current program, against which the programs are matched. */

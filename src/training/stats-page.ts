@@ -2,13 +2,13 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import type { TimerHandle } from '../platform/timer';
 import { Screen } from '../shell/screen';
 import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
-import { type HistoryEntry, isHistoryEntry, localDay } from '../store/history';
+import { type HistoryEntry, localDay } from '../store/history';
 import { KEYS } from '../store/keys';
 import { countedDay, LogIndex } from '../store/log-index';
+import { readLogIndex } from '../store/log-read';
 import { firstDayOfWeek, type Month, monthOf, type Weekday } from '../store/month-calendar';
 import { fixed } from '../store/numbers';
 import { asNumber, isNothingStored } from '../store/stored-values';
-import { parseTable } from '../store/tables';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
@@ -156,10 +156,13 @@ export class StatsPage extends Screen<'stats'> {
   /** Reads the log; a failed read keeps the trainings shown, a value that is no log shows none. */
   getHistory(): void {
     const load = ++this.historyLoad;
-    this.app.platform.store.get(KEYS.history).then(
-      (value) => {
+    const { store, wallClock } = this.app.platform;
+    readLogIndex(store, wallClock, this.firstDay).then(
+      (log) => {
         this.building = false;
-        if (load === this.historyLoad) this.index((parseTable(value) ?? []).filter(isHistoryEntry));
+        if (load !== this.historyLoad) return;
+        this.today = log.today;
+        this.log = log;
       },
       () => {
         this.building = false;

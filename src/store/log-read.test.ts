@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { WallClockDouble } from '../platform/local-time.double';
+import { StoreDouble } from '../platform/store.double';
+import { KEYS } from './keys';
+import { readLogIndex } from './log-read';
+
+const training = (date: string, name = 'Core') => ({ date, type: 1, name, minutes: 12 });
+const logOf = (...entries: object[]) => JSON.stringify(entries);
+
+describe('the log read for the statistics', () => {
+  it('reads a log stored the same as the last one without indexing it again, and a changed one afresh', async () => {
+    const clock = new WallClockDouble('2026-03-04T09:30:00+01:00');
+    const store = new StoreDouble({ [KEYS.history]: logOf(training('2026-03-02T08:00:00+01:00')) });
+    const first = await readLogIndex(store, clock, 1);
+    expect(await readLogIndex(store, clock, 1)).toBe(first);
+
+    store.data.set(
+      KEYS.history,
+      logOf(training('2026-03-02T08:00:00+01:00'), training('2026-03-04T08:00:00+01:00', 'Legs')),
+    );
+    const changed = await readLogIndex(store, clock, 1);
+    expect(changed.entries.map((entry) => entry.name)).toEqual(['Core', 'Legs']);
+    expect(changed.streak).toBe(1);
+  });
+
+  it.each([
+    ['the day has changed', (clock: WallClockDouble) => (clock.time = '2026-03-05T00:10:00+01:00'), 1],
+    ['the zone has changed', (clock: WallClockDouble) => (clock.time = '2026-03-04T03:30:00-05:00'), 1],
+    ['the week starts on another day', () => undefined, 0],
+  ] as const)('indexes the same log again when %s', async (_, change, firstDay) => {
+    const clock = new WallClockDouble('2026-03-04T09:30:00+01:00');
+    const store = new StoreDouble({ [KEYS.history]: logOf(training('2026-03-04T08:00:00+01:00')) });
+    const first = await readLogIndex(store, clock, 1);
+    change(clock);
+    const again = await readLogIndex(store, clock, firstDay);
+    expect(again).not.toBe(first);
+    expect(again.entries).toBe(first.entries);
+    expect(again.today).toBe(clock.time.slice(0, 10));
+  });
+
+  it('fails as the read fails', async () => {
+    const clock = new WallClockDouble('2026-03-04T09:30:00+01:00');
+    const store = new StoreDouble({ [KEYS.history]: logOf(training('2026-03-04T08:00:00+01:00')) });
+    store.failOn('get', KEYS.history);
+    await expect(readLogIndex(store, clock, 1)).rejects.toThrow();
+  });
+});
