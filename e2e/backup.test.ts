@@ -209,7 +209,7 @@ test('a restore the browser cannot write leaves every stored value as it was and
   await (await choosing).setFiles(file);
   await settings(page).getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
   await expect(settings(page).getByRole('alert')).toHaveText(
-    'The backup could not be written. Nothing has changed.',
+    'The backup could not be restored. Nothing has changed.',
   );
   expect(await storedValues(page)).toEqual(before);
 });

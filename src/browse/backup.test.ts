@@ -230,7 +230,7 @@ describe('a backup', () => {
     await page.backup.confirmRestore();
     expect(Object.fromEntries(store.data)).toStrictEqual(before);
     expect([page.backup.backupMessage, page.backup.pendingRestore, page.backup.busy]).toEqual([
-      'The backup could not be written. Nothing has changed.',
+      'The backup could not be restored. Nothing has changed.',
       undefined,
       false,
     ]);

@@ -364,7 +364,7 @@ export const nl: Catalogue = {
   motivation2: 'Je bent maar één workout verwijderd van een goed humeur.',
   motivation3: 'Over 3 maanden ben je jezelf dankbaar.',
   motivation4: 'Vandaag spierpijn, morgen sterk.',
-  motivation5: 'Weet je nog, die gast die opgaf? Nee? Niemand anders ook niet.',
+  motivation5: 'Weet je nog, die gast die opgaf? Nee? Verder ook niemand.',
   motivation6: 'Vandaag is niet de dag dat je opgeeft! Morgen ook niet, en overmorgen evenmin.',
 };
 

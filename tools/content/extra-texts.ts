@@ -95,7 +95,7 @@ export const extraTexts = {
     backup_made: 'Made',
     restore: 'Restore',
     cancel: 'Cancel',
-    restore_failed: 'The backup could not be written. Nothing has changed.',
+    restore_failed: 'The backup could not be restored. Nothing has changed.',
     unreadable_file: 'The file could not be read.',
     not_a_backup: 'Not a Liftcraft backup.',
     unknown_version: 'Unknown backup version: {}.',
