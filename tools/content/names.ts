@@ -184,7 +184,7 @@ export const nl: DatabaseTexts = {
   program_9: 'HIIT-challenge van 10 weken',
   program_10: 'Full body in 10 weken',
   program_1_description:
-    'Net begonnen met trainen of weer aan de slag na een lange pauze? Dit schema van vier weken bouwt de gewoonte en de basis op. ' +
+    'Net begonnen met trainen of weer aan de slag na een lange pauze? Met dit schema van vier weken bouw je de gewoonte en de basis op. ' +
     'Elke training is een kort circuit van oefeningen op tijd voor het hele lichaam: squats, lunges, bruggetjes, push-ups tegen een verhoging of op de knieën, planks en rustige cardio.<br />\r\n' +
     'Je traint vijf dagen achter elkaar en rust op de zesde dag. ' +
     'Elke week komt er een oefening bij, de werkperiodes lopen op van 35 naar 45 seconden en vanaf week drie worden sommige oefeningen vervangen door een zwaardere variant.<br />' +
