@@ -531,7 +531,7 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Calf Raise: fingertips on the back of a chair, rising from flat feet onto the balls of the feet.
   17: {
-    layout: 'sequence',
+    layout: 'pair',
     frames: [
       standing({
         armN: [-52, -36],
@@ -542,15 +542,15 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['arms'],
       }),
       standing({
-        torso: 86,
-        armN: [-48, -32],
-        armF: [-46, -30],
-        handN: -18,
-        handF: -16,
-        legN: [-94, -94],
-        legF: [-94, -94],
-        footN: -40,
-        footF: -40,
+        armN: [-52, -36],
+        armF: [-50, -34],
+        handN: -20,
+        handF: -18,
+        footN: -42,
+        footF: -42,
+        balls: ['footN', 'footF'],
+        // Clear of the first chair, so that the arrow stands at the heel alone.
+        dx: 14,
         contacts: [...floor('toeN', 'toeF'), ...on('chairBack', 'fingersN')],
         solve: ['arms', 'body'],
       }),
@@ -559,7 +559,7 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'chair', reach: 'right', frame: 0 },
       { kind: 'chair', reach: 'right', frame: 1 },
     ],
-    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-14, -2] }],
+    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-7, 4] }],
   },
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
