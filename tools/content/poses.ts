@@ -475,12 +475,12 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       standing({ armN: [-8, -4], armF: [-4, 0] }),
       {
-        torso: 50,
-        nod: 14,
+        torso: 44,
+        nod: 18,
         armN: [4, 4],
         armF: [8, 8],
-        legN: [-6, -112],
-        legF: [-2, -110],
+        legN: [-10, -126],
+        legF: [-6, -124],
         footN: 0,
         footF: 0,
         contacts: floor('footN', 'footF'),
