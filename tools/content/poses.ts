@@ -95,13 +95,14 @@ function highPlank(extra: Partial<Pose> = {}): Pose {
 /** The bottom of a push-up: elbows bent back at about 45 degrees, chest a few centimetres above the floor. */
 function pushUpBottom(extra: Partial<Pose> = {}): Pose {
   return highPlank({
-    torso: 8,
-    armN: [152, -82],
-    armF: [154, -84],
-    legN: [188, 188],
-    legF: [188, 188],
-    // The elbows point back at about 45 degrees from the body, so the upper arm is seen shortened.
-    short: { upperArmN: 0.8, upperArmF: 0.8 },
+    torso: 9,
+    armN: [164, -76],
+    armF: [166, -78],
+    legN: [189, 189],
+    legF: [189, 189],
+    // The elbows point back at about 45 degrees from the body, so the upper arm is seen shortened
+    // and the elbow stays beside the torso, below the line of the back.
+    short: { upperArmN: 0.66, upperArmF: 0.66 },
     ...extra,
   });
 }
