@@ -570,10 +570,15 @@ function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): strin
     case 'twist': {
       const j = nth(bodies, arrow.frame ?? last).joints[arrow.at];
       const c = add(j, arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 });
+      const tilt = rad(arrow.tilt ?? 0);
       const pts: P[] = [];
       for (let i = 0; i <= 20; i++) {
         const a = rad(195 + (150 * i) / 20);
-        pts.push({ x: c.x + Math.cos(a) * arrow.rx, y: c.y + Math.sin(a) * arrow.ry });
+        const e = { x: Math.cos(a) * arrow.rx, y: Math.sin(a) * arrow.ry };
+        pts.push({
+          x: c.x + e.x * Math.cos(tilt) - e.y * Math.sin(tilt),
+          y: c.y + e.x * Math.sin(tilt) + e.y * Math.cos(tilt),
+        });
       }
       return polyArrow(pts, true, v);
     }

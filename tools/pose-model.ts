@@ -261,6 +261,8 @@ export type Arrow =
       frame?: number;
       rx: number;
       ry: number;
+      /** Turn of the ellipse's long axis, so that it lies square to a leaning torso; 0 unless given. */
+      tilt?: number;
       offset?: readonly [number, number];
     };
 

@@ -1220,7 +1220,8 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['shinN', 'shinF', 'upper'],
       },
     ],
-    arrows: [{ kind: 'twist', at: 'wristN', rx: 30, ry: 10, offset: [-4, 2] }],
+    // Round the torso, square to its lean: the shoulders turn, not the hands slide.
+    arrows: [{ kind: 'twist', at: 'upperBack', rx: 30, ry: 8, tilt: 42 }],
   },
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
