@@ -452,7 +452,8 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['upper', 'legs', 'bend'],
       },
     ],
-    arrows: [{ kind: 'move', joint: 'elbowF', to: 'kneeN', bend: 8, offset: [0, 8] }],
+    // Round the chest, square to the lean of the spine: the shoulders turn from side to side.
+    arrows: [{ kind: 'twist', at: 'upperBack', rx: 21, ry: 10, tilt: 68, offset: [2, 12] }],
   },
   // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
