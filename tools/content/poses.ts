@@ -295,6 +295,23 @@ function sideLying(legN: Limb, legF: Limb, topHand: 'hip' | 'floor', straight = 
 }
 
 /**
+ * Lying on the side for the leg raise: the bottom knee bent, towards the viewer, so that leg is seen
+ * short; the top hand on the floor in front of the chest, by the chin, where it shows clear of the body.
+ */
+function legRaiseSide(legN: Limb): Pose {
+  const pose = sideLying(legN, [-4, -14], 'floor', true);
+  return {
+    ...pose,
+    armN: [-112, -100],
+    handN: 180,
+    short: { ...pose.short, thighF: 0.72, shinF: 0.72, upperArmN: 0.55, foreArmN: 0.62, handN: 0.8 },
+    contacts: floor('back', 'handF', 'kneeF', 'toeF', 'handN'),
+    // Lying along the shorter bottom leg, the top foot is held clear of the floor beyond it.
+    lifted: ['footN'],
+  };
+}
+
+/**
  * The clamshell's top leg opened: thigh and shin turn together about the line from the hip to the
  * feet, so the top foot stays on the bottom one while the knee rises, and the leg, turned out of
  * its foreshortening, is seen longer than when closed.
@@ -1333,9 +1350,9 @@ export const poses: Record<number, ExercisePose> = {
     frames: [sidePlank(false), sidePlank(true)],
     hold: true,
   },
-  // Side-Lying Leg Raise: lying in a line, the top leg straight and lifted to about 45 degrees.
+  // Side-Lying Leg Raise: the bottom knee bent for balance, the top leg straight and lifted to about 45 degrees.
   25: {
-    frames: [sideLying([-1, -1], [-4, -14], 'floor', true), sideLying([42, 42], [-4, -14], 'floor', true)],
+    frames: [legRaiseSide([-1, -1]), legRaiseSide([42, 42])],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: 12 }],
   },
