@@ -383,7 +383,7 @@ function sidePlank(mirror: boolean): Pose {
     legF: [198, 198],
     footN: -70,
     footF: -60,
-    short: { foreArmN: 0.32, handN: 0.45, footN: 0.7, footF: 0.7 },
+    short: { foreArmN: 0.22, handN: 0.4, footN: 0.7, footF: 0.7 },
     contacts: floor('forearmN', 'toeN'),
     solve: ['body', 'foreArmN'],
   };
@@ -1349,6 +1349,25 @@ export const poses: Record<number, ExercisePose> = {
     layout: 'pair',
     frames: [sidePlank(false), sidePlank(true)],
     hold: true,
+    // From above, the forearm on the floor points forwards, square to the line of the body.
+    inset: {
+      from: 'above',
+      frames: [
+        {
+          face: 'top',
+          torso: 90,
+          armN: [-86, -92],
+          armF: [-90, 0],
+          handN: -92,
+          handF: 0,
+          legN: [-90, -90],
+          legF: [-89, -89],
+          footN: 0,
+          footF: 0,
+          short: { upperArmF: 0.15, footN: 0.6, footF: 0.6 },
+        },
+      ],
+    },
   },
   // Side-Lying Leg Raise: the bottom knee bent for balance, the top leg straight and lifted to about 45 degrees.
   25: {
