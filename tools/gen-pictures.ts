@@ -254,22 +254,31 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     const shoe = near || !side ? col.shoe : col.shoeFar;
     const heel = j[`heel${n}`];
     const toe = j[`toe${n}`];
+    const bent = s.pose.balls?.includes(`foot${n}`) ?? false;
+    const ball = bent ? j[`ball${n}`] : lerp(heel, toe, 0.5);
     const ankle = j[`ankle${n}`];
     const out: Shape[] = [
       { t: 'line', pts: [j[`hip${n}`], j[`knee${n}`]], w: BODY.thighW, c: pants },
       { t: 'line', pts: [j[`knee${n}`], ankle], w: BODY.shinW, c: pants },
       // A little bare ankle between the trousers and the shoe.
       { t: 'line', pts: [lerp(j[`knee${n}`], ankle, 0.93), ankle], w: BODY.shinW - 4, c: skin },
-      { t: 'line', pts: [heel, lerp(heel, toe, 0.5), toe], w: BODY.footW, c: shoe },
+      { t: 'line', pts: [heel, ball, toe], w: BODY.footW, c: shoe },
     ];
     if (side) {
-      // The sole: a darker strip along the side of the shoe away from the ankle.
-      const along = norm(sub(toe, heel));
-      let across = { x: -along.y, y: along.x };
-      if ((lerp(heel, toe, 0.5).x - ankle.x) * across.x + (lerp(heel, toe, 0.5).y - ankle.y) * across.y < 0)
-        across = mul(across, -1);
-      const off = mul(across, BODY.footW / 2 - 1.2);
-      out.push({ t: 'line', pts: [add(heel, off), add(toe, off)], w: 2.4, c: col.sole });
+      // The sole: a darker strip along the side of the shoe away from the ankle, bent with the foot at its ball.
+      const offset = (a: P, b: P): P => {
+        const along = norm(sub(b, a));
+        let across = { x: -along.y, y: along.x };
+        if ((lerp(a, b, 0.5).x - ankle.x) * across.x + (lerp(a, b, 0.5).y - ankle.y) * across.y < 0)
+          across = mul(across, -1);
+        return mul(across, BODY.footW / 2 - 1.2);
+      };
+      const back = offset(heel, ball);
+      const front = offset(ball, toe);
+      const pts = bent
+        ? [add(heel, back), add(ball, mul(add(back, front), 0.5)), add(toe, front)]
+        : [add(heel, back), add(toe, back)];
+      out.push({ t: 'line', pts, w: 2.4, c: col.sole });
     }
     return out;
   };
@@ -561,10 +570,15 @@ function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): strin
     case 'twist': {
       const j = nth(bodies, arrow.frame ?? last).joints[arrow.at];
       const c = add(j, arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 });
+      const tilt = rad(arrow.tilt ?? 0);
       const pts: P[] = [];
       for (let i = 0; i <= 20; i++) {
         const a = rad(195 + (150 * i) / 20);
-        pts.push({ x: c.x + Math.cos(a) * arrow.rx, y: c.y + Math.sin(a) * arrow.ry });
+        const e = { x: Math.cos(a) * arrow.rx, y: Math.sin(a) * arrow.ry };
+        pts.push({
+          x: c.x + e.x * Math.cos(tilt) - e.y * Math.sin(tilt),
+          y: c.y + e.x * Math.sin(tilt) + e.y * Math.cos(tilt),
+        });
       }
       return polyArrow(pts, true, v);
     }

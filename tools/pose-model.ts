@@ -73,7 +73,9 @@ export type Joint =
   | 'toeN'
   | 'toeF'
   | 'heelN'
-  | 'heelF';
+  | 'heelF'
+  | 'ballN'
+  | 'ballF';
 
 /** The parts of a body that can carry weight, each a set of points with the thickness drawn around them. */
 export type ContactPart =
@@ -187,6 +189,8 @@ export interface Pose {
   /** Direction from the ankle to the toes; square to the shin unless given. */
   footN?: number;
   footF?: number;
+  /** Feet up on their balls with the toes bent flat along the floor (side view): only the heel lifts. */
+  balls?: readonly ('footN' | 'footF')[];
   /** Foreshortening: a segment drawn at this share of its length. */
   short?: Partial<Record<Segment, number>>;
   /** The parts that carry the body's weight in this frame. */
@@ -257,6 +261,8 @@ export type Arrow =
       frame?: number;
       rx: number;
       ry: number;
+      /** Turn of the ellipse's long axis, so that it lies square to a leaning torso; 0 unless given. */
+      tilt?: number;
       offset?: readonly [number, number];
     };
 
@@ -310,6 +316,9 @@ export const wrap = (deg: number): number => {
   const a = (((deg + 180) % 360) + 360) % 360;
   return a === 0 ? 180 : a - 180;
 };
+
+/** Where along the foot, from the ankle, its ball lies. */
+const BALL = 0.7;
 
 /** Body proportions in body units. */
 export const BODY = {
@@ -491,8 +500,17 @@ function skeletonAtOrigin(pose: Pose): Skeleton {
   const footF = p.footF ?? 0;
   // The ankle stands above the sole: heel and toes lie on a line below it.
   const sole = (foot: number): P => (side ? mul(dir(foot - 90), BODY.sole) : { x: 0, y: 0 });
-  const toeN = add(at(ankleN, footN, footLen('footN')), sole(footN));
-  const toeF = add(at(ankleF, footF, footLen('footF')), sole(footF));
+  // A foot on its ball bends there: the toes lie flat, whatever the angle of the rest of the foot.
+  const ballAt = (ankle: P, foot: number, s: 'footN' | 'footF'): P =>
+    add(at(ankle, foot, footLen(s) * BALL), sole(foot));
+  const toeAt = (ankle: P, foot: number, s: 'footN' | 'footF'): P =>
+    side && p.balls?.includes(s)
+      ? at(ballAt(ankle, foot, s), 0, footLen(s) * (1 - BALL) + 2)
+      : add(at(ankle, foot, footLen(s)), sole(foot));
+  const ballN = ballAt(ankleN, footN, 'footN');
+  const ballF = ballAt(ankleF, footF, 'footF');
+  const toeN = toeAt(ankleN, footN, 'footN');
+  const toeF = toeAt(ankleF, footF, 'footF');
   const heelN = add(at(ankleN, footN + 180, BODY.heel), sole(footN));
   const heelF = add(at(ankleF, footF + 180, BODY.heel), sole(footF));
   // The head sits on the neck, which carries on from the upper spine turned by the nod.
@@ -522,6 +540,8 @@ function skeletonAtOrigin(pose: Pose): Skeleton {
     toeF,
     heelN,
     heelF,
+    ballN,
+    ballF,
   };
   if (p.mirror)
     for (const key of Object.keys(joints) as Joint[]) joints[key] = { x: -joints[key].x, y: joints[key].y };

@@ -95,13 +95,14 @@ function highPlank(extra: Partial<Pose> = {}): Pose {
 /** The bottom of a push-up: elbows bent back at about 45 degrees, chest a few centimetres above the floor. */
 function pushUpBottom(extra: Partial<Pose> = {}): Pose {
   return highPlank({
-    torso: 8,
-    armN: [152, -82],
-    armF: [154, -84],
-    legN: [188, 188],
-    legF: [188, 188],
-    // The elbows point back at about 45 degrees from the body, so the upper arm is seen shortened.
-    short: { upperArmN: 0.8, upperArmF: 0.8 },
+    torso: 9,
+    armN: [164, -76],
+    armF: [166, -78],
+    legN: [189, 189],
+    legF: [189, 189],
+    // The elbows point back at about 45 degrees from the body, so the upper arm is seen shortened
+    // and the elbow stays beside the torso, below the line of the back.
+    short: { upperArmN: 0.66, upperArmF: 0.66 },
     ...extra,
   });
 }
@@ -294,6 +295,23 @@ function sideLying(legN: Limb, legF: Limb, topHand: 'hip' | 'floor', straight = 
 }
 
 /**
+ * Lying on the side for the leg raise: the bottom knee bent, towards the viewer, so that leg is seen
+ * short; the top hand on the floor in front of the chest, by the chin, where it shows clear of the body.
+ */
+function legRaiseSide(legN: Limb): Pose {
+  const pose = sideLying(legN, [-4, -14], 'floor', true);
+  return {
+    ...pose,
+    armN: [-112, -100],
+    handN: 180,
+    short: { ...pose.short, thighF: 0.72, shinF: 0.72, upperArmN: 0.55, foreArmN: 0.62, handN: 0.8 },
+    contacts: floor('back', 'handF', 'kneeF', 'toeF', 'handN'),
+    // Lying along the shorter bottom leg, the top foot is held clear of the floor beyond it.
+    lifted: ['footN'],
+  };
+}
+
+/**
  * The clamshell's top leg opened: thigh and shin turn together about the line from the hip to the
  * feet, so the top foot stays on the bottom one while the knee rises, and the leg, turned out of
  * its foreshortening, is seen longer than when closed.
@@ -365,7 +383,7 @@ function sidePlank(mirror: boolean): Pose {
     legF: [198, 198],
     footN: -70,
     footF: -60,
-    short: { foreArmN: 0.32, handN: 0.45, footN: 0.7, footF: 0.7 },
+    short: { foreArmN: 0.22, handN: 0.4, footN: 0.7, footF: 0.7 },
     contacts: floor('forearmN', 'toeN'),
     solve: ['body', 'foreArmN'],
   };
@@ -451,7 +469,8 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['upper', 'legs', 'bend'],
       },
     ],
-    arrows: [{ kind: 'move', joint: 'elbowF', to: 'kneeN', bend: 8, offset: [0, 8] }],
+    // Round the chest, square to the lean of the spine: the shoulders turn from side to side.
+    arrows: [{ kind: 'twist', at: 'upperBack', rx: 21, ry: 10, tilt: 68, offset: [2, 12] }],
   },
   // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
@@ -475,12 +494,12 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       standing({ armN: [-8, -4], armF: [-4, 0] }),
       {
-        torso: 50,
-        nod: 14,
+        torso: 44,
+        nod: 18,
         armN: [4, 4],
         armF: [8, 8],
-        legN: [-6, -112],
-        legF: [-2, -110],
+        legN: [-10, -126],
+        legF: [-6, -124],
         footN: 0,
         footF: 0,
         contacts: floor('footN', 'footF'),
@@ -531,7 +550,7 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Calf Raise: fingertips on the back of a chair, rising from flat feet onto the balls of the feet.
   17: {
-    layout: 'sequence',
+    layout: 'pair',
     frames: [
       standing({
         armN: [-52, -36],
@@ -542,15 +561,15 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['arms'],
       }),
       standing({
-        torso: 86,
-        armN: [-48, -32],
-        armF: [-46, -30],
-        handN: -18,
-        handF: -16,
-        legN: [-94, -94],
-        legF: [-94, -94],
-        footN: -40,
-        footF: -40,
+        armN: [-52, -36],
+        armF: [-50, -34],
+        handN: -20,
+        handF: -18,
+        footN: -42,
+        footF: -42,
+        balls: ['footN', 'footF'],
+        // Clear of the first chair, so that the arrow stands at the heel alone.
+        dx: 14,
         contacts: [...floor('toeN', 'toeF'), ...on('chairBack', 'fingersN')],
         solve: ['arms', 'body'],
       }),
@@ -559,7 +578,7 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'chair', reach: 'right', frame: 0 },
       { kind: 'chair', reach: 'right', frame: 1 },
     ],
-    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-14, -2] }],
+    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-7, 4] }],
   },
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
@@ -1044,14 +1063,14 @@ export const poses: Record<number, ExercisePose> = {
   50: {
     frames: [
       {
-        torso: -46,
+        torso: -54,
         nod: -6,
-        armN: [-54, -54],
-        armF: [-56, -56],
+        armN: [-60, -60],
+        armF: [-62, -62],
         handN: 0,
         handF: 0,
-        legN: [-128, -128],
-        legF: [-128, -128],
+        legN: [-104, -104],
+        legF: [-104, -104],
         footN: -40,
         footF: -40,
         contacts: floor('handN', 'handF', 'toeN', 'toeF'),
@@ -1060,12 +1079,12 @@ export const poses: Record<number, ExercisePose> = {
       {
         torso: -62,
         nod: -4,
-        armN: [-150, -96],
-        armF: [-152, -98],
+        armN: [-127, -38],
+        armF: [-129, -40],
         handN: 0,
         handF: 0,
-        legN: [-118, -118],
-        legF: [-118, -118],
+        legN: [-120, -120],
+        legF: [-120, -120],
         footN: -40,
         footF: -40,
         contacts: floor('handN', 'handF', 'toeN', 'toeF'),
@@ -1219,7 +1238,8 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['shinN', 'shinF', 'upper'],
       },
     ],
-    arrows: [{ kind: 'twist', at: 'wristN', rx: 30, ry: 10, offset: [-4, 2] }],
+    // Round the torso, square to its lean: the shoulders turn, not the hands slide.
+    arrows: [{ kind: 'twist', at: 'upperBack', rx: 30, ry: 8, tilt: 42 }],
   },
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
@@ -1329,10 +1349,29 @@ export const poses: Record<number, ExercisePose> = {
     layout: 'pair',
     frames: [sidePlank(false), sidePlank(true)],
     hold: true,
+    // From above, the forearm on the floor points forwards, square to the line of the body.
+    inset: {
+      from: 'above',
+      frames: [
+        {
+          face: 'top',
+          torso: 90,
+          armN: [-86, -92],
+          armF: [-90, 0],
+          handN: -92,
+          handF: 0,
+          legN: [-90, -90],
+          legF: [-89, -89],
+          footN: 0,
+          footF: 0,
+          short: { upperArmF: 0.15, footN: 0.6, footF: 0.6 },
+        },
+      ],
+    },
   },
-  // Side-Lying Leg Raise: lying in a line, the top leg straight and lifted to about 45 degrees.
+  // Side-Lying Leg Raise: the bottom knee bent for balance, the top leg straight and lifted to about 45 degrees.
   25: {
-    frames: [sideLying([-1, -1], [-4, -14], 'floor', true), sideLying([42, 42], [-4, -14], 'floor', true)],
+    frames: [legRaiseSide([-1, -1]), legRaiseSide([42, 42])],
     anchor: 'hip',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: 12 }],
   },
