@@ -23,10 +23,13 @@ describe('the log read for the statistics', () => {
     expect(changed.streak).toBe(1);
   });
 
+  const setTime = (time: string) => (clock: WallClockDouble) => {
+    clock.time = time;
+  };
   it.each([
-    ['the day has changed', (clock: WallClockDouble) => (clock.time = '2026-03-05T00:10:00+01:00'), 1],
-    ['the zone has changed', (clock: WallClockDouble) => (clock.time = '2026-03-04T03:30:00-05:00'), 1],
-    ['the week starts on another day', () => undefined, 0],
+    ['the day has changed', setTime('2026-03-05T00:10:00+01:00'), 1],
+    ['the zone has changed', setTime('2026-03-04T03:30:00-05:00'), 1],
+    ['the week starts on another day', setTime('2026-03-04T09:30:00+01:00'), 7],
   ] as const)('indexes the same log again when %s', async (_, change, firstDay) => {
     const clock = new WallClockDouble('2026-03-04T09:30:00+01:00');
     const store = new StoreDouble({ [KEYS.history]: logOf(training('2026-03-04T08:00:00+01:00')) });
