@@ -746,8 +746,8 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       highPlank({
         torso: -10,
-        armN: [166, -84],
-        armF: [168, -86],
+        armN: [-152, -74],
+        armF: [-150, -76],
         short: { upperArmN: 0.8, upperArmF: 0.8 },
         legN: [170, 170],
         legF: [170, 170],
