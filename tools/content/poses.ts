@@ -1397,9 +1397,27 @@ export const poses: Record<number, ExercisePose> = {
   // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
   // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
   5: {
-    frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
+    // From the side the landing shows its bent knee, the hips pushed back and the chest leaning
+    // forward; the detail shows the leap from one side to the other from the front.
+    frames: [
+      {
+        torso: 54,
+        nod: 26,
+        armN: [-118, -108],
+        armF: [-40, -20],
+        legN: [-38, -112],
+        legF: [-136, -150],
+        footN: 0,
+        footF: 200,
+        contacts: floor('footN'),
+      },
+    ],
+    inset: {
+      from: 'front',
+      frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
+      anchor: 'hip',
+      arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
+    },
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
