@@ -565,8 +565,8 @@ export const poses: Record<number, ExercisePose> = {
         armF: [-50, -34],
         handN: -20,
         handF: -18,
-        footN: -42,
-        footF: -42,
+        footN: -58,
+        footF: -58,
         balls: ['footN', 'footF'],
         // Clear of the first chair, so that the arrow stands at the heel alone.
         dx: 14,
