@@ -788,24 +788,11 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'wristN',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: -16 }],
   },
-  // Fire Hydrant: the knee lifts out to the side at 90 degrees; the detail shows it from behind.
+  // Fire Hydrant: the knee lifts out to the side at 90 degrees, seen from behind so that the sideways lift shows.
   23: {
-    frames: [
-      quadruped(),
-      quadruped({
-        legN: [-90, 180],
-        short: { thighN: 0.42 },
-        footN: 184,
-        contacts: floor('handN', 'handF', 'shinF', 'toeF'),
-      }),
-    ],
-    anchor: 'wristN',
-    arrows: [{ kind: 'line', at: 'kneeN', angle: 90, length: 18, offset: [16, -4] }],
-    inset: {
-      from: 'front',
-      frames: [fromBehind(-90), fromBehind(-4)],
-      anchor: 'hip',
-    },
+    frames: [fromBehind(-90), fromBehind(-4)],
+    anchor: 'hip',
+    arrows: [{ kind: 'move', joint: 'kneeN', bend: -10 }],
   },
   // Flutter Kicks: hands under the buttocks, lower back down, legs long and 15 to 20 cm up, kicking in turn.
   34: {
