@@ -477,10 +477,10 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       quadruped(),
       quadruped({
-        // A little above the line of the back, so that the arm reads past the head, not out of the face.
-        armN: [12, 12],
-        handN: 12,
-        nod: -6,
+        // At shoulder height; the head in line with the back stays above the arm, clear of it.
+        armN: [0, 2],
+        handN: 2,
+        nod: 12,
         legF: [180, 180],
         footF: 186,
         contacts: floor('handF', 'shinN', 'toeN'),
