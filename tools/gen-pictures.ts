@@ -801,7 +801,7 @@ export function exerciseSvg(ex: ExercisePose, label: string): string {
   const colours = (ex.layout ?? 'ghost') === 'ghost' ? ghostColours : sequenceColours;
   const placed = drawScene(ex, colours, label);
   const margin = 24;
-  const top = 20;
+  const top = 32;
   const bw = placed.box.x1 - placed.box.x0;
   const bh = placed.box.y1;
   const s = Math.min(1.85, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh);

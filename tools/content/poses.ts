@@ -477,10 +477,10 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       quadruped(),
       quadruped({
-        // A little above the line of the back, so that the arm reads past the head, not out of the face.
-        armN: [12, 12],
-        handN: 12,
-        nod: -6,
+        // At shoulder height; the head in line with the back stays above the arm, clear of it.
+        armN: [0, 2],
+        handN: 2,
+        nod: 12,
         legF: [180, 180],
         footF: 186,
         contacts: floor('handF', 'shinN', 'toeN'),
@@ -565,8 +565,8 @@ export const poses: Record<number, ExercisePose> = {
         armF: [-50, -34],
         handN: -20,
         handF: -18,
-        footN: -42,
-        footF: -42,
+        footN: -58,
+        footF: -58,
         balls: ['footN', 'footF'],
         // Clear of the first chair, so that the arrow stands at the heel alone.
         dx: 14,
@@ -746,8 +746,8 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       highPlank({
         torso: -10,
-        armN: [166, -84],
-        armF: [168, -86],
+        armN: [-152, -74],
+        armF: [-150, -76],
         short: { upperArmN: 0.8, upperArmF: 0.8 },
         legN: [170, 170],
         legF: [170, 170],
@@ -788,24 +788,11 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'wristN',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: -16 }],
   },
-  // Fire Hydrant: the knee lifts out to the side at 90 degrees; the detail shows it from behind.
+  // Fire Hydrant: the knee lifts out to the side at 90 degrees, seen from behind so that the sideways lift shows.
   23: {
-    frames: [
-      quadruped(),
-      quadruped({
-        legN: [-90, 180],
-        short: { thighN: 0.42 },
-        footN: 184,
-        contacts: floor('handN', 'handF', 'shinF', 'toeF'),
-      }),
-    ],
-    anchor: 'wristN',
-    arrows: [{ kind: 'line', at: 'kneeN', angle: 90, length: 18, offset: [16, -4] }],
-    inset: {
-      from: 'front',
-      frames: [fromBehind(-90), fromBehind(-4)],
-      anchor: 'hip',
-    },
+    frames: [fromBehind(-90), fromBehind(-4)],
+    anchor: 'hip',
+    arrows: [{ kind: 'move', joint: 'kneeN', bend: -10 }],
   },
   // Flutter Kicks: hands under the buttocks, lower back down, legs long and 15 to 20 cm up, kicking in turn.
   34: {
@@ -1237,7 +1224,24 @@ export const poses: Record<number, ExercisePose> = {
         contacts: floor('hip', 'heelN', 'heelF'),
         solve: ['shinN', 'shinF', 'upper'],
       },
+      // Turned towards the viewer: the clasped hands come down beside the near hip and the face turns with the chest.
+      {
+        torso: 132,
+        nod: -30,
+        face: 'front',
+        armN: [-82, -16],
+        armF: [-78, -12],
+        handN: -6,
+        handF: -2,
+        legN: [40, -50],
+        legF: [38, -52],
+        footN: 30,
+        footF: 30,
+        contacts: floor('hip', 'heelN', 'heelF'),
+        solve: ['shinN', 'shinF', 'upper'],
+      },
     ],
+    anchor: 'hip',
     // Round the torso, square to its lean: the shoulders turn, not the hands slide.
     arrows: [{ kind: 'twist', at: 'upperBack', rx: 30, ry: 8, tilt: 42 }],
   },
@@ -1397,9 +1401,27 @@ export const poses: Record<number, ExercisePose> = {
   // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
   // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
   5: {
-    frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
+    // From the side the landing shows its bent knee, the hips pushed back and the chest leaning
+    // forward; the detail shows the leap from one side to the other from the front.
+    frames: [
+      {
+        torso: 54,
+        nod: 26,
+        armN: [-118, -108],
+        armF: [-40, -20],
+        legN: [-38, -112],
+        legF: [-136, -150],
+        footN: 0,
+        footF: 200,
+        contacts: floor('footN'),
+      },
+    ],
+    inset: {
+      from: 'front',
+      frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
+      anchor: 'hip',
+      arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
+    },
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
