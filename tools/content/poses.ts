@@ -1119,16 +1119,19 @@ export const poses: Record<number, ExercisePose> = {
     arrows: [{ kind: 'move', joint: 'hip', bend: 16, offset: [-24, 8] }],
   },
   // Prone Y Raise: forehead on a folded towel, arms overhead in a Y, lifted a few centimetres.
+  // The upper chest sits a little higher than the hips so that the head can rest face down on
+  // its forehead, the gaze at the floor, rather than on its chin.
   46: {
     frames: [
       prone({
-        nod: -14,
+        torso: 8,
+        nod: -22,
         armN: [8, 10],
         armF: [10, 12],
         handN: 12,
         handF: 14,
-        contacts: [...floor('back', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'nod'],
+        contacts: [...floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend', 'nod'],
       }),
     ],
     props: [{ kind: 'cushion' }],
