@@ -1164,21 +1164,23 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'ankleN',
     arrows: [{ kind: 'move', joint: 'ankleF', bend: -16, offset: [0, 8] }],
   },
-  // Reverse Snow Angel: chest slightly lifted, straight arms hovering by the hips, sweeping round overhead.
+  // Reverse Snow Angel: forehead on a folded towel, chest slightly lifted, straight arms hovering by the
+  // hips, sweeping round overhead.
   45: {
     frames: [
       prone({
         torso: 7,
         bend: -5,
-        nod: -4,
+        nod: -24,
         armN: [190, 190],
         armF: [188, 188],
         handN: 190,
         handF: 188,
-        contacts: floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'),
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend'],
+        contacts: [...floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend', 'nod'],
       }),
     ],
+    props: [{ kind: 'cushion' }],
     inset: {
       from: 'above',
       frames: [
