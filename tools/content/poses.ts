@@ -1229,15 +1229,16 @@ export const poses: Record<number, ExercisePose> = {
         contacts: floor('hip', 'heelN', 'heelF'),
         solve: ['shinN', 'shinF', 'upper'],
       },
-      // Turned towards the viewer: the clasped hands come down beside the near hip and the face turns with the chest.
+      // Turned towards the viewer: the clasped hands come down beside the near hip, clear of the floor,
+      // and the face turns with the chest.
       {
         torso: 132,
         nod: -30,
         face: 'front',
-        armN: [-82, -16],
-        armF: [-78, -12],
-        handN: -6,
-        handF: -2,
+        armN: [-74, 2],
+        armF: [-70, 6],
+        handN: 14,
+        handF: 18,
         legN: [40, -50],
         legF: [38, -52],
         footN: 30,
