@@ -76,6 +76,21 @@ function skaterLanding(mirror: boolean, dx: number): Pose {
   };
 }
 
+/** The Russian twist's seat: leaning back at about 45 degrees on the hips, knees bent, heels down. */
+function twistSeat(arms: Pick<Pose, 'armN' | 'armF'> & Partial<Pose>): Pose {
+  return {
+    torso: 132,
+    nod: -30,
+    legN: [40, -50],
+    legF: [38, -52],
+    footN: 30,
+    footF: 30,
+    contacts: floor('hip', 'heelN', 'heelF'),
+    solve: ['shinN', 'shinF', 'upper'],
+    ...arms,
+  };
+}
+
 /** High plank: hands flat under the shoulders, body in one line to the toes; the solver tilts it onto the toes. */
 function highPlank(extra: Partial<Pose> = {}): Pose {
   return {
@@ -1215,37 +1230,10 @@ export const poses: Record<number, ExercisePose> = {
   // Russian Twist: sitting back at about 45 degrees with a straight back, heels on the floor, hands clasped.
   33: {
     frames: [
-      {
-        torso: 132,
-        nod: -30,
-        armN: [-40, 44],
-        armF: [-36, 48],
-        handN: 52,
-        handF: 56,
-        legN: [40, -50],
-        legF: [38, -52],
-        footN: 30,
-        footF: 30,
-        contacts: floor('hip', 'heelN', 'heelF'),
-        solve: ['shinN', 'shinF', 'upper'],
-      },
+      twistSeat({ armN: [-40, 44], armF: [-36, 48], handN: 52, handF: 56 }),
       // Turned towards the viewer: the clasped hands come down beside the near hip, clear of the floor,
       // and the face turns with the chest.
-      {
-        torso: 132,
-        nod: -30,
-        face: 'front',
-        armN: [-74, 2],
-        armF: [-70, 6],
-        handN: 14,
-        handF: 18,
-        legN: [40, -50],
-        legF: [38, -52],
-        footN: 30,
-        footF: 30,
-        contacts: floor('hip', 'heelN', 'heelF'),
-        solve: ['shinN', 'shinF', 'upper'],
-      },
+      twistSeat({ face: 'front', armN: [-74, 2], armF: [-70, 6], handN: 14, handF: 18 }),
     ],
     anchor: 'hip',
     // Round the torso, square to its lean: the shoulders turn, not the hands slide.
