@@ -69,13 +69,22 @@ async function statsTimes(page) {
       check();
     });
     const withLog = performance.now() - start;
+    // A frame's rendering ends its animation frame's task: a message posted there arrives after it.
+    await new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const painted = new MessageChannel();
+        painted.port1.onmessage = resolve;
+        painted.port2.postMessage(undefined);
+      }),
+    );
+    const painted = performance.now() - start;
     const arrow = screen.shadowRoot.querySelector('.month__arrow');
     const before = performance.now();
     arrow.click();
     await screen.updateComplete;
     const monthArrow = performance.now() - before;
     stack.pop();
-    return { firstRender, withLog, monthArrow };
+    return { firstRender, withLog, painted, monthArrow };
   });
 }
 
@@ -166,7 +175,8 @@ export async function logFigures(appUrl) {
         ms(stats.map((s) => s.firstRender)),
         '16 ms',
       ],
-      ['statistics: drawn with their figures and log', ms(stats.map((s) => s.withLog)), '-'],
+      ['statistics: drawn with their figures and log', ms(stats.map((s) => s.withLog)), '16 ms'],
+      ['statistics: that frame painted', ms(stats.map((s) => s.painted)), '-'],
       ['statistics: a month arrow', ms(stats.map((s) => s.monthArrow)), '16 ms'],
       [
         `Exercises tab, ${COUNT} exercises: drawn with its first items, unthrottled`,

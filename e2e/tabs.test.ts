@@ -57,6 +57,12 @@ test.describe('two open pages of the app', () => {
     const workoutA = await toLastDone(a);
     const workoutB = await toLastDone(b);
     await finish(a, workoutA);
+    // Page a shows its statistics before b's training is recorded, and again after it.
+    await a.getByRole('button', { name: 'Continue' }).click();
+    await a.locator('#panel-1 page-home').getByRole('button', { name: 'Statistics' }).click();
+    await expect(a.locator('page-stats .figure__value').nth(2)).toHaveText('3');
+    await a.locator('page-stats').getByRole('button', { name: 'Back' }).click();
+    await expect(a.locator('page-stats')).toHaveCount(0);
     await finish(b, workoutB);
 
     const stored = await storedValues(a);
@@ -82,7 +88,8 @@ test.describe('two open pages of the app', () => {
     await b.locator('#panel-1 page-home').getByRole('button', { name: 'Statistics' }).click();
     await expect(b.locator('page-stats .figure__value').nth(2)).toHaveText('4');
     await a.bringToFront();
-    await a.getByRole('button', { name: 'Continue' }).click();
     await expect(a.locator('#panel-1 page-home .banner')).toContainText('4%');
+    await a.locator('#panel-1 page-home').getByRole('button', { name: 'Statistics' }).click();
+    await expect(a.locator('page-stats .figure__value').nth(2)).toHaveText('4');
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answerRead, attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
 import { FakeDatabase, idle } from '../../test/idb-fake';
 import { startEarly } from '../platform/early-start.browser';
@@ -9,7 +9,9 @@ import { CalendarPage } from '../programs/calendar-page';
 import { storedDatabase } from '../programs/fixtures.test-data';
 import type { App } from '../shell/app';
 import { KEYS, TABLE_KEYS } from '../store/keys';
+import { firstDayOfWeek } from '../store/month-calendar';
 import { seedDatabase } from '../store/seeding';
+import { keptStatistics, readStatisticsAhead } from '../store/statistics-read';
 import { HomePage } from './home-page';
 
 const program = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -256,6 +258,26 @@ describe('the home dashboard', () => {
     seedingEnds();
     await flush();
     expect(page.waiting).toBe(false);
+  });
+
+  it('reads the statistics again when a training is recorded, here or in another page', async () => {
+    const training = (date: string) => ({ date, type: 1, name: 'Core', minutes: 12 });
+    const { app, store } = open({
+      ...database(),
+      [KEYS.history]: JSON.stringify([training('2026-03-02T08:00:00+01:00')]),
+    });
+    app.platform.wallClock.time = '2026-03-04T09:30:00+01:00';
+    await readStatisticsAhead(app.platform);
+    store.data.set(
+      KEYS.history,
+      JSON.stringify([training('2026-03-02T08:00:00+01:00'), training('2026-03-04T08:00:00+01:00')]),
+    );
+    app.bus.publish('training:updated');
+    const firstDay = firstDayOfWeek(app.platform.language.tag());
+    // The code is loaded, then the reads answer.
+    await vi.waitFor(() =>
+      expect(keptStatistics(store, app.platform.wallClock, firstDay)?.log.entries).toHaveLength(2),
+    );
   });
 
   it('opens the statistics', () => {

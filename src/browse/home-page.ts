@@ -100,6 +100,7 @@ export class HomePage extends Screen<'home'> {
       this.init();
     });
     this.listen('home:updated', (id) => this.initB(id));
+    this.listen('training:updated', () => this.readLogAhead(true));
     // Passing a rest day or a reset in the calendar changes the banner's progress.
     this.listen('program:updated', () => this.init());
     this.listen('hometraining:updated', () => this.init());
@@ -150,12 +151,13 @@ export class HomePage extends Screen<'home'> {
   }
 
   /**
-   * The log is read and indexed while the page is idle, so that the statistics, a tap away, open
-   * with it: a log of years takes longer to read than a frame.
+   * What the statistics show is made ready while the page is idle, so that they open, a tap away,
+   * with their data in their first frame: a log of years takes longer to read than a frame. A
+   * training recorded here or in another page makes it old (`changed`), and it is read again.
    */
-  private readLogAhead(): void {
-    void import('../store/log-read')
-      .then(({ readLogAhead }) => readLogAhead(this.app.platform))
+  private readLogAhead(changed = false): void {
+    void import('../training/stats-ahead')
+      .then(({ prepareStatistics }) => prepareStatistics(this.app.platform, this.app.texts.language, changed))
       // The statistics read it again when opened, and meet the same failure there.
       .catch(() => undefined);
   }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { flush } from '../../test/helpers';
 import { FilesDouble } from '../platform/files.double';
-import { EXTRA_TEXT_KEYS, extraText, extraTextsPath, readExtraTexts } from './extra-texts';
+import { EXTRA_TEXT_KEYS, ExtraTextsReader, extraText, extraTextsPath, readExtraTexts } from './extra-texts';
 import { LANGUAGES } from './language';
 
 const shipped = (code: string): Record<string, string> =>
@@ -43,5 +44,24 @@ describe('the texts of the training log and the backup', () => {
     const english = new FilesDouble({ [extraTextsPath('en')]: shipped('en') });
     expect(extraText(await readExtraTexts(english, 'fr'), 'backup')).toBe(shipped('en').backup);
     expect(extraText(await readExtraTexts(new FilesDouble(), 'fr'), 'backup')).toBe('');
+  });
+
+  it('are in at once for a screen opened again, and a file that failed is fetched again', async () => {
+    const reader = (files: FilesDouble, language: 'de' | 'fr') =>
+      new ExtraTextsReader(files, { language, onChange: () => () => {} }, () => {});
+    const files = new FilesDouble({
+      [extraTextsPath('en')]: shipped('en'),
+      [extraTextsPath('de')]: shipped('de'),
+    });
+    reader(files, 'de');
+    await flush();
+    expect([reader(files, 'de').text('backup'), files.reads.length]).toEqual([shipped('de').backup, 2]);
+
+    const missing = new FilesDouble({ [extraTextsPath('en')]: shipped('en') });
+    reader(missing, 'fr');
+    await flush();
+    reader(missing, 'fr');
+    await flush();
+    expect(missing.reads).toEqual([extraTextsPath('en'), extraTextsPath('fr'), extraTextsPath('fr')]);
   });
 });

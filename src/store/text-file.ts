@@ -10,26 +10,51 @@ const none = <K extends string>(): TextTable<K> => ({}) as TextTable<K>;
 /** Where a language's file of such texts is shipped. */
 export type TextFilePath = (code: LanguageCode) => string;
 
+/**
+ * The files read whole, by path, for each set of shipped files: they do not change while the
+ * page is open, so a screen opened again has its texts in its first frame. A failed read is not
+ * kept, and is tried again.
+ */
+const readFiles = new WeakMap<ShippedFiles, Map<string, Record<string, unknown>>>();
+
+function filesRead(files: ShippedFiles): Map<string, Record<string, unknown>> {
+  let read = readFiles.get(files);
+  if (!read) {
+    read = new Map();
+    readFiles.set(files, read);
+  }
+  return read;
+}
+
+function tableOf<K extends string>(keys: readonly K[], table: Record<string, unknown>): TextTable<K> {
+  const texts: { [key in K]?: string } = {};
+  for (const key of keys) {
+    const text = table[key];
+    if (typeof text === 'string') texts[key] = text;
+  }
+  return texts;
+}
+
 async function readTable<K extends string>(
   files: ShippedFiles,
   keys: readonly K[],
-  path: TextFilePath,
-  code: LanguageCode,
+  path: string,
 ): Promise<TextTable<K>> {
+  const read = filesRead(files);
+  const kept = read.get(path);
+  if (kept) return tableOf(keys, kept);
   try {
-    const value: unknown = await files.readJson(path(code));
+    const value: unknown = await files.readJson(path);
     if (typeof value !== 'object' || value === null) return none();
-    const table = value as Record<string, unknown>;
-    const texts: { [key in K]?: string } = {};
-    for (const key of keys) {
-      const text = table[key];
-      if (typeof text === 'string') texts[key] = text;
-    }
-    return texts;
+    read.set(path, value as Record<string, unknown>);
+    return tableOf(keys, value as Record<string, unknown>);
   } catch {
     return none();
   }
 }
+
+const pathsOf = (path: TextFilePath, code: LanguageCode): string[] =>
+  code === FALLBACK_LANGUAGE ? [path(code)] : [path(FALLBACK_LANGUAGE), path(code)];
 
 /** The texts in the language, each one the language lacks in English; none where neither file is read. */
 export async function readTextFile<K extends string>(
@@ -38,11 +63,21 @@ export async function readTextFile<K extends string>(
   path: TextFilePath,
   code: LanguageCode,
 ): Promise<TextTable<K>> {
-  const [english, own] = await Promise.all([
-    readTable(files, keys, path, FALLBACK_LANGUAGE),
-    code === FALLBACK_LANGUAGE ? Promise.resolve(none<K>()) : readTable(files, keys, path, code),
-  ]);
-  return { ...english, ...own };
+  const tables = await Promise.all(pathsOf(path, code).map((each) => readTable(files, keys, each)));
+  return Object.assign({}, ...tables);
+}
+
+/** The texts as `readTextFile` gives them, at once, where both files have been read before. */
+function keptTextFile<K extends string>(
+  files: ShippedFiles,
+  keys: readonly K[],
+  path: TextFilePath,
+  code: LanguageCode,
+): TextTable<K> | undefined {
+  const read = filesRead(files);
+  const tables = pathsOf(path, code).map((each) => read.get(each));
+  if (tables.some((table) => table === undefined)) return undefined;
+  return Object.assign({}, ...tables.map((table) => tableOf(keys, table ?? {})));
 }
 
 /** The text with `value` in the place of "{}"; nothing while the texts are not in. */
@@ -83,6 +118,12 @@ export class TextFileReader<K extends string> {
     const language = this.catalogue.language;
     if (language === this.language) return;
     this.language = language;
+    const kept = keptTextFile(this.files, this.keys, this.path, language);
+    if (kept) {
+      this.texts = kept;
+      this.loaded();
+      return;
+    }
     void readTextFile(this.files, this.keys, this.path, language).then((texts) => {
       if (this.language !== language) return;
       this.texts = texts;

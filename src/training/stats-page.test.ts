@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerRead, attachScreen, flush, makeApp } from '../../test/helpers';
+import { forgetStatistics, readStatisticsAhead } from '../store/statistics-read';
 import { StatsPage } from './stats-page';
 
 const shown = (page: StatsPage) => [
@@ -77,7 +78,7 @@ describe('the statistics screen', () => {
     await flush();
     app.platform.store.data.set('liftcraft_stats_total', 4);
     app.platform.store.data.delete('liftcraft_stats_calories');
-    page.entered();
+    app.bus.publish('training:updated');
     await flush();
     expect([page.total, page.averageMinutes, page.averageCalories]).toEqual([4, '10.0', '50.0']);
   });
@@ -306,5 +307,30 @@ describe('the training log on the statistics screen', () => {
     answerRead(store, 'liftcraft_history', 0, JSON.stringify([entry('2026-03-02T08:00:00+01:00')]));
     await flush();
     expect(page.history).toHaveLength(2);
+  });
+
+  it('draws what was read ahead at once without reading it again, and a training recorded since once it is read', async () => {
+    const { app } = open([entry('2026-03-02T08:00:00+01:00')], '2026-03-04T09:30:00+01:00');
+    app.platform.store.data.set('liftcraft_stats_total', 1);
+    await readStatisticsAhead(app.platform);
+    const { store } = app.platform;
+    store.autoComplete = false;
+    const first = attachScreen(new StatsPage(), app, {});
+    expect([first.history.length, first.total, first.totalsRead]).toEqual([1, 1, true]);
+    first.entered();
+    expect(store.pending).toEqual([]);
+
+    store.data.set(
+      'liftcraft_history',
+      JSON.stringify([entry('2026-03-02T08:00:00+01:00'), entry('2026-03-04T08:00:00+01:00')]),
+    );
+    // As home does when it hears of a training recorded.
+    forgetStatistics(store);
+    first.destroy();
+    const later = attachScreen(new StatsPage(), app, {});
+    expect([later.log, later.totalsRead]).toEqual([undefined, false]);
+    for (const read of [...store.pending]) read.complete();
+    await flush();
+    expect(later.history).toHaveLength(2);
   });
 });

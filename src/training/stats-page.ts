@@ -3,12 +3,17 @@ import type { TimerHandle } from '../platform/timer';
 import { Screen } from '../shell/screen';
 import { type ExtraText, ExtraTextsReader } from '../store/extra-texts';
 import { type HistoryEntry, localDay } from '../store/history';
-import { KEYS } from '../store/keys';
 import { countedDay, LogIndex } from '../store/log-index';
-import { readLogIndex } from '../store/log-read';
 import { firstDayOfWeek, type Month, monthOf, type Weekday } from '../store/month-calendar';
 import { fixed } from '../store/numbers';
-import { asNumber, isNothingStored } from '../store/stored-values';
+import {
+  keptStatistics,
+  readLogIndex,
+  readTotals,
+  type Statistics,
+  type Total,
+  type Totals,
+} from '../store/statistics-read';
 import { figureStyles, figures } from '../ui/figures';
 import { hideBrokenImage, imagePath } from '../ui/images';
 import { screenStyles } from '../ui/screen-styles';
@@ -16,16 +21,10 @@ import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 import { styleProps } from '../ui/style-props';
 import { titleBar, titleBarStyles } from '../ui/title-bar';
 import { wordFitStyles, wordProps } from '../ui/word-fit';
+import { type LogFormats, logFormats } from './log-formats';
 import { dateOf, monthCalendar, monthCalendarStyles } from './month-calendar-view';
 
-type Total = 'total' | 'calories' | 'minutes' | 'exercises';
-
-const TOTAL_KEYS: readonly (readonly [Total, string])[] = [
-  ['total', KEYS.statsTotal],
-  ['calories', KEYS.statsCalories],
-  ['minutes', KEYS.statsMinutes],
-  ['exercises', KEYS.statsExercises],
-];
+const TOTALS: readonly Total[] = ['total', 'calories', 'minutes', 'exercises'];
 
 /** How many of the newest trainings are listed under the calendar. */
 const LAST_TRAININGS = 5;
@@ -37,26 +36,6 @@ const MONDAY = Date.UTC(2024, 0, 1);
 const sameMonth = (a: Month, b: Month | undefined): boolean => a.year === b?.year && a.month === b.month;
 /** A local date as an instant whose UTC fields are that date, to format it as written. */
 const utcOf = (date: string): number => Date.parse(`${date.slice(0, 10)}T00:00:00Z`);
-
-interface Formats {
-  readonly language: string;
-  readonly month: Intl.DateTimeFormat;
-  readonly day: Intl.DateTimeFormat;
-  readonly short: Intl.DateTimeFormat;
-  readonly weekday: Intl.DateTimeFormat;
-}
-
-function formatsFor(language: string): Formats {
-  const format = (options: Intl.DateTimeFormatOptions) =>
-    new Intl.DateTimeFormat(language, { ...options, timeZone: 'UTC' });
-  return {
-    language,
-    month: format({ month: 'long', year: 'numeric' }),
-    day: format({ dateStyle: 'long' }),
-    short: format({ dateStyle: 'medium' }),
-    weekday: format({ weekday: 'short' }),
-  };
-}
 
 /** The running totals of every finished training, and their averages per training. */
 export class StatsPage extends Screen<'stats'> {
@@ -95,9 +74,9 @@ export class StatsPage extends Screen<'stats'> {
   /** While the screen is shown, it follows midnight. */
   private ticks?: TimerHandle;
   firstDay: Weekday = 1;
-  /** Only the newest load of the log is taken: an older one that answers late is stale. */
+  /** Only the newest load of the log, or of the totals, is taken: an older one that answers late is stale. */
   private historyLoad = 0;
-  private formats?: Formats;
+  private totalsLoad = 0;
 
   override destroy(): void {
     this.extraTexts?.stop();
@@ -113,13 +92,33 @@ export class StatsPage extends Screen<'stats'> {
       this.requestUpdate(),
     );
     this.listen('training:updated', () => this.load());
-    this.load();
-    this.building = true;
+    this.building = !this.refresh();
+  }
+
+  /**
+   * Draws the statistics as last read while nothing has changed them since (a training recorded
+   * here or in another page is heard of), in the screen's first frame; reads them otherwise.
+   * Whether they were drawn at once.
+   */
+  private refresh(): boolean {
+    const kept = keptStatistics(this.app.platform.store, this.app.platform.wallClock, this.firstDay);
+    if (!kept) {
+      this.load();
+      return false;
+    }
+    this.showKept(kept);
+    return true;
+  }
+
+  private showKept({ log, totals }: Statistics): void {
+    this.today = log.today;
+    this.log = log;
+    this.showTotals(totals);
   }
 
   override entered(): void {
     // Shown as soon as it was built: the build's reads, still under way, are this showing's.
-    if (!this.building) this.load();
+    if (!this.building) this.refresh();
     this.ticks ??= this.app.platform.timer.start(() => this.followMidnight());
   }
 
@@ -216,37 +215,30 @@ export class StatsPage extends Screen<'stats'> {
     return this.format().month.format(utcOf(dateOf(this.shownMonth.year, this.shownMonth.month, 1)));
   }
 
-  private format(): Formats {
-    const language = this.app.texts.language;
-    if (this.formats?.language !== language) this.formats = formatsFor(language);
-    return this.formats;
+  private format(): LogFormats {
+    return logFormats(this.app.texts.language);
   }
 
   private text(text: ExtraText, value?: number): string {
     return this.extraTexts?.text(text, value) ?? '';
   }
 
-  /** One load: each reply sets its own field; the averages follow once all four were found. */
+  /** One load of the four totals: a total that is not stored or not read keeps what it shows. */
   getStats(): void {
-    let found = 0;
-    let answered = 0;
-    const answer = () => {
-      answered += 1;
-      if (answered === TOTAL_KEYS.length) this.totalsRead = true;
-    };
-    for (const [field, key] of TOTAL_KEYS) {
-      this.app.platform.store.get(key).then((value) => {
-        answer();
-        if (isNothingStored(value)) return;
-        this[field] = asNumber(value);
-        found += 1;
-        this.getAverages(found);
-      }, answer);
-    }
+    const load = ++this.totalsLoad;
+    void readTotals(this.app.platform.store).then((totals) => {
+      if (load === this.totalsLoad) this.showTotals(totals);
+    });
   }
 
-  getAverages(found: number): void {
-    if (this.total <= 0 || found < TOTAL_KEYS.length) return;
+  /** The averages follow only from four totals found together. */
+  private showTotals(totals: Totals): void {
+    for (const total of TOTALS) {
+      const value = totals[total];
+      if (value !== undefined) this[total] = value;
+    }
+    this.totalsRead = true;
+    if (this.total <= 0 || TOTALS.some((total) => totals[total] === undefined)) return;
     this.averageCalories = fixed(this.calories, this.total, 1);
     this.averageMinutes = fixed(this.minutes, this.total, 1);
     this.averageExercises = fixed(this.exercises, this.total, 1);
