@@ -239,7 +239,7 @@ export const ownWorkoutTexts = {
     delete_question: 'Eliminare questo allenamento?',
     cancel: 'Annulla',
     deleted: 'Allenamento eliminato.',
-    undo: 'Ripristina',
+    undo: 'Annulla',
     make_my_own: 'Crea il mio',
     name: 'Nome',
     add_exercise: 'Aggiungi esercizio',
