@@ -407,7 +407,7 @@ export const ownWorkoutTexts = {
     link_damaged: 'O link está danificado ou incompleto.',
     link_too_long: 'O link é longo demais.',
     link_version: 'O link vem de uma versão mais nova do Liftcraft.',
-    link_exercise: 'O link cita um exercício que este app não tem.',
+    link_exercise: 'O link contém um exercício que este app não tem.',
   },
   sv: {
     your_workouts: 'Dina pass',
@@ -452,7 +452,7 @@ export const ownWorkoutTexts = {
     link_damaged: 'Länken är skadad eller ofullständig.',
     link_too_long: 'Länken är för lång.',
     link_version: 'Länken kommer från en nyare version av Liftcraft.',
-    link_exercise: 'Länken nämner en övning som appen inte har.',
+    link_exercise: 'Länken innehåller en övning som appen inte har.',
   },
 } as const satisfies Record<string, Record<string, string>>;
 
