@@ -258,7 +258,7 @@ export const pt: BuiltInTexts = {
     pause: 'Pausa',
     previous_exercise: 'Exercício anterior',
     close: 'Fechar',
-    search_exercises: 'Pesquisar exercícios',
+    search_exercises: 'Buscar exercícios',
   },
 };
 

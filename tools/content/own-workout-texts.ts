@@ -18,7 +18,7 @@ export const ownWorkoutTexts = {
     make_my_own: 'Lav min egen',
     name: 'Navn',
     add_exercise: 'Tilføj øvelse',
-    search: 'Søg i øvelser',
+    search: 'Søg efter øvelser',
     no_match: 'Ingen øvelse passer.',
     close: 'Luk',
     timed: 'På tid',
@@ -47,7 +47,7 @@ export const ownWorkoutTexts = {
     link_damaged: 'Linket er beskadiget eller ufuldstændigt.',
     link_too_long: 'Linket er for langt.',
     link_version: 'Linket kommer fra en nyere version af Liftcraft.',
-    link_exercise: 'Linket nævner en øvelse, som appen ikke har.',
+    link_exercise: 'Linket indeholder en øvelse, som appen ikke har.',
   },
   de: {
     your_workouts: 'Deine Workouts',
@@ -239,7 +239,7 @@ export const ownWorkoutTexts = {
     delete_question: 'Eliminare questo allenamento?',
     cancel: 'Annulla',
     deleted: 'Allenamento eliminato.',
-    undo: 'Ripristina',
+    undo: 'Annulla',
     make_my_own: 'Crea il mio',
     name: 'Nome',
     add_exercise: 'Aggiungi esercizio',
@@ -333,7 +333,7 @@ export const ownWorkoutTexts = {
     make_my_own: 'Lag min egen',
     name: 'Navn',
     add_exercise: 'Legg til øvelse',
-    search: 'Søk i øvelser',
+    search: 'Søk etter øvelser',
     no_match: 'Ingen øvelse passer.',
     close: 'Lukk',
     timed: 'På tid',
@@ -362,7 +362,7 @@ export const ownWorkoutTexts = {
     link_damaged: 'Lenken er skadet eller ufullstendig.',
     link_too_long: 'Lenken er for lang.',
     link_version: 'Lenken kommer fra en nyere versjon av Liftcraft.',
-    link_exercise: 'Lenken nevner en øvelse appen ikke har.',
+    link_exercise: 'Lenken inneholder en øvelse som appen ikke har.',
   },
   pt: {
     your_workouts: 'Seus treinos',
@@ -407,7 +407,7 @@ export const ownWorkoutTexts = {
     link_damaged: 'O link está danificado ou incompleto.',
     link_too_long: 'O link é longo demais.',
     link_version: 'O link vem de uma versão mais nova do Liftcraft.',
-    link_exercise: 'O link cita um exercício que este app não tem.',
+    link_exercise: 'O link contém um exercício que este app não tem.',
   },
   sv: {
     your_workouts: 'Dina pass',
@@ -452,7 +452,7 @@ export const ownWorkoutTexts = {
     link_damaged: 'Länken är skadad eller ofullständig.',
     link_too_long: 'Länken är för lång.',
     link_version: 'Länken kommer från en nyare version av Liftcraft.',
-    link_exercise: 'Länken nämner en övning som appen inte har.',
+    link_exercise: 'Länken innehåller en övning som appen inte har.',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

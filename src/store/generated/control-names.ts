@@ -67,7 +67,7 @@ export const CONTROL_NAMES: Readonly<Record<LanguageCode, Readonly<Record<Contro
     pause: 'Pausa',
     previous_exercise: 'Exercício anterior',
     close: 'Fechar',
-    search_exercises: 'Pesquisar exercícios',
+    search_exercises: 'Buscar exercícios',
   },
   sv: {
     back: 'Tillbaka',
