@@ -1,13 +1,13 @@
 // The training log and the long tables at their largest: the statistics opened on a log of 20,000
 // trainings and a month arrow tapped there, and the Workouts and Exercises tabs drawn with 20,000
 // records each, all at 4x CPU throttling on a page whose store holds them. Run by bench/run.mjs,
-// or alone against a built app: node bench/log.mjs (BENCH_PORT, 4300).
+// or alone against a built app: node bench/log.mjs (BENCH_PORT, 4300; COUNT, 20000, to compare sizes).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serve } from './serve.mjs';
 import { median, THROTTLE } from './starts.mjs';
 
-const COUNT = 20_000;
+const COUNT = Number(process.env.COUNT ?? 20_000);
 const RUNS = Number(process.env.RUNS ?? 5);
 
 /** Fills the store as years of use would: trainings over ten years, and 20,000 workouts and exercises. */
