@@ -88,7 +88,7 @@ export class HomePage extends Screen<'home'> {
     void this.app.firstFrame.later.then(() => {
       this.offScreenCards = true;
       this.getOwnWorkouts();
-      this.readLogAhead();
+      this.statisticsAhead();
     });
     this.listen('own:updated', () => {
       if (this.offScreenCards) this.getOwnWorkouts();
@@ -100,7 +100,7 @@ export class HomePage extends Screen<'home'> {
       this.init();
     });
     this.listen('home:updated', (id) => this.initB(id));
-    this.listen('training:updated', () => this.readLogAhead(true));
+    this.listen('training:updated', () => this.statisticsAhead(true));
     // Passing a rest day or a reset in the calendar changes the banner's progress.
     this.listen('program:updated', () => this.init());
     this.listen('hometraining:updated', () => this.init());
@@ -155,7 +155,7 @@ export class HomePage extends Screen<'home'> {
    * with their data in their first frame: a log of years takes longer to read than a frame. A
    * training recorded here or in another page makes it old (`changed`), and it is read again.
    */
-  private readLogAhead(changed = false): void {
+  private statisticsAhead(changed = false): void {
     void import('../training/stats-ahead')
       .then(({ prepareStatistics }) => prepareStatistics(this.app.platform, this.app.texts.language, changed))
       // The statistics read it again when opened, and meet the same failure there.
