@@ -424,7 +424,7 @@ export const ownWorkoutTexts = {
     name: 'Namn',
     add_exercise: 'Lägg till övning',
     search: 'Sök övningar',
-    no_match: 'Ingen övning passar.',
+    no_match: 'Inga övningar hittades.',
     close: 'Stäng',
     timed: 'På tid',
     counted: 'Repetitioner',
