@@ -88,6 +88,43 @@ test.describe('the tab shell', () => {
     await expect(stackDepths(page)).resolves.toEqual([1, 1, null, null, null]);
   });
 
+  test('a pushed screen slides over the one below, which takes no tap or key while it slides and is inert once covered', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    const home = page.locator('#panel-0 page-home');
+    const statistics = home.getByRole('button', { name: 'Statistics' });
+    // The slide is held at its start, where all of home is still on show.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await home.evaluate((screen) => {
+      const counted = screen as HTMLElement & { taps?: number };
+      counted.taps = 0;
+      screen.addEventListener('click', () => {
+        counted.taps = (counted.taps ?? 0) + 1;
+      });
+    });
+    await statistics.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-stats')).toHaveCount(1);
+    // The key that pushed it was home's last, and the tap that follows does not reach home.
+    await page.keyboard.press('Enter');
+    await statistics.click({ force: true });
+    await expect(stackDepths(page)).resolves.toEqual([2, null, null, null, null]);
+    expect(await home.evaluate((screen) => (screen as HTMLElement & { taps?: number }).taps)).toBe(1);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(home).toHaveAttribute('inert');
+    await expect(page.locator('.stack__shield')).toHaveCount(0);
+    await page.goBack();
+    await expect(home).not.toHaveAttribute('inert');
+    await statistics.click();
+    await expect(stackDepths(page)).resolves.toEqual([2, null, null, null, null]);
+    await expect(page.locator('page-stats')).toHaveCount(1);
+  });
+
   test('the system back button pops, and after a set-root never brings back a replaced screen', async ({
     page,
   }) => {

@@ -280,6 +280,10 @@ export class TabsPage extends LitElement {
       position: absolute;
       inset: 0;
     }
+    .stack > .stack__shield {
+      position: absolute;
+      inset: 0;
+    }
     .stack > .screen--covered {
       visibility: hidden;
       transition: visibility 0s linear 260ms;
