@@ -31,9 +31,11 @@ import {
   angleOf,
   at,
   BODY,
+  calfAt,
   checkScene,
   dir,
   type ExercisePose,
+  foreArmBulge,
   headAxis,
   type Inset,
   len,
@@ -98,6 +100,8 @@ type Shape = (
   | { t: 'poly'; pts: P[]; round: number; c: string }
   | { t: 'cap'; c0: P; r: number; a0: number; a1: number; c: string }
   | { t: 'rect'; x: number; y: number; w: number; h: number; rx: number; c: string }
+  /** A limb that tapers: round ends of radius ra at a and rb at b, joined by their tangents. */
+  | { t: 'taper'; a: P; b: P; ra: number; rb: number; c: string }
 ) & {
   /** Part of the head or neck: drawn without the rim that parts the key position from a ghost. */
   head?: true;
@@ -120,7 +124,30 @@ function shapeExtent(s: Shape): P[] {
         { x: s.x, y: s.y },
         { x: s.x + s.w, y: s.y + s.h },
       ];
+    case 'taper':
+      return [
+        add(s.a, { x: s.ra, y: s.ra }),
+        sub(s.a, { x: s.ra, y: s.ra }),
+        add(s.b, { x: s.rb, y: s.rb }),
+        sub(s.b, { x: s.rb, y: s.rb }),
+      ];
   }
+}
+
+/** The outline of a tapered limb: an arc round each end joined by the two tangents. */
+function taperOutline(a: P, b: P, ra: number, rb: number): P[] {
+  const d = len(sub(b, a));
+  if (d <= Math.abs(ra - rb) + 1e-6) {
+    const big = ra >= rb ? { c: a, r: ra } : { c: b, r: rb };
+    return Array.from({ length: 24 }, (_, i) => at(big.c, (360 * i) / 24, big.r));
+  }
+  const axis = angleOf(sub(b, a));
+  const alpha = (Math.acos((ra - rb) / d) * 180) / Math.PI;
+  const pts: P[] = [];
+  const steps = 10;
+  for (let i = 0; i <= steps; i++) pts.push(at(b, axis + alpha - (2 * alpha * i) / steps, rb));
+  for (let i = 0; i <= steps; i++) pts.push(at(a, axis - alpha - ((360 - 2 * alpha) * i) / steps, ra));
+  return pts;
 }
 
 /** The lowest point of a shape (y), exact for lines and dots. */
@@ -212,39 +239,53 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   // +1 when the figure faces right, -1 when a mirror turned it to the left.
   const facing = p.mirror ? -1 : 1;
 
+  const taper = (a: P, b: P, ra: number, rb: number, c: string): Shape => ({ t: 'taper', a, b, ra, rb, c });
   const arm = (n: 'N' | 'F'): Shape[] => {
     const near = n === 'N';
     const skin = near || !side ? col.skin : col.skinFar;
     const shirt = near || !side ? col.shirt : col.shirtFar;
+    const crease = mix(skin, '#8A4B33', 0.28);
     const sh = j[`shoulder${n}`];
     const el = j[`elbow${n}`];
     const wr = j[`wrist${n}`];
     const fi = j[`fingers${n}`];
+    const bulge = foreArmBulge(s, n);
     const out: Shape[] = [
-      { t: 'line', pts: [sh, el], w: BODY.upperArmW, c: skin },
-      { t: 'line', pts: [el, wr], w: BODY.foreArmW, c: skin },
+      taper(sh, el, BODY.shoulderR - 0.6, BODY.elbowR, skin),
+      taper(el, bulge, BODY.elbowR, BODY.foreArmR, skin),
+      taper(bulge, wr, BODY.foreArmR, BODY.wristR, skin),
     ];
     if (p.fists) {
       out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
+      // The curled fingers and the thumb across them.
+      const hd = angleOf(sub(fi, wr));
+      out.push({ t: 'line', pts: [at(fi, hd + 90, 3.2), at(fi, hd - 90, 3.2)], w: 1.1, c: crease });
     } else {
       const hd = angleOf(sub(fi, wr));
-      // The palm, and the fingers together a little narrower, so that a hand tapers where a foot
-      // would not; the thumb on the side the figure faces.
-      out.push({ t: 'line', pts: [wr, lerp(wr, fi, 0.5)], w: BODY.handW, c: skin });
-      out.push({ t: 'line', pts: [lerp(wr, fi, 0.4), fi], w: BODY.handW - 2.6, c: skin });
-      if (side)
+      const l = len(sub(fi, wr));
+      const palmEnd = lerp(wr, fi, 0.52);
+      // The palm, the fingers together a little narrower and rounded at their tips, and the thumb
+      // apart from them, so that a hand reads as a hand at the size of a phone and never as a foot.
+      out.push(taper(wr, palmEnd, BODY.palmR - 0.5, BODY.palmR, skin));
+      out.push(taper(lerp(wr, fi, 0.45), at(fi, hd + 180, 1.6), BODY.palmR - 0.7, BODY.palmR - 1.6, skin));
+      const thumbSide = side ? facing : 1;
+      const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), BODY.palmR - 1.4));
+      const tip = at(base, hd + 24 * thumbSide, 6.5);
+      out.push(taper(base, tip, 2.3, 1.7, skin));
+      // A crease between the fingers and the palm where the thumb parts from them.
+      if (l > 10)
         out.push({
           t: 'line',
-          pts: [at(wr, hd, 3), at(at(wr, hd, 4), hd + 48 * facing, 5.5)],
-          w: 5,
-          c: skin,
+          pts: [
+            add(at(wr, hd, l * 0.5), mul(dir(hd + 90 * thumbSide), BODY.palmR - 1.2)),
+            add(at(wr, hd, l * 0.42), mul(dir(hd + 90 * thumbSide), 0.6)),
+          ],
+          w: 1,
+          c: crease,
         });
     }
-    const sleeve: P[] = [sh, lerp(sh, el, 0.42)];
-    // The near sleeve gets a darker seam, so that an upper arm along the side of the chest shows.
-    if (near && side)
-      out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 2.6, c: mix(col.shirt, col.shirtFar, 0.7) });
-    out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 1.5, c: shirt });
+    // A short sleeve over the deltoid; the bare arm below it shows where it ends.
+    out.push(taper(sh, lerp(sh, el, 0.4), BODY.shoulderR + 0.9, BODY.shoulderR + 0.2, shirt));
     return out;
   };
   const leg = (n: 'N' | 'F'): Shape[] => {
@@ -257,13 +298,19 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     const bent = s.pose.balls?.includes(`foot${n}`) ?? false;
     const ball = bent ? j[`ball${n}`] : lerp(heel, toe, 0.5);
     const ankle = j[`ankle${n}`];
+    const knee = j[`knee${n}`];
+    const calf = calfAt(s, n);
+    const hem = lerp(knee, ankle, 0.86);
     const out: Shape[] = [
-      { t: 'line', pts: [j[`hip${n}`], j[`knee${n}`]], w: BODY.thighW, c: pants },
-      { t: 'line', pts: [j[`knee${n}`], ankle], w: BODY.shinW, c: pants },
+      taper(j[`hip${n}`], knee, BODY.hipR, BODY.kneeR, pants),
+      taper(knee, calf, BODY.kneeR, BODY.calfR, pants),
+      taper(calf, hem, BODY.calfR, BODY.ankleR + 0.9, pants),
       // A little bare ankle between the trousers and the shoe.
-      { t: 'line', pts: [lerp(j[`knee${n}`], ankle, 0.93), ankle], w: BODY.shinW - 4, c: skin },
-      { t: 'line', pts: [heel, ball, toe], w: BODY.footW, c: shoe },
+      taper(hem, ankle, BODY.ankleR - 0.4, BODY.ankleR - 0.4, skin),
     ];
+    // The shoe: an upper round the ankle, a rounded toe, a grey sole and a stripe along its side.
+    out.push({ t: 'dot', c0: at(ankle, angleOf(sub(toe, heel)), 1), r: BODY.ankleR + 0.6, c: shoe });
+    out.push({ t: 'line', pts: [heel, ball, toe], w: BODY.footW, c: shoe });
     if (side) {
       // The sole: a darker strip along the side of the shoe away from the ankle, bent with the foot at its ball.
       const offset = (a: P, b: P): P => {
@@ -271,14 +318,22 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
         let across = { x: -along.y, y: along.x };
         if ((lerp(a, b, 0.5).x - ankle.x) * across.x + (lerp(a, b, 0.5).y - ankle.y) * across.y < 0)
           across = mul(across, -1);
-        return mul(across, BODY.footW / 2 - 1.2);
+        return mul(across, BODY.footW / 2 - 1.3);
       };
       const back = offset(heel, ball);
       const front = offset(ball, toe);
       const pts = bent
         ? [add(heel, back), add(ball, mul(add(back, front), 0.5)), add(toe, front)]
         : [add(heel, back), add(toe, back)];
-      out.push({ t: 'line', pts, w: 2.4, c: col.sole });
+      out.push({ t: 'line', pts, w: 2.8, c: col.sole });
+      const stripe = [lerp(heel, ball, 0.35), lerp(ball, toe, bent ? 0.2 : 0.05)].map((q) =>
+        sub(q, mul(back, 0.15)),
+      );
+      out.push({ t: 'line', pts: stripe, w: 1.6, c: col.details ? col.shirt : shoe });
+    } else {
+      // From the front or back the sole shows as a strip under the shoe.
+      const down = { x: 0, y: -(BODY.footW / 2 - 1.3) };
+      out.push({ t: 'line', pts: [add(heel, down), add(toe, down)], w: 2.6, c: col.sole });
     }
     return out;
   };
@@ -288,31 +343,56 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     const head = j.head;
     const axis = headAxis(s);
     const face = p.face ?? (view === 'side' ? 'profile' : view === 'front' ? 'front' : 'back');
-    const out: Shape[] = [{ t: 'dot', c0: head, r, c: col.skin }];
+    const lip = mix(col.skin, '#A0413A', 0.45);
+    const shade = mix(col.skin, '#8A4B33', 0.3);
+    const out: Shape[] = [];
+    if (face === 'front' || face === 'back') {
+      // The ears stand out on both sides of the head.
+      for (const k of [-1, 1])
+        out.push({ t: 'dot', c0: at(at(head, axis - 90, r * 0.93 * k), axis, -1), r: 2.6, c: col.skin });
+    }
+    out.push({ t: 'dot', c0: head, r, c: col.skin });
     if (face === 'profile' || face === 'turned') {
       // A turned head looks the other way from the body's front.
       const look = face === 'turned' ? -facing : facing;
       // The face looks square to the neck, forwards: the gaze follows the head.
       const gaze = axis - 90 * look;
       const back = axis + 90 * look;
+      // Points of the face by how far forwards (f) and up (u) of the head's centre they lie.
+      const fu = (f: number, u: number): P => add(at(head, gaze, f), mul(dir(axis), u));
       // Hair over the crown and the back of the head, the hairline a little in front of the top.
       const a0 = look > 0 ? axis - 22 : back - 75;
       const a1 = look > 0 ? back + 75 : axis + 22;
       // The jaw fills out the lower front of the head, so the face sits forwards, not on top.
       out.push({ t: 'dot', c0: at(head, gaze - 48 * look, r * 0.42), r: r * 0.66, c: col.skin });
       out.push({ t: 'cap', c0: head, r: r + 0.6, a0, a1, c: col.hair });
-      out.push({ t: 'dot', c0: at(head, gaze - 14 * look, r * 0.95), r: 2.5, c: col.skin });
+      // The nose.
+      out.push({ t: 'taper', a: fu(10.2, 0.6), b: fu(12.9, -2.6), ra: 1.6, rb: 2.1, c: col.skin });
       if (col.details) {
-        out.push({ t: 'dot', c0: at(head, gaze + 8 * look, r * 0.62), r: 1.6, c: C.eye });
-        out.push({ t: 'dot', c0: at(head, back - 12 * look, 1.2), r: 2.8, c: C.skinFar });
+        out.push({ t: 'dot', c0: fu(6.9, 1.5), r: 1.55, c: C.eye });
+        out.push({ t: 'line', pts: [fu(4.6, 4.4), fu(6.9, 5), fu(9, 4.8)], w: 1.35, c: col.hair });
+        out.push({ t: 'line', pts: [fu(9.6, -6.6), fu(11.3, -6.1)], w: 1.2, c: lip });
+        // The ear, with a little shade inside it.
+        out.push({ t: 'dot', c0: fu(-1.2, -0.6), r: 2.9, c: col.skin });
+        out.push({ t: 'line', pts: [fu(-0.6, 1.2), fu(-2.2, 0), fu(-0.8, -2)], w: 1, c: shade });
       }
     } else if (face === 'front') {
       out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 78, a1: axis + 78, c: col.hair });
       if (col.details) {
         const pr = dir(axis - 90);
-        const eyeBase = at(head, axis, -2.2);
-        out.push({ t: 'dot', c0: add(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
-        out.push({ t: 'dot', c0: sub(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
+        const up = dir(axis);
+        const q = (x: number, y: number): P => add(add(head, mul(pr, x)), mul(up, y));
+        for (const k of [-1, 1]) {
+          out.push({ t: 'dot', c0: q(4.6 * k, -1.6), r: 1.55, c: C.eye });
+          out.push({
+            t: 'line',
+            pts: [q(2.8 * k, 1.9), q(4.8 * k, 2.5), q(6.6 * k, 2)],
+            w: 1.3,
+            c: col.hair,
+          });
+        }
+        out.push({ t: 'line', pts: [q(0, -3), q(0.3, -5.3)], w: 1.4, c: shade });
+        out.push({ t: 'line', pts: [q(-2.4, -8), q(0, -8.7), q(2.4, -8)], w: 1.2, c: lip });
       }
     } else if (face === 'back') {
       out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 115, a1: axis + 115, c: col.hair });
@@ -332,9 +412,15 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       });
     if (side) {
       const end = at(neck, topDir + 180, 10);
+      // A crew neckline: the collar dips at the front of the neck, a darker band round it.
+      const front = dir(topDir - 90 * facing);
+      const q = (f: number, u: number): P => add(at(neck, topDir, u), mul(front, f));
+      const collar = [q(-5.5, 2.2), q(-1, 0.4), q(3.2, -2.4), q(6.6, -3.6)];
       return [
         { t: 'line', pts: pts(0, 0.34, end), w: BODY.torsoW, c: col.pants },
         { t: 'line', pts: pts(0.26, 1, end), w: BODY.torsoW, c: col.shirt },
+        { t: 'poly', pts: [q(-4.5, 4), ...collar.slice(1), q(6, 3)], round: 1, c: col.skin },
+        { t: 'line', pts: collar, w: 1.8, c: mix(col.shirt, col.shirtFar, 0.9) },
       ];
     }
     const up = norm(sub(neck, hip));
@@ -346,9 +432,25 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       const pb = b >= 1 ? top : add(hip, mul(up, th * b));
       return [add(pa, mul(perp, wa)), add(pb, mul(perp, wb)), sub(pb, mul(perp, wb)), sub(pa, mul(perp, wa))];
     };
+    const neckAxis = angleOf(up);
+    const opening = at(top, neckAxis, 5.4);
     return [
       { t: 'poly', pts: quad(0, 0.34, BODY.hipHalf + 1, BODY.hipHalf + 2), round: 12, c: col.pants },
       { t: 'poly', pts: quad(0.28, 1, BODY.hipHalf + 2.5, BODY.shoulderHalf + 1), round: 12, c: col.shirt },
+      // A round neckline seen from the front, or the collar at the nape seen from behind.
+      ...(view === 'front'
+        ? ([
+            {
+              t: 'cap',
+              c0: opening,
+              r: 6.8,
+              a0: neckAxis + 180 - 80,
+              a1: neckAxis + 180 + 80,
+              c: mix(col.shirt, col.shirtFar, 0.9),
+            },
+            { t: 'cap', c0: opening, r: 5.4, a0: neckAxis + 180 - 80, a1: neckAxis + 180 + 80, c: col.skin },
+          ] satisfies Shape[])
+        : []),
     ];
   };
 
@@ -505,6 +607,10 @@ function shapeSvg(s: Shape, v: Viewport): string {
     }
     case 'rect':
       return `<rect x="${fmt(v.ox + s.x * v.s)}" y="${fmt(v.oy - (s.y + s.h) * v.s)}" width="${fmt(s.w * v.s)}" height="${fmt(s.h * v.s)}" rx="${fmt(s.rx * v.s)}" fill="${s.c}"/>`;
+    case 'taper':
+      return `<polygon points="${taperOutline(s.a, s.b, s.ra, s.rb)
+        .map((p) => px(v, p))
+        .join(' ')}" fill="${s.c}"/>`;
   }
 }
 
@@ -654,6 +760,8 @@ function grown(s: Shape, by: number, c: string): Shape {
       return { ...s, round: s.round + 2 * by, c };
     case 'rect':
       return { ...s, x: s.x - by, y: s.y - by, w: s.w + 2 * by, h: s.h + 2 * by, c };
+    case 'taper':
+      return { ...s, ra: s.ra + by, rb: s.rb + by, c };
   }
 }
 
@@ -705,7 +813,7 @@ const sequenceColours = (): Colours => FULL;
 
 const EX_W = 480;
 const EX_H = 360;
-const EX_FLOOR = 292;
+const EX_FLOOR = 300;
 
 function stopwatch(cx: number, cy: number, r: number): string {
   return (
@@ -800,11 +908,14 @@ function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: numb
 export function exerciseSvg(ex: ExercisePose, label: string): string {
   const colours = (ex.layout ?? 'ghost') === 'ghost' ? ghostColours : sequenceColours;
   const placed = drawScene(ex, colours, label);
-  const margin = 24;
-  const top = 32;
+  // Framed on the figures: as wide as the picture allows, or as tall, so that a figure lying or
+  // kneeling on the mat fills a thumbnail as a standing one does; the cap keeps a small pose
+  // (a crouch) from growing past the size at which the room around it still reads.
+  const margin = 16;
+  const top = 24;
   const bw = placed.box.x1 - placed.box.x0;
   const bh = placed.box.y1;
-  const s = Math.min(1.85, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh);
+  const s = Math.min(2.5, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh);
   let cx = (placed.box.x0 + placed.box.x1) / 2;
   const v: Viewport = { s, ox: EX_W / 2 - cx * s, oy: EX_FLOOR };
   const insetR = 54;

@@ -342,6 +342,21 @@ export const BODY = {
   thighW: 17,
   shinW: 13.5,
   footW: 8.5,
+  /**
+   * Half widths where the limbs taper: a deltoid over the shoulder, an upper arm that narrows to
+   * the elbow, a forearm that swells below it and narrows to the wrist; a thigh that narrows to
+   * the knee, a calf behind the shin, a slim ankle. The floor and the props see the same widths
+   * as the picture.
+   */
+  shoulderR: 6.6,
+  elbowR: 4.5,
+  foreArmR: 4.9,
+  wristR: 3.4,
+  palmR: 4.4,
+  hipR: 9.2,
+  kneeR: 6.5,
+  calfR: 6.9,
+  ankleR: 4.1,
   shoulderHalf: 14,
   hipHalf: 10,
 };
@@ -584,7 +599,50 @@ export interface Capsule {
   name: string;
   a: P;
   b: P;
+  /** Half the thickness at a; at b too unless rb gives it there. */
   r: number;
+  rb?: number;
+}
+
+/** Half the thickness of a capsule at a share t of the way from a to b. */
+export function radiusAt(c: Capsule, t: number): number {
+  return c.r + ((c.rb ?? c.r) - c.r) * t;
+}
+
+/** The lowest point of a capsule's outline. */
+function capsuleLow(c: Capsule): number {
+  return Math.min(c.a.y - c.r, c.b.y - (c.rb ?? c.r));
+}
+
+/** The left and right end of a capsule's outline. */
+function capsuleX(c: Capsule): { x0: number; x1: number } {
+  const rb = c.rb ?? c.r;
+  return { x0: Math.min(c.a.x - c.r, c.b.x - rb), x1: Math.max(c.a.x + c.r, c.b.x + rb) };
+}
+
+/**
+ * Where the calf swells behind the shin: a third of the way down from the knee, pushed out at
+ * the back of the leg, the side a bent knee folds towards the thigh and away from the toes
+ * (from the front or back it swells to both sides alike).
+ */
+export function calfAt(s: Skeleton, n: 'N' | 'F'): P {
+  const j = s.joints;
+  const knee = j[`knee${n}`];
+  const ankle = j[`ankle${n}`];
+  const mid = lerp(knee, ankle, 0.32);
+  if (s.view !== 'side') return mid;
+  const along = norm(sub(ankle, knee));
+  let across = { x: -along.y, y: along.x };
+  const toe = sub(j[`toe${n}`], ankle);
+  const thigh = sub(j[`hip${n}`], knee);
+  const dot = (q: P): number => across.x * q.x + across.y * q.y;
+  if (dot(thigh) - dot(toe) < 0) across = mul(across, -1);
+  return add(mid, mul(across, 0.9));
+}
+
+/** Where the forearm swells below the elbow. */
+export function foreArmBulge(s: Skeleton, n: 'N' | 'F'): P {
+  return lerp(s.joints[`elbow${n}`], s.joints[`wrist${n}`], 0.3);
 }
 
 /**
@@ -609,19 +667,29 @@ export function capsules(s: Skeleton): Capsule[] {
   out.push({ name: 'head', a: j.head, b: j.head, r: BODY.headR });
   if (!hidden.has('arms')) {
     for (const n of ['N', 'F'] as const) {
-      out.push({ name: `upperArm${n}`, a: j[`shoulder${n}`], b: j[`elbow${n}`], r: BODY.upperArmW / 2 });
-      out.push({ name: `foreArm${n}`, a: j[`elbow${n}`], b: j[`wrist${n}`], r: BODY.foreArmW / 2 });
+      const bulge = foreArmBulge(s, n);
+      out.push({
+        name: `upperArm${n}`,
+        a: j[`shoulder${n}`],
+        b: j[`elbow${n}`],
+        r: BODY.shoulderR,
+        rb: BODY.elbowR,
+      });
+      out.push({ name: `foreArm${n}`, a: j[`elbow${n}`], b: bulge, r: BODY.elbowR, rb: BODY.foreArmR });
+      out.push({ name: `foreArm${n}`, a: bulge, b: j[`wrist${n}`], r: BODY.foreArmR, rb: BODY.wristR });
       out.push(
         p.fists
           ? { name: `hand${n}`, a: j[`fingers${n}`], b: j[`fingers${n}`], r: BODY.fistR }
-          : { name: `hand${n}`, a: j[`wrist${n}`], b: j[`fingers${n}`], r: BODY.handW / 2 },
+          : { name: `hand${n}`, a: j[`wrist${n}`], b: j[`fingers${n}`], r: BODY.palmR },
       );
     }
   }
   if (!hidden.has('legs')) {
     for (const n of ['N', 'F'] as const) {
-      out.push({ name: `thigh${n}`, a: j[`hip${n}`], b: j[`knee${n}`], r: BODY.thighW / 2 });
-      out.push({ name: `shin${n}`, a: j[`knee${n}`], b: j[`ankle${n}`], r: BODY.shinW / 2 });
+      const calf = calfAt(s, n);
+      out.push({ name: `thigh${n}`, a: j[`hip${n}`], b: j[`knee${n}`], r: BODY.hipR, rb: BODY.kneeR });
+      out.push({ name: `shin${n}`, a: j[`knee${n}`], b: calf, r: BODY.kneeR, rb: BODY.calfR });
+      out.push({ name: `shin${n}`, a: calf, b: j[`ankle${n}`], r: BODY.calfR, rb: BODY.ankleR });
       out.push({ name: `foot${n}`, a: j[`heel${n}`], b: j[`toe${n}`], r: BODY.footW / 2 });
     }
   }
@@ -636,47 +704,47 @@ export function contactPoints(s: Skeleton, part: ContactPart): { at: P; r: numbe
     case 'handN':
     case 'handF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`wrist${n}`], BODY.foreArmW / 2), pt(j[`fingers${n}`], BODY.handW / 2)];
+      return [pt(j[`wrist${n}`], BODY.palmR), pt(j[`fingers${n}`], BODY.palmR)];
     }
     case 'palmN':
     case 'palmF':
-      return [pt(j[`wrist${part.slice(-1) as 'N' | 'F'}`], BODY.foreArmW / 2)];
+      return [pt(j[`wrist${part.slice(-1) as 'N' | 'F'}`], BODY.palmR)];
     case 'fistN':
     case 'fistF':
       return [pt(j[`fingers${part.slice(-1) as 'N' | 'F'}`], BODY.fistR)];
     case 'fingersN':
     case 'fingersF':
-      return [pt(j[part], BODY.handW / 2)];
+      return [pt(j[part], BODY.palmR)];
     case 'elbowN':
     case 'elbowF':
-      return [pt(j[part], BODY.upperArmW / 2)];
+      return [pt(j[part], BODY.elbowR)];
     case 'forearmN':
     case 'forearmF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`elbow${n}`], BODY.upperArmW / 2), pt(j[`wrist${n}`], BODY.foreArmW / 2)];
+      return [pt(j[`elbow${n}`], BODY.elbowR), pt(j[`wrist${n}`], BODY.wristR)];
     }
     case 'armN':
     case 'armF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`elbow${n}`], BODY.upperArmW / 2), pt(j[`wrist${n}`], BODY.foreArmW / 2)];
+      return [pt(j[`elbow${n}`], BODY.elbowR), pt(j[`wrist${n}`], BODY.wristR)];
     }
     case 'kneeN':
     case 'kneeF':
-      return [pt(j[part], BODY.thighW / 2)];
+      return [pt(j[part], BODY.kneeR)];
     case 'shinN':
     case 'shinF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`knee${n}`], BODY.thighW / 2), pt(j[`ankle${n}`], BODY.shinW / 2)];
+      return [pt(j[`knee${n}`], BODY.kneeR), pt(j[`ankle${n}`], BODY.ankleR)];
     }
     case 'thighN':
     case 'thighF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`hip${n}`], BODY.thighW / 2), pt(j[`knee${n}`], BODY.thighW / 2)];
+      return [pt(j[`hip${n}`], BODY.hipR), pt(j[`knee${n}`], BODY.kneeR)];
     }
     case 'legN':
     case 'legF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`knee${n}`], BODY.thighW / 2), pt(j[`ankle${n}`], BODY.shinW / 2)];
+      return [pt(j[`knee${n}`], BODY.kneeR), pt(j[`ankle${n}`], BODY.ankleR)];
     }
     case 'footN':
     case 'footF': {
@@ -831,7 +899,7 @@ interface Solved {
 }
 
 function lowest(cs: readonly Capsule[]): number {
-  return Math.min(...cs.map((c) => Math.min(c.a.y, c.b.y) - c.r));
+  return Math.min(...cs.map(capsuleLow));
 }
 
 /** Builds a pose with turns applied and stands it so that its contacts rest at their heights. */
@@ -889,7 +957,7 @@ function residuals(
       else out.push(face - wallX);
     }
   }
-  for (const c of capsules(s)) out.push(Math.min(0, Math.min(c.a.y, c.b.y) - c.r));
+  for (const c of capsules(s)) out.push(Math.min(0, capsuleLow(c)));
   return out;
 }
 
@@ -1034,8 +1102,8 @@ export interface PlacedScene {
 export function extentX(s: Skeleton): { x0: number; x1: number } {
   const cs = capsules(s);
   return {
-    x0: Math.min(...cs.map((c) => Math.min(c.a.x, c.b.x) - c.r)),
-    x1: Math.max(...cs.map((c) => Math.max(c.a.x, c.b.x) + c.r)),
+    x0: Math.min(...cs.map((c) => capsuleX(c).x0)),
+    x1: Math.max(...cs.map((c) => capsuleX(c).x1)),
   };
 }
 
@@ -1123,7 +1191,7 @@ export function checkFrame(s: Skeleton, props: readonly PlacedProp[] = []): stri
   }
   if (contacts.length > 0 && (pose.lift ?? 0) > 0) problems.push('a frame in the air has contacts');
   for (const c of cs) {
-    const low = Math.min(c.a.y, c.b.y) - c.r;
+    const low = capsuleLow(c);
     if (low < -TOLERANCE) problems.push(`${c.name} is ${fmt1(-low)} below the floor`);
   }
   const wall = props.find((p) => p.wall)?.wall;
@@ -1215,16 +1283,15 @@ function capsuleGap(a: Capsule, b: Capsule): number {
       0,
       Math.min(1, ((q.x - b.a.x) * d.x + (q.y - b.a.y) * d.y) / (d.x * d.x + d.y * d.y || 1)),
     );
-    best = Math.min(best, len(sub(q, lerp(b.a, b.b, t))) - a.r - b.r);
+    best = Math.min(best, len(sub(q, lerp(b.a, b.b, t))) - radiusAt(a, i / 4) - radiusAt(b, t));
   }
   return best;
 }
 
 /** How far the lowest point of a capsule lies above the highest surface under it: the floor or the top of a prop. */
 function supportGap(c: Capsule, props: readonly PlacedProp[]): number {
-  const low = Math.min(c.a.y, c.b.y) - c.r;
-  const x0 = Math.min(c.a.x, c.b.x) - c.r;
-  const x1 = Math.max(c.a.x, c.b.x) + c.r;
+  const low = capsuleLow(c);
+  const { x0, x1 } = capsuleX(c);
   const tops = props
     .filter((p) => p.prop.kind !== 'wall' && p.prop.kind !== 'backWall' && p.x1 >= x0 && p.x0 <= x1)
     .map((p) => p.top)
@@ -1264,7 +1331,7 @@ function sunk(s: Skeleton, props: readonly PlacedProp[]): { name: string; prop: 
         const dist = inside
           ? -Math.min(q.x - solid.x0, solid.x1 - q.x, q.y - solid.y0, solid.y1 - q.y)
           : Math.hypot(dx, dy);
-        depth = Math.max(depth, c.r - dist);
+        depth = Math.max(depth, radiusAt(c, i / 8) - dist);
       }
       if (depth > 0) out.push({ name: c.name, prop: p.prop.kind, depth });
     }

@@ -1399,7 +1399,7 @@ export const poses: Record<number, ExercisePose> = {
     // forward; the detail shows the leap from one side to the other from the front.
     frames: [
       {
-        torso: 54,
+        torso: 50,
         nod: 26,
         armN: [-118, -108],
         armF: [-40, -20],
