@@ -33,6 +33,7 @@ import {
   BODY,
   calfAt,
   checkScene,
+  checkSolid,
   dir,
   type ExercisePose,
   foreArmBulge,
@@ -46,10 +47,14 @@ import {
   type PlacedProp,
   PROP,
   placeScene,
+  projectPoint,
+  projectSolid,
   rad,
   type Scene,
   type Skeleton,
+  type SolidExercise,
   sub,
+  v3,
 } from './pose-model.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -241,9 +246,9 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
 
   const taper = (a: P, b: P, ra: number, rb: number, c: string): Shape => ({ t: 'taper', a, b, ra, rb, c });
   const arm = (n: 'N' | 'F'): Shape[] => {
-    const near = n === 'N';
-    const skin = near || !side ? col.skin : col.skinFar;
-    const shirt = near || !side ? col.shirt : col.shirtFar;
+    const near = n === 'N' || (!side && !p.far?.includes('armF'));
+    const skin = near ? col.skin : col.skinFar;
+    const shirt = near ? col.shirt : col.shirtFar;
     const crease = mix(skin, '#8A4B33', 0.28);
     const sh = j[`shoulder${n}`];
     const el = j[`elbow${n}`];
@@ -289,10 +294,10 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     return out;
   };
   const leg = (n: 'N' | 'F'): Shape[] => {
-    const near = n === 'N';
-    const pants = near || !side ? col.pants : col.pantsFar;
-    const skin = near || !side ? col.skin : col.skinFar;
-    const shoe = near || !side ? col.shoe : col.shoeFar;
+    const near = n === 'N' || (!side && !p.far?.includes('legF'));
+    const pants = near ? col.pants : col.pantsFar;
+    const skin = near ? col.skin : col.skinFar;
+    const shoe = near ? col.shoe : col.shoeFar;
     const heel = j[`heel${n}`];
     const toe = j[`toe${n}`];
     const bent = s.pose.balls?.includes(`foot${n}`) ?? false;
@@ -905,7 +910,65 @@ function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: numb
   return out;
 }
 
-export function exerciseSvg(ex: ExercisePose, label: string): string {
+/** The room behind an exercise: the wall with its sun, and the floor from `floorY` down. */
+function roomSvg(floorY: number, backWall: boolean): string {
+  const cx = EX_W / 2;
+  let svg = `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.wallTop}"/><stop offset="1" stop-color="${C.wallBottom}"/></linearGradient></defs>`;
+  svg += `<rect width="${EX_W}" height="${EX_H}" fill="url(#bg)"/>`;
+  svg += `<circle cx="${cx}" cy="${EX_FLOOR - 120}" r="128" fill="${C.sun}"/>`;
+  svg += `<circle cx="${cx + 150}" cy="${EX_FLOOR - 205}" r="16" fill="${C.sun}"/>`;
+  svg += `<circle cx="${cx - 170}" cy="${EX_FLOOR - 150}" r="9" fill="${C.sun}"/>`;
+  if (backWall) {
+    svg += `<rect x="${EX_W / 2 - 100}" y="18" width="200" height="${floorY - 14}" rx="6" fill="${C.wall}"/>`;
+    svg += `<rect x="${EX_W / 2 - 100}" y="${floorY - 10}" width="200" height="14" fill="${C.wallEdge}"/>`;
+  }
+  svg += `<rect x="0" y="${fmt(floorY)}" width="${EX_W}" height="${fmt(EX_H - floorY)}" fill="${C.floor}"/>`;
+  svg += `<rect x="0" y="${fmt(floorY)}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
+  return svg;
+}
+
+/** A body built in space, seen from in front and above: the mat lies on the floor in perspective. */
+function solidSvg(ex: SolidExercise, label: string): string {
+  const { solid } = ex;
+  const problems = checkSolid(solid);
+  if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
+  else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
+  const skeletons = solid.frames.map((f) => projectSolid(f, solid));
+  const count = skeletons.length;
+  const bodies = skeletons.map((sk, i) => figureShapes(sk, ghostColours(i, count)));
+  const all = solid.frames.flatMap((f) => Object.values(f.joints));
+  const x0 = Math.min(...all.map((q) => q.x)) - 16;
+  const x1 = Math.max(...all.map((q) => q.x)) + 16;
+  const z0 = Math.min(...all.map((q) => q.z)) - 14;
+  const z1 = Math.max(...all.map((q) => q.z)) + 14;
+  const mat = [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => projectPoint(q, solid));
+  // The far edge of the floor, where it meets the wall, lies a little behind the mat.
+  const horizon = Math.max(...mat.map((q) => q.y)) + 12;
+  const box = unionBox([...bodies.map(boxOf), boxOf([{ t: 'poly', pts: mat, round: 0, c: '' }])]);
+  const floorH = EX_H - EX_FLOOR + 12;
+  const s = Math.min(2.5, (EX_W - 32) / (box.x1 - box.x0), (EX_H - 24 - floorH * 0.45) / (box.y1 - box.y0));
+  // The near edge of the mat sits where a flat picture's floor begins, a little above the bottom.
+  const v: Viewport = {
+    s,
+    ox: EX_W / 2 - ((box.x0 + box.x1) / 2) * s,
+    oy: EX_H - 30 + box.y0 * s,
+  };
+  const floorY = v.oy - horizon * v.s;
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
+  svg += roomSvg(Math.max(60, floorY), false);
+  const edge = mat.map((q) => ({ x: q.x, y: q.y - 4 / s }));
+  svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="6" stroke-linejoin="round"/>`;
+  svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="6" stroke-linejoin="round"/>`;
+  const drawn: DrawnScene = { skeletons, bodies, props: [], box };
+  svg += sceneSvg(drawn, { frames: [], arrows: solid.arrows }, v);
+  if (ex.hold) svg += stopwatch(36, 40, 17);
+  svg += `</svg>`;
+  return svg;
+}
+
+export function exerciseSvg(pose: ExercisePose, label: string): string {
+  if ('solid' in pose) return solidSvg(pose, label);
+  const ex = pose;
   const colours = (ex.layout ?? 'ghost') === 'ghost' ? ghostColours : sequenceColours;
   const placed = drawScene(ex, colours, label);
   // Framed on the figures: as wide as the picture allows, or as tall, so that a figure lying or
@@ -916,7 +979,7 @@ export function exerciseSvg(ex: ExercisePose, label: string): string {
   const bw = placed.box.x1 - placed.box.x0;
   const bh = placed.box.y1;
   const s = Math.min(2.5, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh);
-  let cx = (placed.box.x0 + placed.box.x1) / 2;
+  const cx = (placed.box.x0 + placed.box.x1) / 2;
   const v: Viewport = { s, ox: EX_W / 2 - cx * s, oy: EX_FLOOR };
   const insetR = 54;
   if (ex.inset) {
@@ -928,21 +991,10 @@ export function exerciseSvg(ex: ExercisePose, label: string): string {
   }
   const matX0 = Math.max(14, v.ox + (placed.box.x0 - 22) * s);
   const matX1 = Math.min(EX_W - 14, v.ox + (placed.box.x1 + 22) * s);
-  cx = EX_W / 2;
   const backWall = ex.props?.some((p) => p.kind === 'backWall');
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
-  svg += `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.wallTop}"/><stop offset="1" stop-color="${C.wallBottom}"/></linearGradient></defs>`;
-  svg += `<rect width="${EX_W}" height="${EX_H}" fill="url(#bg)"/>`;
-  svg += `<circle cx="${cx}" cy="${EX_FLOOR - 120}" r="128" fill="${C.sun}"/>`;
-  svg += `<circle cx="${cx + 150}" cy="${EX_FLOOR - 205}" r="16" fill="${C.sun}"/>`;
-  svg += `<circle cx="${cx - 170}" cy="${EX_FLOOR - 150}" r="9" fill="${C.sun}"/>`;
-  if (backWall) {
-    svg += `<rect x="${EX_W / 2 - 100}" y="18" width="200" height="${EX_FLOOR - 26}" rx="6" fill="${C.wall}"/>`;
-    svg += `<rect x="${EX_W / 2 - 100}" y="${EX_FLOOR - 22}" width="200" height="14" fill="${C.wallEdge}"/>`;
-  }
-  svg += `<rect x="0" y="${EX_FLOOR - 12}" width="${EX_W}" height="${EX_H - EX_FLOOR + 12}" fill="${C.floor}"/>`;
-  svg += `<rect x="0" y="${EX_FLOOR - 12}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
+  svg += roomSvg(EX_FLOOR - 12, backWall ?? false);
   // The figure rests on the top of the mat.
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="13" rx="5" fill="${C.matEdge}"/>`;
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="9" rx="5" fill="${C.mat}"/>`;
@@ -1193,7 +1245,7 @@ const programThemes: Record<number, Theme> = {
     mat: '#4DB6AC',
     shirt: '#FFFFFF',
     figures: [20, 22, 15],
-    bannerFigures: [21, 22, 15, 24],
+    bannerFigures: [21, 22, 15, 25],
     seed: 27,
   },
   // Mobility & Flexibility: stretches, calm sage
@@ -1413,6 +1465,8 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   const figures = ids.map((id) => {
     const pose = poses[id];
     if (!pose) throw new Error(`no pose for exercise ${id}`);
+    if ('solid' in pose)
+      throw new Error(`exercise ${id} is built in space, which a card's row of figures cannot show`);
     // The last position that rests on the floor (a card shows no one in mid-air), alone, with
     // the props it rests on; a wall stops above the figure's head.
     const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);

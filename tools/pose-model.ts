@@ -209,6 +209,8 @@ export interface Pose {
   fists?: boolean;
   /** Limbs drawn behind everything else of the figure. */
   behind?: readonly ('armN' | 'armF' | 'legN' | 'legF')[];
+  /** Limbs of a front or back view drawn in the far side's darker colours, when they lie further from the viewer. */
+  far?: readonly ('armF' | 'legF')[];
   /** Parts left out, when they are hidden behind the body in this view. */
   hide?: readonly ('legs' | 'arms')[];
 }
@@ -285,15 +287,46 @@ export interface Scene {
   arrows?: readonly Arrow[];
 }
 
-/** A detail view: posed figures seen from the front or from above, or the placement of the hands. */
-export type Inset = (Scene & { from: 'front' | 'above' }) | { hands: 'diamond' | 'wide' };
+/** A detail view: posed figures seen from the front, the side or above, or the placement of the hands. */
+export type Inset = (Scene & { from: 'front' | 'side' | 'above' }) | { hands: 'diamond' | 'wide' };
 
-export interface ExercisePose extends Scene {
+export interface SceneExercise extends Scene {
   /** A small round detail view in the top right corner. */
   inset?: Inset;
   /** Mark a position that is held for time with a stopwatch badge. */
   hold?: boolean;
 }
+
+/**
+ * A position of a body built in space, for a movement whose key joint bends towards the viewer
+ * of every flat view (a knee that opens upwards from a side-lying body whose hips and knees are
+ * bent forwards). x runs along the floor from the head's end to the feet's, y up from the floor,
+ * z along the floor towards the body's front, in body units.
+ */
+export interface SolidFrame {
+  joints: Record<Joint, V3>;
+  /** The joints that rest on the floor, each at its limb's thickness above it. */
+  contacts: readonly Joint[];
+}
+
+/**
+ * Positions in space seen by a camera that looks down at them by `pitch` degrees, from in front of
+ * the body turned `yaw` degrees round towards its feet (90: from the feet's end).
+ */
+export interface Solid {
+  frames: readonly SolidFrame[];
+  pitch: number;
+  yaw: number;
+  /** 'move' arrows between the frames, as in a scene. */
+  arrows?: readonly Arrow[];
+}
+
+export interface SolidExercise {
+  solid: Solid;
+  hold?: boolean;
+}
+
+export type ExercisePose = SceneExercise | SolidExercise;
 
 // ---------------------------------------------------------------------------
 // Geometry
@@ -316,6 +349,21 @@ export const wrap = (deg: number): number => {
   const a = (((deg + 180) % 360) + 360) % 360;
   return a === 0 ? 180 : a - 180;
 };
+
+export interface V3 {
+  x: number;
+  y: number;
+  z: number;
+}
+export const v3 = (x: number, y: number, z: number): V3 => ({ x, y, z });
+export const add3 = (a: V3, b: V3): V3 => v3(a.x + b.x, a.y + b.y, a.z + b.z);
+export const sub3 = (a: V3, b: V3): V3 => v3(a.x - b.x, a.y - b.y, a.z - b.z);
+export const mul3 = (a: V3, k: number): V3 => v3(a.x * k, a.y * k, a.z * k);
+export const dot3 = (a: V3, b: V3): number => a.x * b.x + a.y * b.y + a.z * b.z;
+export const len3 = (a: V3): number => Math.sqrt(dot3(a, a));
+export const norm3 = (a: V3): V3 => mul3(a, 1 / (len3(a) || 1));
+export const cross3 = (a: V3, b: V3): V3 =>
+  v3(a.y * b.z - a.z * b.y, a.z * b.x - a.x * b.z, a.x * b.y - a.y * b.x);
 
 /** Where along the foot, from the ankle, its ball lies. */
 const BALL = 0.7;
@@ -1376,4 +1424,142 @@ export function checkScene(scene: Scene): string[] {
     }
     return problems.map((m) => `frame ${i + 1}: ${m}`);
   });
+}
+
+// ---------------------------------------------------------------------------
+// Bodies in space
+
+/** The thickness a solid body has round each joint, for the floor. */
+const JOINT_R: Record<Joint, number> = {
+  hip: 17,
+  neck: 6,
+  head: BODY.headR,
+  chest: 20,
+  upperBack: 22,
+  shoulderN: BODY.shoulderR,
+  shoulderF: BODY.shoulderR,
+  elbowN: BODY.elbowR,
+  elbowF: BODY.elbowR,
+  wristN: BODY.wristR,
+  wristF: BODY.wristR,
+  fingersN: BODY.palmR,
+  fingersF: BODY.palmR,
+  hipN: BODY.hipR,
+  hipF: BODY.hipR,
+  kneeN: BODY.kneeR,
+  kneeF: BODY.kneeR,
+  ankleN: BODY.ankleR,
+  ankleF: BODY.ankleR,
+  toeN: BODY.footW / 2,
+  toeF: BODY.footW / 2,
+  heelN: BODY.footW / 2,
+  heelF: BODY.footW / 2,
+  ballN: BODY.footW / 2,
+  ballF: BODY.footW / 2,
+};
+
+/** The bones of a solid body and their lengths. */
+const BONES: readonly [Joint, Joint, number][] = [
+  ['hip', 'neck', BODY.torso],
+  ['neck', 'head', BODY.neck + BODY.headR],
+  ...(['N', 'F'] as const).flatMap((n): [Joint, Joint, number][] => [
+    [`shoulder${n}`, `elbow${n}`, BODY.upperArm],
+    [`elbow${n}`, `wrist${n}`, BODY.foreArm],
+    [`wrist${n}`, `fingers${n}`, BODY.hand],
+    [`hip${n}`, `knee${n}`, BODY.thigh],
+    [`knee${n}`, `ankle${n}`, BODY.shin],
+  ]),
+];
+
+/** The angle in degrees at joint b between the bones to a and to c: 180 when straight. */
+function angleAt(a: V3, b: V3, c: V3): number {
+  const u = norm3(sub3(a, b));
+  const w = norm3(sub3(c, b));
+  return (Math.acos(Math.max(-1, Math.min(1, dot3(u, w)))) * 180) / Math.PI;
+}
+
+/** Problems with the positions of a body in space that a real body could not show; none when it could. */
+export function checkSolid(solid: Solid): string[] {
+  return solid.frames.flatMap((f, i) => {
+    const j = f.joints;
+    const problems: string[] = [];
+    for (const [a, b, l] of BONES) {
+      const d = len3(sub3(j[b], j[a]));
+      if (Math.abs(d - l) > TOLERANCE) problems.push(`${a} to ${b} is ${fmt1(d)} long, not ${l}`);
+    }
+    for (const n of ['N', 'F'] as const) {
+      const knee = 180 - angleAt(j[`hip${n}`], j[`knee${n}`], j[`ankle${n}`]);
+      if (knee > 165) problems.push(`knee${n} bends ${fmt1(knee)} degrees, beyond a real knee`);
+      const elbow = 180 - angleAt(j[`shoulder${n}`], j[`elbow${n}`], j[`wrist${n}`]);
+      if (elbow > 160) problems.push(`elbow${n} bends ${fmt1(elbow)} degrees, beyond a real elbow`);
+    }
+    const keys = Object.keys(j) as Joint[];
+    for (const k of keys) {
+      const gap = j[k].y - JOINT_R[k];
+      if (gap < -TOLERANCE) problems.push(`${k} is ${fmt1(-gap)} below the floor`);
+      else if (f.contacts.includes(k) && gap > TOLERANCE)
+        problems.push(`${k} is ${fmt1(gap)} above the floor`);
+    }
+    if (f.contacts.length === 0) problems.push('nothing carries the body');
+    // A hand or foot near the floor rests on it or on another part of the body, never hovers.
+    const limbOf = (k: Joint): string =>
+      /[NF]$/.test(k) ? k.slice(-1) + (/^(shoulder|elbow|wrist|fingers)/.test(k) ? 'arm' : 'leg') : 'trunk';
+    for (const k of [
+      'wristN',
+      'wristF',
+      'fingersN',
+      'fingersF',
+      'ankleN',
+      'ankleF',
+      'toeN',
+      'toeF',
+    ] as const) {
+      const gap = j[k].y - JOINT_R[k];
+      if (f.contacts.includes(k) || gap <= TOLERANCE || gap >= HOVER) continue;
+      const rests = keys.some(
+        (o) => limbOf(o) !== limbOf(k) && len3(sub3(j[o], j[k])) < JOINT_R[o] + JOINT_R[k] + 2,
+      );
+      if (!rests) problems.push(`${k} hovers ${fmt1(gap)} above the floor`);
+    }
+    return problems.map((m) => `frame ${i + 1}: ${m}`);
+  });
+}
+
+/** A camera that looks at a solid: how far it looks down and how far round it stands, in degrees. */
+export interface Camera {
+  pitch: number;
+  yaw: number;
+}
+
+/** A point in space as a camera sees it: x across the picture, y up it. */
+export function projectPoint(q: V3, cam: Camera): P {
+  const c = Math.cos(rad(cam.yaw));
+  const sn = Math.sin(rad(cam.yaw));
+  const towards = q.x * sn + q.z * c;
+  return { x: q.x * c - q.z * sn, y: q.y * Math.cos(rad(cam.pitch)) - towards * Math.sin(rad(cam.pitch)) };
+}
+
+/** A position in space as the figure that the camera sees: the body's front towards it, as in a front view. */
+export function projectSolid(f: SolidFrame, cam: Camera): Skeleton {
+  const joints = Object.fromEntries(
+    (Object.keys(f.joints) as Joint[]).map((k) => [k, projectPoint(f.joints[k], cam)]),
+  ) as Record<Joint, P>;
+  const torso = angleOf(sub(joints.neck, joints.hip));
+  const pose: Pose = {
+    view: 'front',
+    torso,
+    armN: [0, 0],
+    armF: [0, 0],
+    legN: [0, 0],
+    legF: [0, 0],
+    // The lower arm, a pillow under the head, goes under the body; the lower limbs lie further away.
+    behind: ['armF'],
+    far: ['armF', 'legF'],
+  };
+  return {
+    joints,
+    spine: [joints.hip, lerp(joints.hip, joints.neck, 0.5), joints.neck],
+    pose,
+    view: 'front',
+  };
 }
