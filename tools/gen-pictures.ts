@@ -316,29 +316,25 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     // The shoe: an upper round the ankle, a rounded toe, a grey sole and a stripe along its side.
     out.push({ t: 'dot', c0: at(ankle, angleOf(sub(toe, heel)), 1), r: BODY.ankleR + 0.6, c: shoe });
     out.push({ t: 'line', pts: [heel, ball, toe], w: BODY.footW, c: shoe });
+    // The sole: a darker strip along the side of the shoe away from the knee, bent with the foot at its ball.
+    const offset = (a: P, b: P): P => {
+      const along = norm(sub(b, a));
+      let across = { x: -along.y, y: along.x };
+      if ((lerp(a, b, 0.5).x - knee.x) * across.x + (lerp(a, b, 0.5).y - knee.y) * across.y < 0)
+        across = mul(across, -1);
+      return mul(across, BODY.footW / 2 - 1.3);
+    };
+    const back = offset(heel, ball);
+    const front = offset(ball, toe);
+    const pts = bent
+      ? [add(heel, back), add(ball, mul(add(back, front), 0.5)), add(toe, front)]
+      : [add(heel, back), add(toe, back)];
+    out.push({ t: 'line', pts, w: 2.8, c: col.sole });
     if (side) {
-      // The sole: a darker strip along the side of the shoe away from the ankle, bent with the foot at its ball.
-      const offset = (a: P, b: P): P => {
-        const along = norm(sub(b, a));
-        let across = { x: -along.y, y: along.x };
-        if ((lerp(a, b, 0.5).x - ankle.x) * across.x + (lerp(a, b, 0.5).y - ankle.y) * across.y < 0)
-          across = mul(across, -1);
-        return mul(across, BODY.footW / 2 - 1.3);
-      };
-      const back = offset(heel, ball);
-      const front = offset(ball, toe);
-      const pts = bent
-        ? [add(heel, back), add(ball, mul(add(back, front), 0.5)), add(toe, front)]
-        : [add(heel, back), add(toe, back)];
-      out.push({ t: 'line', pts, w: 2.8, c: col.sole });
       const stripe = [lerp(heel, ball, 0.35), lerp(ball, toe, bent ? 0.2 : 0.05)].map((q) =>
         sub(q, mul(back, 0.15)),
       );
       out.push({ t: 'line', pts: stripe, w: 1.6, c: col.details ? col.shirt : shoe });
-    } else {
-      // From the front or back the sole shows as a strip under the shoe.
-      const down = { x: 0, y: -(BODY.footW / 2 - 1.3) };
-      out.push({ t: 'line', pts: [add(heel, down), add(toe, down)], w: 2.6, c: col.sole });
     }
     return out;
   };

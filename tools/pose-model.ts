@@ -512,7 +512,7 @@ export function turned(p: Pose, turns: Partial<Record<AngleField, number>>): Pos
   // A hand or foot without a direction of its own follows its forearm or shin.
   out.handN = (p.handN ?? p.armN[1]) + (p.handN === undefined ? t('armN1') : 0) + t('handN');
   out.handF = (p.handF ?? p.armF[1]) + (p.handF === undefined ? t('armF1') : 0) + t('handF');
-  const footDefault = (shin: number, isN: boolean): number => (side ? shin + 90 : isN ? -30 : -150);
+  const footDefault = (shin: number, isN: boolean): number => (side ? shin + 90 : isN ? -16 : -164);
   out.footN =
     (p.footN ?? footDefault(p.legN[1], true)) + (p.footN === undefined && side ? t('legN1') : 0) + t('footN');
   out.footF =
