@@ -41,6 +41,7 @@ import {
   type Inset,
   len,
   lerp,
+  moveSkeleton,
   mul,
   norm,
   type P,
@@ -53,6 +54,7 @@ import {
   type Scene,
   type Skeleton,
   type SolidExercise,
+  type SolidFrame,
   sub,
   v3,
 } from './pose-model.ts';
@@ -273,7 +275,7 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       // apart from them, so that a hand reads as a hand at the size of a phone and never as a foot.
       out.push(taper(wr, palmEnd, BODY.palmR - 0.5, BODY.palmR, skin));
       out.push(taper(lerp(wr, fi, 0.45), at(fi, hd + 180, 1.6), BODY.palmR - 0.7, BODY.palmR - 1.6, skin));
-      const thumbSide = side ? facing : 1;
+      const thumbSide = facing;
       const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), BODY.palmR - 1.4));
       const tip = at(base, hd + 24 * thumbSide, 6.5);
       out.push(taper(base, tip, 2.3, 1.7, skin));
@@ -416,11 +418,11 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       // A crew neckline: the collar dips at the front of the neck, a darker band round it.
       const front = dir(topDir - 90 * facing);
       const q = (f: number, u: number): P => add(at(neck, topDir, u), mul(front, f));
-      const collar = [q(-5.5, 2.2), q(-1, 0.4), q(3.2, -2.4), q(6.6, -3.6)];
+      const collar = [q(-6, 0.2), q(-1.5, -0.8), q(3.2, -2.8), q(6.6, -4)];
       return [
         { t: 'line', pts: pts(0, 0.34, end), w: BODY.torsoW, c: col.pants },
         { t: 'line', pts: pts(0.26, 1, end), w: BODY.torsoW, c: col.shirt },
-        { t: 'poly', pts: [q(-4.5, 4), ...collar.slice(1), q(6, 3)], round: 1, c: col.skin },
+        { t: 'poly', pts: [q(-4.5, 3), ...collar.slice(1), q(6, 3)], round: 1, c: col.skin },
         { t: 'line', pts: collar, w: 1.8, c: mix(col.shirt, col.shirtFar, 0.9) },
       ];
     }
@@ -929,21 +931,52 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const problems = checkSolid(solid);
   if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
   else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
-  const skeletons = solid.frames.map((f) => projectSolid(f, solid));
-  const count = skeletons.length;
-  const bodies = skeletons.map((sk, i) => figureShapes(sk, ghostColours(i, count)));
-  const all = solid.frames.flatMap((f) => Object.values(f.joints));
-  const x0 = Math.min(...all.map((q) => q.x)) - 16;
-  const x1 = Math.max(...all.map((q) => q.x)) + 16;
-  const z0 = Math.min(...all.map((q) => q.z)) - 14;
-  const z1 = Math.max(...all.map((q) => q.z)) + 14;
-  const mat = [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => projectPoint(q, solid));
-  // The far edge of the floor, where it meets the wall, lies a little behind the mat.
-  const horizon = Math.max(...mat.map((q) => q.y)) + 12;
-  const box = unionBox([...bodies.map(boxOf), boxOf([{ t: 'poly', pts: mat, round: 0, c: '' }])]);
+  const pair = solid.layout === 'pair';
+  const count = solid.frames.length;
+  const colours = pair ? sequenceColours : ghostColours;
+  // Each frame with the mat under it, seen by the camera; a pair side by side, a ghost on one mat.
+  const matOf = (frames: readonly SolidFrame[], mirror: boolean): P[] => {
+    const all = frames.flatMap((f) => Object.values(f.joints));
+    const x0 = Math.min(...all.map((q) => q.x)) - 10;
+    const x1 = Math.max(...all.map((q) => q.x)) + 10;
+    const z0 = Math.min(...all.map((q) => q.z)) - 14;
+    const z1 = Math.max(...all.map((q) => q.z)) + 14;
+    return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => {
+      const p = projectPoint(q, solid);
+      return mirror ? { x: -p.x, y: p.y } : p;
+    });
+  };
+  let skeletons = solid.frames.map((f) => projectSolid(f, solid));
+  let mats = pair ? solid.frames.map((f) => matOf([f], f.mirror ?? false)) : [matOf(solid.frames, false)];
+  const extent = (m: readonly P[]) => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
+  if (pair) {
+    let cursor = 0;
+    const moved = skeletons.map((sk, i) => {
+      const b = unionBox([boxOf(figureShapes(sk)), extent(nth(mats, i))]);
+      const d = { x: cursor - b.x0, y: 0 };
+      cursor += b.x1 - b.x0 + 6;
+      return d;
+    });
+    skeletons = skeletons.map((sk, i) => moveSkeleton(sk, nth(moved, i)));
+    mats = mats.map((m, i) => m.map((q) => add(q, nth(moved, i))));
+    // One mat under both, its edges along the picture, as under every flat pair.
+    const all = unionBox(mats.map(extent));
+    mats = [
+      [
+        { x: all.x0, y: all.y1 },
+        { x: all.x1, y: all.y1 },
+        { x: all.x1, y: all.y0 },
+        { x: all.x0, y: all.y0 },
+      ],
+    ];
+  }
+  const bodies = skeletons.map((sk, i) => figureShapes(sk, colours(i, count)));
+  const box = unionBox([...bodies.map(boxOf), ...mats.map(extent)]);
+  // The far edge of the floor, where it meets the wall, lies a little behind the mats.
+  const horizon = Math.max(...mats.flat().map((q) => q.y)) + 12;
   const floorH = EX_H - EX_FLOOR + 12;
   const s = Math.min(2.5, (EX_W - 32) / (box.x1 - box.x0), (EX_H - 24 - floorH * 0.45) / (box.y1 - box.y0));
-  // The near edge of the mat sits where a flat picture's floor begins, a little above the bottom.
+  // The near edge of the mat sits a little above the bottom of the picture.
   const v: Viewport = {
     s,
     ox: EX_W / 2 - ((box.x0 + box.x1) / 2) * s,
@@ -952,11 +985,13 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const floorY = v.oy - horizon * v.s;
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
   svg += roomSvg(Math.max(60, floorY), false);
-  const edge = mat.map((q) => ({ x: q.x, y: q.y - 4 / s }));
-  svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="6" stroke-linejoin="round"/>`;
-  svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="6" stroke-linejoin="round"/>`;
+  for (const mat of mats) {
+    const edge = mat.map((q) => ({ x: q.x, y: q.y - 4 / s }));
+    svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="6" stroke-linejoin="round"/>`;
+    svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="6" stroke-linejoin="round"/>`;
+  }
   const drawn: DrawnScene = { skeletons, bodies, props: [], box };
-  svg += sceneSvg(drawn, { frames: [], arrows: solid.arrows }, v);
+  svg += sceneSvg(drawn, { frames: [], layout: pair ? 'pair' : 'ghost', arrows: solid.arrows }, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
   svg += `</svg>`;
   return svg;
@@ -1122,7 +1157,7 @@ const workoutThemes: Record<number, Theme> = {
     floor: '#16707E',
     mat: '#FFB74D',
     shirt: ACCENT,
-    figures: [33, 27, 29],
+    figures: [33, 43, 29],
     seed: 14,
   },
   // Legs & Glutes: violet, squats and lunges
@@ -1188,8 +1223,8 @@ const programThemes: Record<number, Theme> = {
     floor: '#23704A',
     mat: '#FFB74D',
     shirt: ACCENT,
-    figures: [26, 27, 30],
-    bannerFigures: [26, 27, 30, 31],
+    figures: [26, 1019, 30],
+    bannerFigures: [26, 1019, 30, 31],
     seed: 23,
   },
   // Lower Body Strength: squats, lunges, wall sit; purple

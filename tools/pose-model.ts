@@ -307,6 +307,8 @@ export interface SolidFrame {
   joints: Record<Joint, V3>;
   /** The joints that rest on the floor, each at its limb's thickness above it. */
   contacts: readonly Joint[];
+  /** Drawn as in a mirror: the same position on the body's other side. */
+  mirror?: boolean;
 }
 
 /**
@@ -315,8 +317,13 @@ export interface SolidFrame {
  */
 export interface Solid {
   frames: readonly SolidFrame[];
+  /** 'ghost': the start position pale behind the key position; 'pair': two positions side by side. */
+  layout?: 'ghost' | 'pair';
   pitch: number;
   yaw: number;
+  /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
+  behind?: Pose['behind'];
+  far?: Pose['far'];
   /** 'move' arrows between the frames, as in a scene. */
   arrows?: readonly Arrow[];
 }
@@ -1471,6 +1478,19 @@ const BONES: readonly [Joint, Joint, number][] = [
   ]),
 ];
 
+/**
+ * Where the middle joint of a limb lies (a knee, an elbow) whose ends are at a and c, its bones l1
+ * and l2 long, bent towards `towards` (squared off the line from a to c).
+ */
+export function middleJoint(a: V3, c: V3, l1: number, l2: number, towards: V3): V3 {
+  const d = Math.min(len3(sub3(c, a)), l1 + l2 - 1e-9);
+  const axis = norm3(sub3(c, a));
+  const along = (l1 * l1 - l2 * l2 + d * d) / (2 * d);
+  const out = Math.sqrt(Math.max(0, l1 * l1 - along * along));
+  const side = norm3(sub3(towards, mul3(axis, dot3(towards, axis))));
+  return add3(add3(a, mul3(axis, along)), mul3(side, out));
+}
+
 /** The angle in degrees at joint b between the bones to a and to c: 180 when straight. */
 function angleAt(a: V3, b: V3, c: V3): number {
   const u = norm3(sub3(a, b));
@@ -1540,9 +1560,10 @@ export function projectPoint(q: V3, cam: Camera): P {
 }
 
 /** A position in space as the figure that the camera sees: the body's front towards it, as in a front view. */
-export function projectSolid(f: SolidFrame, cam: Camera): Skeleton {
+export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
+  const flip = (q: P): P => (f.mirror ? { x: -q.x, y: q.y } : q);
   const joints = Object.fromEntries(
-    (Object.keys(f.joints) as Joint[]).map((k) => [k, projectPoint(f.joints[k], cam)]),
+    (Object.keys(f.joints) as Joint[]).map((k) => [k, flip(projectPoint(f.joints[k], solid))]),
   ) as Record<Joint, P>;
   const torso = angleOf(sub(joints.neck, joints.hip));
   const pose: Pose = {
@@ -1552,9 +1573,9 @@ export function projectSolid(f: SolidFrame, cam: Camera): Skeleton {
     armF: [0, 0],
     legN: [0, 0],
     legF: [0, 0],
-    // The lower arm, a pillow under the head, goes under the body; the lower limbs lie further away.
-    behind: ['armF'],
-    far: ['armF', 'legF'],
+    mirror: f.mirror,
+    behind: solid.behind,
+    far: solid.far,
   };
   return {
     joints,

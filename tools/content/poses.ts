@@ -27,6 +27,7 @@ import {
   type Joint,
   type Limb,
   len3,
+  middleJoint,
   mul3,
   norm3,
   type Pose,
@@ -422,6 +423,76 @@ function clamshell(open: number): SolidFrame {
 }
 
 /**
+ * The side plank in space, on the left forearm: the elbow under the shoulder and the forearm flat
+ * on the floor pointing forwards, square to the body, which runs in one straight line from the
+ * head to the stacked feet; the top hand on the top hip. Mirrored, the same plank on the right.
+ */
+function sidePlankSolid(mirror: boolean): SolidFrame {
+  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
+  // The body rises at this angle from the feet to the head.
+  const rise = (18 * Math.PI) / 180;
+  const a = v3(-Math.cos(rise), Math.sin(rise), 0);
+  const l = v3(Math.sin(rise), Math.cos(rise), 0);
+  const front = v3(0, 0, 1);
+  // The lower foot on its outer edge, the top foot on it.
+  const ankleF = v3(40, 5.25, 0);
+  const hip = add3(add3(ankleF, mul3(a, 83.5)), mul3(l, 4.3));
+  const neck = at3(hip, a, BODY.torso);
+  const head = at3(neck, a, BODY.neck + BODY.headR);
+  const hipF = add3(hip, mul3(l, -9));
+  const hipN = add3(hip, mul3(l, 9));
+  const ankleN = add3(ankleF, mul3(l, 8.6));
+  const kneeF = middleJoint(hipF, ankleF, BODY.thigh, BODY.shin, front);
+  const kneeN = middleJoint(hipN, ankleN, BODY.thigh, BODY.shin, front);
+  const shoulderBase = add3(neck, mul3(a, -8));
+  const shoulderF = add3(shoulderBase, mul3(l, -15));
+  const shoulderN = add3(shoulderBase, mul3(l, 15));
+  // The upper arm straight down to the elbow, the forearm along the floor towards the front.
+  const elbowF = add3(shoulderF, v3(0, -BODY.upperArm, 0));
+  const wristF = at3(elbowF, v3(0, -0.042, 1), BODY.foreArm);
+  const fingersF = at3(wristF, v3(0, 0.067, 1), BODY.hand);
+  // The top hand on the top of the hip, the elbow out to the side.
+  const wristN = add3(add3(hip, mul3(l, 16)), v3(0, 0, 4));
+  const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, add3(l, mul3(a, 0.3)));
+  const fingersN = at3(wristN, add3(mul3(a, -0.8), mul3(l, -0.3)), BODY.hand);
+  const foot = (ankle: V3, lift: number) => ({
+    heel: add3(ankle, v3(0, lift - 1, -BODY.heel)),
+    ball: add3(ankle, v3(0, lift - 1, BODY.foot * 0.7)),
+    toe: add3(ankle, v3(0, lift - 1, BODY.foot)),
+  });
+  const fN = foot(ankleN, 0);
+  const fF = foot(ankleF, 0);
+  const joints: Record<Joint, V3> = {
+    hip,
+    neck,
+    head,
+    chest: add3(hip, mul3(sub3(neck, hip), 0.65)),
+    upperBack: add3(hip, mul3(sub3(neck, hip), 0.92)),
+    shoulderN,
+    shoulderF,
+    elbowN,
+    elbowF,
+    wristN,
+    wristF,
+    fingersN,
+    fingersF,
+    hipN,
+    hipF,
+    kneeN,
+    kneeF,
+    ankleN,
+    ankleF,
+    toeN: fN.toe,
+    toeF: fF.toe,
+    heelN: fN.heel,
+    heelF: fF.heel,
+    ballN: fN.ball,
+    ballF: fF.ball,
+  };
+  return { joints, contacts: ['elbowF', 'wristF', 'fingersF', 'heelF', 'toeF'], mirror };
+}
+
+/**
  * On hands and knees seen from behind: the shins point at the viewer, so only the soles show
  * under the knees; the thigh on the right of the picture at the given direction.
  */
@@ -463,29 +534,6 @@ function lunge(extra: Partial<Pose> = {}): Pose {
     contacts: floor('footN', 'toeF'),
     solve: ['thighN', 'shinF', 'footF'],
     ...extra,
-  };
-}
-
-/**
- * A side plank seen from the front, on the forearm on the right of the picture (mirrored: on the
- * left). The forearm points forwards, towards the viewer, so it is seen short under the elbow.
- */
-function sidePlank(mirror: boolean): Pose {
-  return {
-    view: 'front',
-    mirror,
-    torso: 18,
-    armN: [-90, -6],
-    armF: [160, 236],
-    handN: 0,
-    handF: 250,
-    legN: [198, 198],
-    legF: [198, 198],
-    footN: -70,
-    footF: -60,
-    short: { foreArmN: 0.22, handN: 0.4, footN: 0.7, footF: 0.7 },
-    contacts: floor('forearmN', 'toeN'),
-    solve: ['body', 'foreArmN'],
   };
 }
 
@@ -770,6 +818,9 @@ export const poses: Record<number, ExercisePose> = {
   24: {
     solid: {
       frames: [clamshell(0), clamshell(58)],
+      // The lower arm, a pillow under the head, goes under the body; the lower limbs lie further away.
+      behind: ['armF'],
+      far: ['armF', 'legF'],
       pitch: 26,
       yaw: 0,
       arrows: [{ kind: 'move', joint: 'kneeN', bend: -8, offset: [9, 0] }],
@@ -1433,28 +1484,15 @@ export const poses: Record<number, ExercisePose> = {
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    layout: 'pair',
-    frames: [sidePlank(false), sidePlank(true)],
-    hold: true,
-    // From above, the forearm on the floor points forwards, square to the line of the body.
-    inset: {
-      from: 'above',
-      frames: [
-        {
-          face: 'top',
-          torso: 90,
-          armN: [-86, -92],
-          armF: [-90, 0],
-          handN: -92,
-          handF: 0,
-          legN: [-90, -90],
-          legF: [-89, -89],
-          footN: 0,
-          footF: 0,
-          short: { upperArmF: 0.15, footN: 0.6, footF: 0.6 },
-        },
-      ],
+    // Seen from in front and a little to the side, so that the forearm on the floor shows pointing forwards.
+    solid: {
+      layout: 'pair',
+      frames: [sidePlankSolid(false), sidePlankSolid(true)],
+      pitch: 22,
+      yaw: 30,
+      far: ['legF'],
     },
+    hold: true,
   },
   // Side-Lying Leg Raise: the bottom knee bent for balance, the top leg straight and lifted to about 45 degrees.
   25: {
