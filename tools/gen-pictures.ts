@@ -47,6 +47,7 @@ import {
   type P,
   type PlacedProp,
   PROP,
+  palmR,
   placeScene,
   projectPoint,
   projectSolid,
@@ -271,21 +272,46 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       const hd = angleOf(sub(fi, wr));
       const l = len(sub(fi, wr));
       const palmEnd = lerp(wr, fi, 0.52);
+      const pr = palmR(view);
       // The palm, the fingers together a little narrower and rounded at their tips, and the thumb
       // apart from them, so that a hand reads as a hand at the size of a phone and never as a foot.
-      out.push(taper(wr, palmEnd, BODY.palmR - 0.5, BODY.palmR, skin));
-      out.push(taper(lerp(wr, fi, 0.45), at(fi, hd + 180, 1.6), BODY.palmR - 0.7, BODY.palmR - 1.6, skin));
-      const thumbSide = facing;
-      const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), BODY.palmR - 1.4));
-      const tip = at(base, hd + 24 * thumbSide, 6.5);
+      out.push(taper(wr, palmEnd, pr - 0.3, pr, skin));
+      // Three fingers fanned a little, the middle one longest, the lines between them darker.
+      const root = lerp(wr, fi, 0.45);
+      const across = dir(hd + 90);
+      for (const [k, spread, cut] of [
+        [-1, -5, 2.6],
+        [1, 5, 2.2],
+        [0, 0, 1.2],
+      ] as const) {
+        const from = add(root, mul(across, k * (pr - 1.6)));
+        const to = add(at(from, hd + spread, l * 0.55 - cut), mul(across, k * 0.4));
+        out.push(taper(from, to, pr - 1.6, 1.55, skin));
+        if (k !== 0 && l > 10)
+          out.push({
+            t: 'line',
+            pts: [
+              add(at(root, hd, l * 0.18), mul(across, k * 1.1)),
+              add(at(root, hd, l * 0.46), mul(across, k * 1.4)),
+            ],
+            w: 0.8,
+            c: crease,
+          });
+      }
+      // A hand flat on a support lays its thumb along the fingers; a free hand holds it apart.
+      const flat = (p.contacts ?? []).some((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
+      // From the side the thumb is on the side the figure faces; from the front the two hands mirror each other.
+      const thumbSide = side || n === 'N' ? facing : -facing;
+      const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), pr - (flat ? 0.6 : 1.2)));
+      const tip = at(base, hd + (flat ? 10 : 26) * thumbSide, flat ? 7 : 6.5);
       out.push(taper(base, tip, 2.3, 1.7, skin));
       // A crease between the fingers and the palm where the thumb parts from them.
       if (l > 10)
         out.push({
           t: 'line',
           pts: [
-            add(at(wr, hd, l * 0.5), mul(dir(hd + 90 * thumbSide), BODY.palmR - 1.2)),
-            add(at(wr, hd, l * 0.42), mul(dir(hd + 90 * thumbSide), 0.6)),
+            add(at(wr, hd, l * 0.5), mul(dir(hd + 90 * thumbSide), pr - 1)),
+            add(at(wr, hd, l * 0.42), mul(dir(hd + 90 * thumbSide), 0.4)),
           ],
           w: 1,
           c: crease,
@@ -939,8 +965,8 @@ function solidSvg(ex: SolidExercise, label: string): string {
     const all = frames.flatMap((f) => Object.values(f.joints));
     const x0 = Math.min(...all.map((q) => q.x)) - 10;
     const x1 = Math.max(...all.map((q) => q.x)) + 10;
-    const z0 = Math.min(...all.map((q) => q.z)) - 14;
-    const z1 = Math.max(...all.map((q) => q.z)) + 14;
+    const z0 = Math.min(...all.map((q) => q.z)) - 8;
+    const z1 = Math.max(...all.map((q) => q.z)) + 8;
     return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => {
       const p = projectPoint(q, solid);
       return mirror ? { x: -p.x, y: p.y } : p;

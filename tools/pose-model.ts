@@ -408,6 +408,8 @@ export const BODY = {
   foreArmR: 4.9,
   wristR: 3.4,
   palmR: 4.4,
+  /** A flat hand seen from the side shows its thickness, not its width. */
+  palmSideR: 3.4,
   hipR: 9.2,
   kneeR: 6.5,
   calfR: 6.9,
@@ -659,6 +661,11 @@ export interface Capsule {
   rb?: number;
 }
 
+/** Half the thickness of a hand as a view shows it: its width from the front, its thickness from the side. */
+export function palmR(view: View): number {
+  return view === 'side' ? BODY.palmSideR : BODY.palmR;
+}
+
 /** Half the thickness of a capsule at a share t of the way from a to b. */
 export function radiusAt(c: Capsule, t: number): number {
   return c.r + ((c.rb ?? c.r) - c.r) * t;
@@ -735,7 +742,7 @@ export function capsules(s: Skeleton): Capsule[] {
       out.push(
         p.fists
           ? { name: `hand${n}`, a: j[`fingers${n}`], b: j[`fingers${n}`], r: BODY.fistR }
-          : { name: `hand${n}`, a: j[`wrist${n}`], b: j[`fingers${n}`], r: BODY.palmR },
+          : { name: `hand${n}`, a: j[`wrist${n}`], b: j[`fingers${n}`], r: palmR(s.view) },
       );
     }
   }
@@ -759,17 +766,17 @@ export function contactPoints(s: Skeleton, part: ContactPart): { at: P; r: numbe
     case 'handN':
     case 'handF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`wrist${n}`], BODY.palmR), pt(j[`fingers${n}`], BODY.palmR)];
+      return [pt(j[`wrist${n}`], palmR(s.view)), pt(j[`fingers${n}`], palmR(s.view))];
     }
     case 'palmN':
     case 'palmF':
-      return [pt(j[`wrist${part.slice(-1) as 'N' | 'F'}`], BODY.palmR)];
+      return [pt(j[`wrist${part.slice(-1) as 'N' | 'F'}`], palmR(s.view))];
     case 'fistN':
     case 'fistF':
       return [pt(j[`fingers${part.slice(-1) as 'N' | 'F'}`], BODY.fistR)];
     case 'fingersN':
     case 'fingersF':
-      return [pt(j[part], BODY.palmR)];
+      return [pt(j[part], palmR(s.view))];
     case 'elbowN':
     case 'elbowF':
       return [pt(j[part], BODY.elbowR)];
