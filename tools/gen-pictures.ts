@@ -461,11 +461,29 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       const pb = b >= 1 ? top : add(hip, mul(up, th * b));
       return [add(pa, mul(perp, wa)), add(pb, mul(perp, wb)), sub(pb, mul(perp, wb)), sub(pa, mul(perp, wa))];
     };
+    const outline = (rows: readonly (readonly [number, number])[]): P[] => {
+      const at_ = (t: number): P => (t >= 1 ? top : add(hip, mul(up, th * t)));
+      return [
+        ...rows.map(([t, w]) => add(at_(t), mul(perp, w))),
+        ...[...rows].reverse().map(([t, w]) => sub(at_(t), mul(perp, w))),
+      ];
+    };
     const neckAxis = angleOf(up);
     const opening = at(top, neckAxis, 5.4);
     return [
       { t: 'poly', pts: quad(0, 0.34, BODY.hipHalf + 1, BODY.hipHalf + 2), round: 12, c: col.pants },
-      { t: 'poly', pts: quad(0.28, 1, BODY.hipHalf + 2.5, BODY.shoulderHalf + 1), round: 12, c: col.shirt },
+      // The shirt narrows to the waist and slopes off at the shoulders.
+      {
+        t: 'poly',
+        pts: outline([
+          [0.28, BODY.hipHalf + 2],
+          [0.62, BODY.hipHalf + 3.6],
+          [0.9, BODY.shoulderHalf + 1.2],
+          [1, BODY.shoulderHalf - 1.5],
+        ]),
+        round: 12,
+        c: col.shirt,
+      },
       // A round neckline seen from the front, or the collar at the nape seen from behind.
       ...(view === 'front'
         ? ([
