@@ -687,6 +687,31 @@ function curveArrow(a: P, b: P, bend: number, both: boolean, v: Viewport, colour
   return out;
 }
 
+/** The points an arrow reaches, in world units, so that a picture frames its arrows with its figures. */
+function arrowReach(arrow: Arrow, bodies: readonly Skeleton[]): P[] {
+  const last = bodies.length - 1;
+  const off = (o?: readonly [number, number]): P => (o ? { x: o[0], y: o[1] } : { x: 0, y: 0 });
+  switch (arrow.kind) {
+    case 'move': {
+      const a = add(nth(bodies, arrow.from ?? 0).joints[arrow.joint], off(arrow.offset));
+      const b = add(nth(bodies, arrow.until ?? last).joints[arrow.to ?? arrow.joint], off(arrow.offset));
+      const n = norm({ x: -(b.y - a.y), y: b.x - a.x });
+      return [a, b, add(lerp(a, b, 0.5), mul(n, (arrow.bend ?? 0) / 2))];
+    }
+    case 'line': {
+      const a = add(nth(bodies, arrow.frame ?? last).joints[arrow.at], off(arrow.offset));
+      return [a, at(a, arrow.angle, arrow.length)];
+    }
+    case 'circle':
+    case 'twist': {
+      const c = add(nth(bodies, arrow.frame ?? last).joints[arrow.at], off(arrow.offset));
+      const rx = arrow.kind === 'circle' ? arrow.r : arrow.rx;
+      const ry = arrow.kind === 'circle' ? arrow.r : arrow.ry;
+      return [add(c, { x: -rx, y: -ry }), add(c, { x: rx, y: ry })];
+    }
+  }
+}
+
 function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): string {
   const last = bodies.length - 1;
   switch (arrow.kind) {
@@ -1045,7 +1070,15 @@ export function exerciseSvg(pose: ExercisePose, label: string): string {
   if ('solid' in pose) return solidSvg(pose, label);
   const ex = pose;
   const colours = (ex.layout ?? 'ghost') === 'ghost' ? ghostColours : sequenceColours;
-  const placed = drawScene(ex, colours, label);
+  const drawn = drawScene(ex, colours, label);
+  // The arrows count for the frame too, with room for their heads.
+  const reach = (ex.arrows ?? []).flatMap((a) => arrowReach(a, drawn.skeletons));
+  const placed = reach.length
+    ? {
+        ...drawn,
+        box: unionBox([drawn.box, boxOf(reach.map((c0): Shape => ({ t: 'dot', c0, r: 6, c: '' })))]),
+      }
+    : drawn;
   // Framed on the figures: as wide as the picture allows, or as tall, so that a figure lying or
   // kneeling on the mat fills a thumbnail as a standing one does; the cap keeps a small pose
   // (a crouch) from growing past the size at which the room around it still reads.
