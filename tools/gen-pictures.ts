@@ -386,15 +386,20 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       const look = face === 'turned' ? -facing : facing;
       // The face looks square to the neck, forwards: the gaze follows the head.
       const gaze = axis - 90 * look;
-      const back = axis + 90 * look;
       // Points of the face by how far forwards (f) and up (u) of the head's centre they lie.
       const fu = (f: number, u: number): P => add(at(head, gaze, f), mul(dir(axis), u));
-      // Hair over the crown and the back of the head, the hairline a little in front of the top.
-      const a0 = look > 0 ? axis - 22 : back - 75;
-      const a1 = look > 0 ? back + 75 : axis + 22;
       // The jaw fills out the lower front of the head, so the face sits forwards, not on top.
       out.push({ t: 'dot', c0: at(head, gaze - 48 * look, r * 0.42), r: r * 0.66, c: col.skin });
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0, a1, c: col.hair });
+      // Short hair over the crown and the back of the head, down to the nape, its line running
+      // from the forehead over the temple and round the ear.
+      const rim = (deg: number): P => fu((r + 0.6) * Math.cos(rad(deg)), (r + 0.6) * Math.sin(rad(deg)));
+      const crown = Array.from({ length: 15 }, (_, i) => rim(62 + (172 * i) / 14));
+      out.push({
+        t: 'poly',
+        pts: [...crown, fu(-6, -6.5), fu(-5.4, -1.5), fu(-3.2, 3.6), fu(2.6, 5.6), fu(5.2, 8.6)],
+        round: 1.2,
+        c: col.hair,
+      });
       // The nose.
       out.push({ t: 'taper', a: fu(10.2, 0.6), b: fu(12.9, -2.6), ra: 1.6, rb: 2.1, c: col.skin });
       if (col.details) {
@@ -402,15 +407,30 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
         out.push({ t: 'line', pts: [fu(4.6, 4.4), fu(6.9, 5), fu(9, 4.8)], w: 1.35, c: col.hair });
         out.push({ t: 'line', pts: [fu(9.6, -6.6), fu(11.3, -6.1)], w: 1.2, c: lip });
         // The ear, with a little shade inside it.
-        out.push({ t: 'dot', c0: fu(-1.2, -0.6), r: 2.9, c: col.skin });
+        out.push({ t: 'dot', c0: fu(-1.2, -0.6), r: 2.9, c: mix(col.skin, C.skinFar, 0.45) });
         out.push({ t: 'line', pts: [fu(-0.6, 1.2), fu(-2.2, 0), fu(-0.8, -2)], w: 1, c: shade });
       }
     } else if (face === 'front') {
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 78, a1: axis + 78, c: col.hair });
+      const pr = dir(axis - 90);
+      const up = dir(axis);
+      const q = (x: number, y: number): P => add(add(head, mul(pr, x)), mul(up, y));
+      // Short hair over the top, a fringe swept a little to one side.
+      const rim = (deg: number): P => q((r + 0.6) * Math.cos(rad(deg)), (r + 0.6) * Math.sin(rad(deg)));
+      out.push({
+        t: 'poly',
+        pts: [
+          ...Array.from({ length: 15 }, (_, i) => rim(-8 + (196 * i) / 14)),
+          q(-10.4, 1.2),
+          q(-7, 5),
+          q(-2.5, 6.4),
+          q(2.5, 5.2),
+          q(7, 4.6),
+          q(10.6, 1),
+        ],
+        round: 1.2,
+        c: col.hair,
+      });
       if (col.details) {
-        const pr = dir(axis - 90);
-        const up = dir(axis);
-        const q = (x: number, y: number): P => add(add(head, mul(pr, x)), mul(up, y));
         for (const k of [-1, 1]) {
           out.push({ t: 'dot', c0: q(4.6 * k, -1.6), r: 1.55, c: C.eye });
           out.push({
