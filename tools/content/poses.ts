@@ -542,8 +542,8 @@ function wallStand(extra: Partial<Pose>): Pose {
   return standing({
     torso: 92,
     // Knees soft, the feet a foot's length from the wall.
-    legN: [-80, -95],
-    legF: [-80, -95],
+    legN: [-76, -88],
+    legF: [-76, -88],
     contacts: [...on('wall', 'hip', 'upperBack', 'head'), ...floor('footN', 'footF')],
     solve: ['torso', 'nod', 'shinN', 'shinF'],
     ...extra,
