@@ -58,6 +58,7 @@ import {
   type SolidFrame,
   sub,
   v3,
+  wrap,
 } from './pose-model.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -454,20 +455,45 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   const torsoShapes = (): Shape[] => {
     const [hip, ctrl, neck] = s.spine;
     const topDir = angleOf(sub(neck, ctrl));
-    const pts = (t0: number, t1: number, end: P): P[] =>
-      Array.from({ length: 11 }, (_, i) => {
-        const t = t0 + ((t1 - t0) * i) / 10;
-        return lerp(lerp(hip, ctrl, t), lerp(ctrl, end, t), t);
-      });
     if (side) {
       const end = at(neck, topDir + 180, 10);
       // A crew neckline: the collar dips at the front of the neck, a darker band round it.
       const front = dir(topDir - 90 * facing);
       const q = (f: number, u: number): P => add(at(neck, topDir, u), mul(front, f));
       const collar = [q(-6, 0.2), q(-1.5, -0.8), q(3.2, -2.8), q(6.6, -4)];
+      // The trunk's outline: the buttocks and the upper back behind, the belly and the chest in
+      // front, the small of the back between; never wider than the trunk the floor sees.
+      const half = BODY.torsoW / 2;
+      const backR = (t: number): number =>
+        half - (t < 0.38 ? 0.2 + 1.6 * (t / 0.38) ** 2 : 1.8 - 1.3 * Math.sin(((t - 0.38) / 0.62) * Math.PI));
+      const frontR = (t: number): number =>
+        half - (t < 0.55 ? 1.2 : 1.2 - 0.8 * Math.sin(((t - 0.55) / 0.45) * Math.PI));
+      const spineAtT = (t: number): P => lerp(lerp(hip, ctrl, t), lerp(ctrl, end, t), t);
+      const normalAt = (t: number): P => {
+        const d = sub(spineAtT(Math.min(1, t + 0.01)), spineAtT(Math.max(0, t - 0.01)));
+        return norm({ x: -d.y * facing, y: d.x * facing });
+      };
+      const shape = (t0: number, t1: number, bottomCap: boolean, topCap: boolean): P[] => {
+        const ts = Array.from({ length: 13 }, (_, i) => t0 + ((t1 - t0) * i) / 12);
+        const frontSide = ts.map((t) => add(spineAtT(t), mul(normalAt(t), -frontR(t))));
+        const backSide = [...ts].reverse().map((t) => add(spineAtT(t), mul(normalAt(t), backR(t))));
+        const cap = (t: number, from: P, to: P, outwards: number): P[] => {
+          const c = spineAtT(t);
+          const a0 = angleOf(sub(from, c));
+          let sweep = wrap(angleOf(sub(to, c)) - a0);
+          const mid = angleOf(sub(spineAtT(t), spineAtT(t - 0.02 * outwards)));
+          // Go round the end of the trunk, not through it.
+          if (Math.abs(wrap(a0 + sweep / 2 - mid)) > 90) sweep = sweep > 0 ? sweep - 360 : sweep + 360;
+          const r = (len(sub(from, c)) + len(sub(to, c))) / 2;
+          return Array.from({ length: 9 }, (_, i) => at(c, a0 + (sweep * (i + 1)) / 10, r));
+        };
+        const top = topCap ? cap(t1, nth(frontSide, 12), nth(backSide, 0), 1) : [];
+        const bottom = bottomCap ? cap(t0, nth(backSide, 12), nth(frontSide, 0), -1) : [];
+        return [...frontSide, ...top, ...backSide, ...bottom];
+      };
       return [
-        { t: 'line', pts: pts(0, 0.34, end), w: BODY.torsoW, c: col.pants },
-        { t: 'line', pts: pts(0.26, 1, end), w: BODY.torsoW, c: col.shirt },
+        { t: 'poly', pts: shape(0, 0.34, true, false), round: 1, c: col.pants },
+        { t: 'poly', pts: shape(0.27, 1, false, true), round: 1, c: col.shirt },
         { t: 'poly', pts: [q(-4.5, 3), ...collar.slice(1), q(6, 3)], round: 1, c: col.skin },
         { t: 'line', pts: collar, w: 1.8, c: mix(col.shirt, col.shirtFar, 0.9) },
       ];
