@@ -17,6 +17,11 @@
  * stands on the floor; `checkFrame` then measures the result. Angles are a
  * first guess; the floor decides where the body ends up.
  *
+ * A movement whose key joint bends towards the viewer of every flat view is
+ * built in space instead (`Solid`): its joints are placed in three dimensions,
+ * checked by `checkSolid` for bones of their length, contacts on the floor and
+ * nothing that hovers, and seen by a camera from in front and above.
+ *
  * Lengths are body units of about a centimetre: a standing figure is about
  * 178 units tall.
  *
