@@ -886,9 +886,11 @@ export const poses: Record<number, ExercisePose> = {
         handN: 176,
         handF: 92,
         legN: [88, 0],
-        legF: [10, 8],
+        // The far leg long, lowered until it hovers just above the floor, as the near arm does.
+        legF: [3, 1],
         footN: 90,
         footF: 70,
+        lifted: ['footF'],
         contacts: floor('back'),
         solve: [],
       }),
