@@ -1134,19 +1134,25 @@ export function exerciseSvg(pose: ExercisePose, label: string): string {
   const top = 24;
   const bw = placed.box.x1 - placed.box.x0;
   const bh = placed.box.y1;
-  const s = Math.min(2.5, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh);
   const cx = (placed.box.x0 + placed.box.x1) / 2;
-  const v: Viewport = { s, ox: EX_W / 2 - cx * s, oy: EX_FLOOR };
-  const insetR = 54;
-  if (ex.inset) {
-    // keep the figure clear of the detail view in the top right corner
-    const right = v.ox + placed.box.x1 * s;
-    const over = right - (EX_W - insetR * 2 - 30);
-    const highest = EX_FLOOR - placed.box.y1 * s;
-    if (over > 0 && highest < insetR * 2 + 16) v.ox -= Math.min(over, v.ox + placed.box.x0 * s - 12);
-  }
-  const matX0 = Math.max(14, v.ox + (placed.box.x0 - 22) * s);
-  const matX1 = Math.min(EX_W - 14, v.ox + (placed.box.x1 + 22) * s);
+  const insetR = 60;
+  const inset = { x: EX_W - insetR - 14, y: insetR + 14, r: insetR + 8 };
+  // The figures keep clear of the detail view in the top right corner: moved left as far as the
+  // picture allows, then drawn a little smaller until no part of them lies under it.
+  const outline = placed.bodies.flat().flatMap(shapeExtent);
+  const clear = (v: Viewport): boolean =>
+    outline.every((q) => Math.hypot(v.ox + q.x * v.s - inset.x, v.oy - q.y * v.s - inset.y) > inset.r);
+  const place = (s: number): Viewport => {
+    const v: Viewport = { s, ox: EX_W / 2 - cx * s, oy: EX_FLOOR };
+    if (!ex.inset || clear(v)) return v;
+    const room = v.ox + placed.box.x0 * s - 12;
+    for (let dx = 0; dx <= room; dx += 4) if (clear({ ...v, ox: v.ox - dx })) return { ...v, ox: v.ox - dx };
+    return { ...v, ox: v.ox - Math.max(0, room) };
+  };
+  let v = place(Math.min(2.5, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh));
+  for (let i = 0; ex.inset && !clear(v) && i < 12; i++) v = place(v.s * 0.96);
+  const matX0 = Math.max(14, v.ox + (placed.box.x0 - 22) * v.s);
+  const matX1 = Math.min(EX_W - 14, v.ox + (placed.box.x1 + 22) * v.s);
   const backWall = ex.props?.some((p) => p.kind === 'backWall');
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
@@ -1159,7 +1165,7 @@ export function exerciseSvg(pose: ExercisePose, label: string): string {
   else svg += shadowSvg(main, v);
   svg += sceneSvg(placed, ex, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
-  if (ex.inset) svg += insetSvg(ex.inset, EX_W - insetR - 14, insetR + 14, insetR, label);
+  if (ex.inset) svg += insetSvg(ex.inset, inset.x, inset.y, insetR, label);
   svg += `</svg>`;
   return svg;
 }
