@@ -1510,6 +1510,25 @@ function angleAt(a: V3, b: V3, c: V3): number {
   return (Math.acos(Math.max(-1, Math.min(1, dot3(u, w)))) * 180) / Math.PI;
 }
 
+/** The centre of mass of a body in space, each segment's share at its middle. */
+function solidCentreOfMass(f: SolidFrame): V3 {
+  const j = f.joints;
+  const parts: [Joint, Joint, number][] = [
+    ['hip', 'neck', MASS.torso as number],
+    ['head', 'head', MASS.head as number],
+    ...(['N', 'F'] as const).flatMap((n): [Joint, Joint, number][] => [
+      [`shoulder${n}`, `elbow${n}`, MASS.upperArm as number],
+      [`elbow${n}`, `wrist${n}`, MASS.foreArm as number],
+      [`wrist${n}`, `fingers${n}`, MASS.hand as number],
+      [`hip${n}`, `knee${n}`, MASS.thigh as number],
+      [`knee${n}`, `ankle${n}`, MASS.shin as number],
+      [`heel${n}`, `toe${n}`, MASS.foot as number],
+    ]),
+  ];
+  const total = parts.reduce((sum, [, , m]) => sum + m, 0);
+  return parts.reduce((sum, [a, b, m]) => add3(sum, mul3(add3(j[a], j[b]), m / 2 / total)), v3(0, 0, 0));
+}
+
 /** Problems with the positions of a body in space that a real body could not show; none when it could. */
 export function checkSolid(solid: Solid): string[] {
   return solid.frames.flatMap((f, i) => {
@@ -1533,6 +1552,15 @@ export function checkSolid(solid: Solid): string[] {
         problems.push(`${k} is ${fmt1(gap)} above the floor`);
     }
     if (f.contacts.length === 0) problems.push('nothing carries the body');
+    // The centre of mass lies over what carries the body, along the floor both ways.
+    const com = solidCentreOfMass(f);
+    for (const axis of ['x', 'z'] as const) {
+      const at = f.contacts.map((k) => j[k][axis]);
+      const off =
+        Math.max(0, Math.min(...at) - BALANCE_MARGIN - com[axis]) +
+        Math.max(0, com[axis] - Math.max(...at) - BALANCE_MARGIN);
+      if (off > 0) problems.push(`the centre of mass is ${fmt1(off)} beside what carries the body`);
+    }
     // A hand or foot near the floor rests on it or on another part of the body, never hovers.
     const limbOf = (k: Joint): string =>
       /[NF]$/.test(k) ? k.slice(-1) + (/^(shoulder|elbow|wrist|fingers)/.test(k) ? 'arm' : 'leg') : 'trunk';

@@ -413,6 +413,11 @@ describe('the check of a body built in space', () => {
     ['a hand that hovers over the mat', moved((_k, q) => ({ ...q, y: q.y + 5 })), /fingersF hovers/],
     ['a body sunk into the mat', moved((_k, q) => ({ ...q, y: q.y - 3 })), /hipF is [\d.]+ below the floor/],
     [
+      'a body leaning out over nothing, beyond its forearm and feet',
+      moved((k, q) => (frame.contacts.includes(k) ? q : { ...q, z: q.z - 60 })),
+      /centre of mass is [\d.]+ beside/,
+    ],
+    [
       'a thigh longer than a thigh',
       moved((k, q) => (k === 'hipN' ? { ...q, x: q.x - 8 } : q)),
       /hipN to kneeN is [\d.]+ long/,
