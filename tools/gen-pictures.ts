@@ -13,7 +13,9 @@
 // the start position as a pale ghost behind the key position, on a mat. Every
 // pose is solved against the floor and its props by pose-model.ts and checked
 // there; a pose that a real body could not hold stops the run (--draft draws
-// it anyway and prints what is wrong).
+// it anyway and prints what is wrong). A body built in space is seen from in
+// front and above, its mat in perspective. Each picture is framed on its
+// figures and arrows, so that a body lying on the mat fills it as a standing one.
 // Workout and program pictures: posed figures from the same library composed
 // on a colour scheme of their own, darker towards the bottom so that a white
 // title on a dark gradient stays readable.
@@ -31,23 +33,34 @@ import {
   angleOf,
   at,
   BODY,
+  calfAt,
   checkScene,
+  checkSolid,
   dir,
   type ExercisePose,
+  foreArmBulge,
   headAxis,
   type Inset,
   len,
   lerp,
+  moveSkeleton,
   mul,
   norm,
   type P,
   type PlacedProp,
   PROP,
+  palmR,
   placeScene,
+  projectPoint,
+  projectSolid,
   rad,
   type Scene,
   type Skeleton,
+  type SolidExercise,
+  type SolidFrame,
   sub,
+  v3,
+  wrap,
 } from './pose-model.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -98,6 +111,8 @@ type Shape = (
   | { t: 'poly'; pts: P[]; round: number; c: string }
   | { t: 'cap'; c0: P; r: number; a0: number; a1: number; c: string }
   | { t: 'rect'; x: number; y: number; w: number; h: number; rx: number; c: string }
+  /** A limb that tapers: round ends of radius ra at a and rb at b, joined by their tangents. */
+  | { t: 'taper'; a: P; b: P; ra: number; rb: number; c: string }
 ) & {
   /** Part of the head or neck: drawn without the rim that parts the key position from a ghost. */
   head?: true;
@@ -120,7 +135,30 @@ function shapeExtent(s: Shape): P[] {
         { x: s.x, y: s.y },
         { x: s.x + s.w, y: s.y + s.h },
       ];
+    case 'taper':
+      return [
+        add(s.a, { x: s.ra, y: s.ra }),
+        sub(s.a, { x: s.ra, y: s.ra }),
+        add(s.b, { x: s.rb, y: s.rb }),
+        sub(s.b, { x: s.rb, y: s.rb }),
+      ];
   }
+}
+
+/** The outline of a tapered limb: an arc round each end joined by the two tangents. */
+function taperOutline(a: P, b: P, ra: number, rb: number): P[] {
+  const d = len(sub(b, a));
+  if (d <= Math.abs(ra - rb) + 1e-6) {
+    const big = ra >= rb ? { c: a, r: ra } : { c: b, r: rb };
+    return Array.from({ length: 24 }, (_, i) => at(big.c, (360 * i) / 24, big.r));
+  }
+  const axis = angleOf(sub(b, a));
+  const alpha = (Math.acos((ra - rb) / d) * 180) / Math.PI;
+  const pts: P[] = [];
+  const steps = 10;
+  for (let i = 0; i <= steps; i++) pts.push(at(b, axis + alpha - (2 * alpha * i) / steps, rb));
+  for (let i = 0; i <= steps; i++) pts.push(at(a, axis - alpha - ((360 - 2 * alpha) * i) / steps, ra));
+  return pts;
 }
 
 /** The lowest point of a shape (y), exact for lines and dots. */
@@ -212,73 +250,122 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   // +1 when the figure faces right, -1 when a mirror turned it to the left.
   const facing = p.mirror ? -1 : 1;
 
+  const taper = (a: P, b: P, ra: number, rb: number, c: string): Shape => ({ t: 'taper', a, b, ra, rb, c });
   const arm = (n: 'N' | 'F'): Shape[] => {
-    const near = n === 'N';
-    const skin = near || !side ? col.skin : col.skinFar;
-    const shirt = near || !side ? col.shirt : col.shirtFar;
+    const near = n === 'N' || (!side && !p.far?.includes('armF'));
+    const skin = near ? col.skin : col.skinFar;
+    const shirt = near ? col.shirt : col.shirtFar;
+    const crease = mix(skin, '#8A4B33', 0.28);
     const sh = j[`shoulder${n}`];
     const el = j[`elbow${n}`];
     const wr = j[`wrist${n}`];
     const fi = j[`fingers${n}`];
+    const bulge = foreArmBulge(s, n);
     const out: Shape[] = [
-      { t: 'line', pts: [sh, el], w: BODY.upperArmW, c: skin },
-      { t: 'line', pts: [el, wr], w: BODY.foreArmW, c: skin },
+      taper(sh, el, BODY.shoulderR - 0.6, BODY.elbowR, skin),
+      taper(el, bulge, BODY.elbowR, BODY.foreArmR, skin),
+      taper(bulge, wr, BODY.foreArmR, BODY.wristR, skin),
     ];
     if (p.fists) {
       out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
+      // The curled fingers and the thumb across them.
+      const hd = angleOf(sub(fi, wr));
+      out.push({ t: 'line', pts: [at(fi, hd + 90, 3.2), at(fi, hd - 90, 3.2)], w: 1.1, c: crease });
     } else {
       const hd = angleOf(sub(fi, wr));
-      // The palm, and the fingers together a little narrower, so that a hand tapers where a foot
-      // would not; the thumb on the side the figure faces.
-      out.push({ t: 'line', pts: [wr, lerp(wr, fi, 0.5)], w: BODY.handW, c: skin });
-      out.push({ t: 'line', pts: [lerp(wr, fi, 0.4), fi], w: BODY.handW - 2.6, c: skin });
-      if (side)
+      const l = len(sub(fi, wr));
+      const palmEnd = lerp(wr, fi, 0.52);
+      const pr = palmR(view);
+      // The palm, the fingers together a little narrower and rounded at their tips, and the thumb
+      // apart from them, so that a hand reads as a hand at the size of a phone and never as a foot.
+      out.push(taper(wr, palmEnd, pr - 0.3, pr, skin));
+      // Three fingers fanned a little, the middle one longest, the lines between them darker.
+      const root = lerp(wr, fi, 0.45);
+      const across = dir(hd + 90);
+      for (const [k, spread, cut] of [
+        [-1, -5, 2.6],
+        [1, 5, 2.2],
+        [0, 0, 1.2],
+      ] as const) {
+        const from = add(root, mul(across, k * (pr - 1.6)));
+        const to = add(at(from, hd + spread, l * 0.55 - cut), mul(across, k * 0.4));
+        out.push(taper(from, to, pr - 1.6, 1.55, skin));
+        if (k !== 0 && l > 10)
+          out.push({
+            t: 'line',
+            pts: [
+              add(at(root, hd, l * 0.18), mul(across, k * 1.1)),
+              add(at(root, hd, l * 0.46), mul(across, k * 1.4)),
+            ],
+            w: 0.8,
+            c: crease,
+          });
+      }
+      // A hand flat on a support lays its thumb along the fingers; a free hand holds it apart.
+      const flat = (p.contacts ?? []).some((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
+      // From the side the thumb is on the side the figure faces; from the front the two hands mirror each other.
+      const thumbSide = side || n === 'N' ? facing : -facing;
+      const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), pr - (flat ? 0.6 : 1.2)));
+      const tip = at(base, hd + (flat ? 10 : 26) * thumbSide, flat ? 7 : 6.5);
+      out.push(taper(base, tip, 2.3, 1.7, skin));
+      // A crease between the fingers and the palm where the thumb parts from them.
+      if (l > 10)
         out.push({
           t: 'line',
-          pts: [at(wr, hd, 3), at(at(wr, hd, 4), hd + 48 * facing, 5.5)],
-          w: 5,
-          c: skin,
+          pts: [
+            add(at(wr, hd, l * 0.5), mul(dir(hd + 90 * thumbSide), pr - 1)),
+            add(at(wr, hd, l * 0.42), mul(dir(hd + 90 * thumbSide), 0.4)),
+          ],
+          w: 1,
+          c: crease,
         });
     }
-    const sleeve: P[] = [sh, lerp(sh, el, 0.42)];
-    // The near sleeve gets a darker seam, so that an upper arm along the side of the chest shows.
-    if (near && side)
-      out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 2.6, c: mix(col.shirt, col.shirtFar, 0.7) });
-    out.push({ t: 'line', pts: sleeve, w: BODY.upperArmW + 1.5, c: shirt });
+    // A short sleeve over the deltoid; the bare arm below it shows where it ends.
+    out.push(taper(sh, lerp(sh, el, 0.4), BODY.shoulderR + 0.9, BODY.shoulderR + 0.2, shirt));
     return out;
   };
   const leg = (n: 'N' | 'F'): Shape[] => {
-    const near = n === 'N';
-    const pants = near || !side ? col.pants : col.pantsFar;
-    const skin = near || !side ? col.skin : col.skinFar;
-    const shoe = near || !side ? col.shoe : col.shoeFar;
+    const near = n === 'N' || (!side && !p.far?.includes('legF'));
+    const pants = near ? col.pants : col.pantsFar;
+    const skin = near ? col.skin : col.skinFar;
+    const shoe = near ? col.shoe : col.shoeFar;
     const heel = j[`heel${n}`];
     const toe = j[`toe${n}`];
     const bent = s.pose.balls?.includes(`foot${n}`) ?? false;
     const ball = bent ? j[`ball${n}`] : lerp(heel, toe, 0.5);
     const ankle = j[`ankle${n}`];
+    const knee = j[`knee${n}`];
+    const calf = calfAt(s, n);
+    const hem = lerp(knee, ankle, 0.86);
     const out: Shape[] = [
-      { t: 'line', pts: [j[`hip${n}`], j[`knee${n}`]], w: BODY.thighW, c: pants },
-      { t: 'line', pts: [j[`knee${n}`], ankle], w: BODY.shinW, c: pants },
+      taper(j[`hip${n}`], knee, BODY.hipR, BODY.kneeR, pants),
+      taper(knee, calf, BODY.kneeR, BODY.calfR, pants),
+      taper(calf, hem, BODY.calfR, BODY.ankleR + 0.9, pants),
       // A little bare ankle between the trousers and the shoe.
-      { t: 'line', pts: [lerp(j[`knee${n}`], ankle, 0.93), ankle], w: BODY.shinW - 4, c: skin },
-      { t: 'line', pts: [heel, ball, toe], w: BODY.footW, c: shoe },
+      taper(hem, ankle, BODY.ankleR - 0.4, BODY.ankleR - 0.4, skin),
     ];
+    // The shoe: an upper round the ankle, a rounded toe, a grey sole and a stripe along its side.
+    out.push({ t: 'dot', c0: at(ankle, angleOf(sub(toe, heel)), 1), r: BODY.ankleR + 0.6, c: shoe });
+    out.push({ t: 'line', pts: [heel, ball, toe], w: BODY.footW, c: shoe });
+    // The sole: a darker strip along the side of the shoe away from the knee, bent with the foot at its ball.
+    const offset = (a: P, b: P): P => {
+      const along = norm(sub(b, a));
+      let across = { x: -along.y, y: along.x };
+      if ((lerp(a, b, 0.5).x - knee.x) * across.x + (lerp(a, b, 0.5).y - knee.y) * across.y < 0)
+        across = mul(across, -1);
+      return mul(across, BODY.footW / 2 - 1.3);
+    };
+    const back = offset(heel, ball);
+    const front = offset(ball, toe);
+    const pts = bent
+      ? [add(heel, back), add(ball, mul(add(back, front), 0.5)), add(toe, front)]
+      : [add(heel, back), add(toe, back)];
+    out.push({ t: 'line', pts, w: 2.8, c: col.sole });
     if (side) {
-      // The sole: a darker strip along the side of the shoe away from the ankle, bent with the foot at its ball.
-      const offset = (a: P, b: P): P => {
-        const along = norm(sub(b, a));
-        let across = { x: -along.y, y: along.x };
-        if ((lerp(a, b, 0.5).x - ankle.x) * across.x + (lerp(a, b, 0.5).y - ankle.y) * across.y < 0)
-          across = mul(across, -1);
-        return mul(across, BODY.footW / 2 - 1.2);
-      };
-      const back = offset(heel, ball);
-      const front = offset(ball, toe);
-      const pts = bent
-        ? [add(heel, back), add(ball, mul(add(back, front), 0.5)), add(toe, front)]
-        : [add(heel, back), add(toe, back)];
-      out.push({ t: 'line', pts, w: 2.4, c: col.sole });
+      const stripe = [lerp(heel, ball, 0.35), lerp(ball, toe, bent ? 0.2 : 0.05)].map((q) =>
+        sub(q, mul(back, 0.15)),
+      );
+      out.push({ t: 'line', pts: stripe, w: 1.6, c: col.details ? col.shirt : shoe });
     }
     return out;
   };
@@ -288,31 +375,76 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     const head = j.head;
     const axis = headAxis(s);
     const face = p.face ?? (view === 'side' ? 'profile' : view === 'front' ? 'front' : 'back');
-    const out: Shape[] = [{ t: 'dot', c0: head, r, c: col.skin }];
+    const lip = mix(col.skin, '#A0413A', 0.45);
+    const shade = mix(col.skin, '#8A4B33', 0.3);
+    const out: Shape[] = [];
+    if (face === 'front' || face === 'back') {
+      // The ears stand out on both sides of the head.
+      for (const k of [-1, 1])
+        out.push({ t: 'dot', c0: at(at(head, axis - 90, r * 0.93 * k), axis, -1), r: 2.6, c: col.skin });
+    }
+    out.push({ t: 'dot', c0: head, r, c: col.skin });
     if (face === 'profile' || face === 'turned') {
       // A turned head looks the other way from the body's front.
       const look = face === 'turned' ? -facing : facing;
       // The face looks square to the neck, forwards: the gaze follows the head.
       const gaze = axis - 90 * look;
-      const back = axis + 90 * look;
-      // Hair over the crown and the back of the head, the hairline a little in front of the top.
-      const a0 = look > 0 ? axis - 22 : back - 75;
-      const a1 = look > 0 ? back + 75 : axis + 22;
+      // Points of the face by how far forwards (f) and up (u) of the head's centre they lie.
+      const fu = (f: number, u: number): P => add(at(head, gaze, f), mul(dir(axis), u));
       // The jaw fills out the lower front of the head, so the face sits forwards, not on top.
       out.push({ t: 'dot', c0: at(head, gaze - 48 * look, r * 0.42), r: r * 0.66, c: col.skin });
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0, a1, c: col.hair });
-      out.push({ t: 'dot', c0: at(head, gaze - 14 * look, r * 0.95), r: 2.5, c: col.skin });
+      // Short hair over the crown and the back of the head, down to the nape, its line running
+      // from the forehead over the temple and round the ear.
+      const rim = (deg: number): P => fu((r + 0.6) * Math.cos(rad(deg)), (r + 0.6) * Math.sin(rad(deg)));
+      const crown = Array.from({ length: 15 }, (_, i) => rim(62 + (172 * i) / 14));
+      out.push({
+        t: 'poly',
+        pts: [...crown, fu(-6, -6.5), fu(-5.4, -1.5), fu(-3.2, 3.6), fu(2.6, 5.6), fu(5.2, 8.6)],
+        round: 1.2,
+        c: col.hair,
+      });
+      // The nose.
+      out.push({ t: 'taper', a: fu(10.2, 0.6), b: fu(12.9, -2.6), ra: 1.6, rb: 2.1, c: col.skin });
       if (col.details) {
-        out.push({ t: 'dot', c0: at(head, gaze + 8 * look, r * 0.62), r: 1.6, c: C.eye });
-        out.push({ t: 'dot', c0: at(head, back - 12 * look, 1.2), r: 2.8, c: C.skinFar });
+        out.push({ t: 'dot', c0: fu(6.9, 1.5), r: 1.55, c: C.eye });
+        out.push({ t: 'line', pts: [fu(4.6, 4.4), fu(6.9, 5), fu(9, 4.8)], w: 1.35, c: col.hair });
+        out.push({ t: 'line', pts: [fu(9.6, -6.6), fu(11.3, -6.1)], w: 1.2, c: lip });
+        // The ear, with a little shade inside it.
+        out.push({ t: 'dot', c0: fu(-1.2, -0.6), r: 2.9, c: mix(col.skin, C.skinFar, 0.45) });
+        out.push({ t: 'line', pts: [fu(-0.6, 1.2), fu(-2.2, 0), fu(-0.8, -2)], w: 1, c: shade });
       }
     } else if (face === 'front') {
-      out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 78, a1: axis + 78, c: col.hair });
+      const pr = dir(axis - 90);
+      const up = dir(axis);
+      const q = (x: number, y: number): P => add(add(head, mul(pr, x)), mul(up, y));
+      // Short hair over the top, a fringe swept a little to one side.
+      const rim = (deg: number): P => q((r + 0.6) * Math.cos(rad(deg)), (r + 0.6) * Math.sin(rad(deg)));
+      out.push({
+        t: 'poly',
+        pts: [
+          ...Array.from({ length: 15 }, (_, i) => rim(-8 + (196 * i) / 14)),
+          q(-10.4, 1.2),
+          q(-7, 5),
+          q(-2.5, 6.4),
+          q(2.5, 5.2),
+          q(7, 4.6),
+          q(10.6, 1),
+        ],
+        round: 1.2,
+        c: col.hair,
+      });
       if (col.details) {
-        const pr = dir(axis - 90);
-        const eyeBase = at(head, axis, -2.2);
-        out.push({ t: 'dot', c0: add(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
-        out.push({ t: 'dot', c0: sub(eyeBase, mul(pr, 4.6)), r: 1.6, c: C.eye });
+        for (const k of [-1, 1]) {
+          out.push({ t: 'dot', c0: q(4.6 * k, -1.6), r: 1.55, c: C.eye });
+          out.push({
+            t: 'line',
+            pts: [q(2.8 * k, 1.9), q(4.8 * k, 2.5), q(6.6 * k, 2)],
+            w: 1.3,
+            c: col.hair,
+          });
+        }
+        out.push({ t: 'line', pts: [q(0, -3), q(0.3, -5.3)], w: 1.4, c: shade });
+        out.push({ t: 'line', pts: [q(-2.4, -8), q(0, -8.7), q(2.4, -8)], w: 1.2, c: lip });
       }
     } else if (face === 'back') {
       out.push({ t: 'cap', c0: head, r: r + 0.6, a0: axis - 115, a1: axis + 115, c: col.hair });
@@ -325,16 +457,47 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   const torsoShapes = (): Shape[] => {
     const [hip, ctrl, neck] = s.spine;
     const topDir = angleOf(sub(neck, ctrl));
-    const pts = (t0: number, t1: number, end: P): P[] =>
-      Array.from({ length: 11 }, (_, i) => {
-        const t = t0 + ((t1 - t0) * i) / 10;
-        return lerp(lerp(hip, ctrl, t), lerp(ctrl, end, t), t);
-      });
     if (side) {
       const end = at(neck, topDir + 180, 10);
+      // A crew neckline: the collar dips at the front of the neck, a darker band round it.
+      const front = dir(topDir - 90 * facing);
+      const q = (f: number, u: number): P => add(at(neck, topDir, u), mul(front, f));
+      const collar = [q(-6, 0.2), q(-1.5, -0.8), q(3.2, -2.8), q(6.6, -4)];
+      // The trunk's outline: the buttocks and the upper back behind, the belly and the chest in
+      // front, the small of the back between; never wider than the trunk the floor sees.
+      const half = BODY.torsoW / 2;
+      const backR = (t: number): number =>
+        half - (t < 0.38 ? 0.2 + 1.6 * (t / 0.38) ** 2 : 1.8 - 1.3 * Math.sin(((t - 0.38) / 0.62) * Math.PI));
+      const frontR = (t: number): number =>
+        half - (t < 0.55 ? 1.2 : 1.2 - 0.8 * Math.sin(((t - 0.55) / 0.45) * Math.PI));
+      const spineAtT = (t: number): P => lerp(lerp(hip, ctrl, t), lerp(ctrl, end, t), t);
+      const normalAt = (t: number): P => {
+        const d = sub(spineAtT(Math.min(1, t + 0.01)), spineAtT(Math.max(0, t - 0.01)));
+        return norm({ x: -d.y * facing, y: d.x * facing });
+      };
+      const shape = (t0: number, t1: number, bottomCap: boolean, topCap: boolean): P[] => {
+        const ts = Array.from({ length: 13 }, (_, i) => t0 + ((t1 - t0) * i) / 12);
+        const frontSide = ts.map((t) => add(spineAtT(t), mul(normalAt(t), -frontR(t))));
+        const backSide = [...ts].reverse().map((t) => add(spineAtT(t), mul(normalAt(t), backR(t))));
+        const cap = (t: number, from: P, to: P, outwards: number): P[] => {
+          const c = spineAtT(t);
+          const a0 = angleOf(sub(from, c));
+          let sweep = wrap(angleOf(sub(to, c)) - a0);
+          const mid = angleOf(sub(spineAtT(t), spineAtT(t - 0.02 * outwards)));
+          // Go round the end of the trunk, not through it.
+          if (Math.abs(wrap(a0 + sweep / 2 - mid)) > 90) sweep = sweep > 0 ? sweep - 360 : sweep + 360;
+          const r = (len(sub(from, c)) + len(sub(to, c))) / 2;
+          return Array.from({ length: 9 }, (_, i) => at(c, a0 + (sweep * (i + 1)) / 10, r));
+        };
+        const top = topCap ? cap(t1, nth(frontSide, 12), nth(backSide, 0), 1) : [];
+        const bottom = bottomCap ? cap(t0, nth(backSide, 12), nth(frontSide, 0), -1) : [];
+        return [...frontSide, ...top, ...backSide, ...bottom];
+      };
       return [
-        { t: 'line', pts: pts(0, 0.34, end), w: BODY.torsoW, c: col.pants },
-        { t: 'line', pts: pts(0.26, 1, end), w: BODY.torsoW, c: col.shirt },
+        { t: 'poly', pts: shape(0, 0.34, true, false), round: 1, c: col.pants },
+        { t: 'poly', pts: shape(0.27, 1, false, true), round: 1, c: col.shirt },
+        { t: 'poly', pts: [q(-4.5, 3), ...collar.slice(1), q(6, 3)], round: 1, c: col.skin },
+        { t: 'line', pts: collar, w: 1.8, c: mix(col.shirt, col.shirtFar, 0.9) },
       ];
     }
     const up = norm(sub(neck, hip));
@@ -346,9 +509,43 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       const pb = b >= 1 ? top : add(hip, mul(up, th * b));
       return [add(pa, mul(perp, wa)), add(pb, mul(perp, wb)), sub(pb, mul(perp, wb)), sub(pa, mul(perp, wa))];
     };
+    const outline = (rows: readonly (readonly [number, number])[]): P[] => {
+      const at_ = (t: number): P => (t >= 1 ? top : add(hip, mul(up, th * t)));
+      return [
+        ...rows.map(([t, w]) => add(at_(t), mul(perp, w))),
+        ...[...rows].reverse().map(([t, w]) => sub(at_(t), mul(perp, w))),
+      ];
+    };
+    const neckAxis = angleOf(up);
+    const opening = at(top, neckAxis, 5.4);
     return [
       { t: 'poly', pts: quad(0, 0.34, BODY.hipHalf + 1, BODY.hipHalf + 2), round: 12, c: col.pants },
-      { t: 'poly', pts: quad(0.28, 1, BODY.hipHalf + 2.5, BODY.shoulderHalf + 1), round: 12, c: col.shirt },
+      // The shirt narrows to the waist and slopes off at the shoulders.
+      {
+        t: 'poly',
+        pts: outline([
+          [0.28, BODY.hipHalf + 2],
+          [0.62, BODY.hipHalf + 3.6],
+          [0.9, BODY.shoulderHalf + 1.2],
+          [1, BODY.shoulderHalf - 1.5],
+        ]),
+        round: 12,
+        c: col.shirt,
+      },
+      // A round neckline seen from the front, or the collar at the nape seen from behind.
+      ...(view === 'front'
+        ? ([
+            {
+              t: 'cap',
+              c0: opening,
+              r: 6.8,
+              a0: neckAxis + 180 - 80,
+              a1: neckAxis + 180 + 80,
+              c: mix(col.shirt, col.shirtFar, 0.9),
+            },
+            { t: 'cap', c0: opening, r: 5.4, a0: neckAxis + 180 - 80, a1: neckAxis + 180 + 80, c: col.skin },
+          ] satisfies Shape[])
+        : []),
     ];
   };
 
@@ -505,6 +702,10 @@ function shapeSvg(s: Shape, v: Viewport): string {
     }
     case 'rect':
       return `<rect x="${fmt(v.ox + s.x * v.s)}" y="${fmt(v.oy - (s.y + s.h) * v.s)}" width="${fmt(s.w * v.s)}" height="${fmt(s.h * v.s)}" rx="${fmt(s.rx * v.s)}" fill="${s.c}"/>`;
+    case 'taper':
+      return `<polygon points="${taperOutline(s.a, s.b, s.ra, s.rb)
+        .map((p) => px(v, p))
+        .join(' ')}" fill="${s.c}"/>`;
   }
 }
 
@@ -532,6 +733,31 @@ function curveArrow(a: P, b: P, bend: number, both: boolean, v: Viewport, colour
   out += arrowHead(b, endDir, head, v, colour);
   if (both) out += arrowHead(a, startDir, head, v, colour);
   return out;
+}
+
+/** The points an arrow reaches, in world units, so that a picture frames its arrows with its figures. */
+function arrowReach(arrow: Arrow, bodies: readonly Skeleton[]): P[] {
+  const last = bodies.length - 1;
+  const off = (o?: readonly [number, number]): P => (o ? { x: o[0], y: o[1] } : { x: 0, y: 0 });
+  switch (arrow.kind) {
+    case 'move': {
+      const a = add(nth(bodies, arrow.from ?? 0).joints[arrow.joint], off(arrow.offset));
+      const b = add(nth(bodies, arrow.until ?? last).joints[arrow.to ?? arrow.joint], off(arrow.offset));
+      const n = norm({ x: -(b.y - a.y), y: b.x - a.x });
+      return [a, b, add(lerp(a, b, 0.5), mul(n, (arrow.bend ?? 0) / 2))];
+    }
+    case 'line': {
+      const a = add(nth(bodies, arrow.frame ?? last).joints[arrow.at], off(arrow.offset));
+      return [a, at(a, arrow.angle, arrow.length)];
+    }
+    case 'circle':
+    case 'twist': {
+      const c = add(nth(bodies, arrow.frame ?? last).joints[arrow.at], off(arrow.offset));
+      const rx = arrow.kind === 'circle' ? arrow.r : arrow.rx;
+      const ry = arrow.kind === 'circle' ? arrow.r : arrow.ry;
+      return [add(c, { x: -rx, y: -ry }), add(c, { x: rx, y: ry })];
+    }
+  }
 }
 
 function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): string {
@@ -654,6 +880,8 @@ function grown(s: Shape, by: number, c: string): Shape {
       return { ...s, round: s.round + 2 * by, c };
     case 'rect':
       return { ...s, x: s.x - by, y: s.y - by, w: s.w + 2 * by, h: s.h + 2 * by, c };
+    case 'taper':
+      return { ...s, ra: s.ra + by, rb: s.rb + by, c };
   }
 }
 
@@ -705,7 +933,7 @@ const sequenceColours = (): Colours => FULL;
 
 const EX_W = 480;
 const EX_H = 360;
-const EX_FLOOR = 292;
+const EX_FLOOR = 300;
 
 function stopwatch(cx: number, cy: number, r: number): string {
   return (
@@ -797,41 +1025,138 @@ function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: numb
   return out;
 }
 
-export function exerciseSvg(ex: ExercisePose, label: string): string {
-  const colours = (ex.layout ?? 'ghost') === 'ghost' ? ghostColours : sequenceColours;
-  const placed = drawScene(ex, colours, label);
-  const margin = 24;
-  const top = 32;
-  const bw = placed.box.x1 - placed.box.x0;
-  const bh = placed.box.y1;
-  const s = Math.min(1.85, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh);
-  let cx = (placed.box.x0 + placed.box.x1) / 2;
-  const v: Viewport = { s, ox: EX_W / 2 - cx * s, oy: EX_FLOOR };
-  const insetR = 54;
-  if (ex.inset) {
-    // keep the figure clear of the detail view in the top right corner
-    const right = v.ox + placed.box.x1 * s;
-    const over = right - (EX_W - insetR * 2 - 30);
-    const highest = EX_FLOOR - placed.box.y1 * s;
-    if (over > 0 && highest < insetR * 2 + 16) v.ox -= Math.min(over, v.ox + placed.box.x0 * s - 12);
-  }
-  const matX0 = Math.max(14, v.ox + (placed.box.x0 - 22) * s);
-  const matX1 = Math.min(EX_W - 14, v.ox + (placed.box.x1 + 22) * s);
-  cx = EX_W / 2;
-  const backWall = ex.props?.some((p) => p.kind === 'backWall');
-
-  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
-  svg += `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.wallTop}"/><stop offset="1" stop-color="${C.wallBottom}"/></linearGradient></defs>`;
+/** The room behind an exercise: the wall with its sun, and the floor from `floorY` down. */
+function roomSvg(floorY: number, backWall: boolean): string {
+  const cx = EX_W / 2;
+  let svg = `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.wallTop}"/><stop offset="1" stop-color="${C.wallBottom}"/></linearGradient></defs>`;
   svg += `<rect width="${EX_W}" height="${EX_H}" fill="url(#bg)"/>`;
   svg += `<circle cx="${cx}" cy="${EX_FLOOR - 120}" r="128" fill="${C.sun}"/>`;
   svg += `<circle cx="${cx + 150}" cy="${EX_FLOOR - 205}" r="16" fill="${C.sun}"/>`;
   svg += `<circle cx="${cx - 170}" cy="${EX_FLOOR - 150}" r="9" fill="${C.sun}"/>`;
   if (backWall) {
-    svg += `<rect x="${EX_W / 2 - 100}" y="18" width="200" height="${EX_FLOOR - 26}" rx="6" fill="${C.wall}"/>`;
-    svg += `<rect x="${EX_W / 2 - 100}" y="${EX_FLOOR - 22}" width="200" height="14" fill="${C.wallEdge}"/>`;
+    svg += `<rect x="${EX_W / 2 - 100}" y="18" width="200" height="${floorY - 14}" rx="6" fill="${C.wall}"/>`;
+    svg += `<rect x="${EX_W / 2 - 100}" y="${floorY - 10}" width="200" height="14" fill="${C.wallEdge}"/>`;
   }
-  svg += `<rect x="0" y="${EX_FLOOR - 12}" width="${EX_W}" height="${EX_H - EX_FLOOR + 12}" fill="${C.floor}"/>`;
-  svg += `<rect x="0" y="${EX_FLOOR - 12}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
+  svg += `<rect x="0" y="${fmt(floorY)}" width="${EX_W}" height="${fmt(EX_H - floorY)}" fill="${C.floor}"/>`;
+  svg += `<rect x="0" y="${fmt(floorY)}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
+  return svg;
+}
+
+/** A body built in space, seen from in front and above: the mat lies on the floor in perspective. */
+function solidSvg(ex: SolidExercise, label: string): string {
+  const { solid } = ex;
+  const problems = checkSolid(solid);
+  if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
+  else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
+  const pair = solid.layout === 'pair';
+  const count = solid.frames.length;
+  const colours = pair ? sequenceColours : ghostColours;
+  // Each frame with the mat under it, seen by the camera; a pair side by side, a ghost on one mat.
+  const matOf = (frames: readonly SolidFrame[], mirror: boolean): P[] => {
+    const all = frames.flatMap((f) => Object.values(f.joints));
+    const x0 = Math.min(...all.map((q) => q.x)) - 10;
+    const x1 = Math.max(...all.map((q) => q.x)) + 10;
+    const z0 = Math.min(...all.map((q) => q.z)) - 8;
+    const z1 = Math.max(...all.map((q) => q.z)) + 8;
+    return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => {
+      const p = projectPoint(q, solid);
+      return mirror ? { x: -p.x, y: p.y } : p;
+    });
+  };
+  let skeletons = solid.frames.map((f) => projectSolid(f, solid));
+  let mats = pair ? solid.frames.map((f) => matOf([f], f.mirror ?? false)) : [matOf(solid.frames, false)];
+  const extent = (m: readonly P[]) => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
+  if (pair) {
+    let cursor = 0;
+    const moved = skeletons.map((sk, i) => {
+      const b = unionBox([boxOf(figureShapes(sk)), extent(nth(mats, i))]);
+      const d = { x: cursor - b.x0, y: 0 };
+      cursor += b.x1 - b.x0 + 6;
+      return d;
+    });
+    skeletons = skeletons.map((sk, i) => moveSkeleton(sk, nth(moved, i)));
+    mats = mats.map((m, i) => m.map((q) => add(q, nth(moved, i))));
+    // One mat under both, its edges along the picture, as under every flat pair.
+    const all = unionBox(mats.map(extent));
+    mats = [
+      [
+        { x: all.x0, y: all.y1 },
+        { x: all.x1, y: all.y1 },
+        { x: all.x1, y: all.y0 },
+        { x: all.x0, y: all.y0 },
+      ],
+    ];
+  }
+  const bodies = skeletons.map((sk, i) => figureShapes(sk, colours(i, count)));
+  const box = unionBox([...bodies.map(boxOf), ...mats.map(extent)]);
+  // The far edge of the floor, where it meets the wall, lies a little behind the mats.
+  const horizon = Math.max(...mats.flat().map((q) => q.y)) + 12;
+  const floorH = EX_H - EX_FLOOR + 12;
+  const s = Math.min(2.5, (EX_W - 32) / (box.x1 - box.x0), (EX_H - 24 - floorH * 0.45) / (box.y1 - box.y0));
+  // The near edge of the mat sits a little above the bottom of the picture.
+  const v: Viewport = {
+    s,
+    ox: EX_W / 2 - ((box.x0 + box.x1) / 2) * s,
+    oy: EX_H - 30 + box.y0 * s,
+  };
+  const floorY = v.oy - horizon * v.s;
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
+  svg += roomSvg(Math.max(60, floorY), false);
+  for (const mat of mats) {
+    const edge = mat.map((q) => ({ x: q.x, y: q.y - 4 / s }));
+    svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="6" stroke-linejoin="round"/>`;
+    svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="6" stroke-linejoin="round"/>`;
+  }
+  const drawn: DrawnScene = { skeletons, bodies, props: [], box };
+  svg += sceneSvg(drawn, { frames: [], layout: pair ? 'pair' : 'ghost', arrows: solid.arrows }, v);
+  if (ex.hold) svg += stopwatch(36, 40, 17);
+  svg += `</svg>`;
+  return svg;
+}
+
+export function exerciseSvg(pose: ExercisePose, label: string): string {
+  if ('solid' in pose) return solidSvg(pose, label);
+  const ex = pose;
+  const colours = (ex.layout ?? 'ghost') === 'ghost' ? ghostColours : sequenceColours;
+  const drawn = drawScene(ex, colours, label);
+  // The arrows count for the frame too, with room for their heads.
+  const reach = (ex.arrows ?? []).flatMap((a) => arrowReach(a, drawn.skeletons));
+  const placed = reach.length
+    ? {
+        ...drawn,
+        box: unionBox([drawn.box, boxOf(reach.map((c0): Shape => ({ t: 'dot', c0, r: 6, c: '' })))]),
+      }
+    : drawn;
+  // Framed on the figures: as wide as the picture allows, or as tall, so that a figure lying or
+  // kneeling on the mat fills a thumbnail as a standing one does; the cap keeps a small pose
+  // (a crouch) from growing past the size at which the room around it still reads.
+  const margin = 16;
+  const top = 24;
+  const bw = placed.box.x1 - placed.box.x0;
+  const bh = placed.box.y1;
+  const cx = (placed.box.x0 + placed.box.x1) / 2;
+  const insetR = 60;
+  const inset = { x: EX_W - insetR - 14, y: insetR + 14, r: insetR + 8 };
+  // The figures keep clear of the detail view in the top right corner: moved left as far as the
+  // picture allows, then drawn a little smaller until no part of them lies under it.
+  const outline = placed.bodies.flat().flatMap(shapeExtent);
+  const clear = (v: Viewport): boolean =>
+    outline.every((q) => Math.hypot(v.ox + q.x * v.s - inset.x, v.oy - q.y * v.s - inset.y) > inset.r);
+  const place = (s: number): Viewport => {
+    const v: Viewport = { s, ox: EX_W / 2 - cx * s, oy: EX_FLOOR };
+    if (!ex.inset || clear(v)) return v;
+    const room = v.ox + placed.box.x0 * s - 12;
+    for (let dx = 0; dx <= room; dx += 4) if (clear({ ...v, ox: v.ox - dx })) return { ...v, ox: v.ox - dx };
+    return { ...v, ox: v.ox - Math.max(0, room) };
+  };
+  let v = place(Math.min(2.5, (EX_W - 2 * margin) / bw, (EX_FLOOR - top) / bh));
+  for (let i = 0; ex.inset && !clear(v) && i < 12; i++) v = place(v.s * 0.96);
+  const matX0 = Math.max(14, v.ox + (placed.box.x0 - 22) * v.s);
+  const matX1 = Math.min(EX_W - 14, v.ox + (placed.box.x1 + 22) * v.s);
+  const backWall = ex.props?.some((p) => p.kind === 'backWall');
+
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
+  svg += roomSvg(EX_FLOOR - 12, backWall ?? false);
   // The figure rests on the top of the mat.
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="13" rx="5" fill="${C.matEdge}"/>`;
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="9" rx="5" fill="${C.mat}"/>`;
@@ -840,7 +1165,7 @@ export function exerciseSvg(ex: ExercisePose, label: string): string {
   else svg += shadowSvg(main, v);
   svg += sceneSvg(placed, ex, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
-  if (ex.inset) svg += insetSvg(ex.inset, EX_W - insetR - 14, insetR + 14, insetR, label);
+  if (ex.inset) svg += insetSvg(ex.inset, inset.x, inset.y, insetR, label);
   svg += `</svg>`;
   return svg;
 }
@@ -963,7 +1288,7 @@ const workoutThemes: Record<number, Theme> = {
     floor: '#16707E',
     mat: '#FFB74D',
     shirt: ACCENT,
-    figures: [33, 27, 29],
+    figures: [33, 43, 29],
     seed: 14,
   },
   // Legs & Glutes: violet, squats and lunges
@@ -1029,8 +1354,8 @@ const programThemes: Record<number, Theme> = {
     floor: '#23704A',
     mat: '#FFB74D',
     shirt: ACCENT,
-    figures: [26, 27, 30],
-    bannerFigures: [26, 27, 30, 31],
+    figures: [26, 1019, 30],
+    bannerFigures: [26, 1019, 30, 31],
     seed: 23,
   },
   // Lower Body Strength: squats, lunges, wall sit; purple
@@ -1082,7 +1407,7 @@ const programThemes: Record<number, Theme> = {
     mat: '#4DB6AC',
     shirt: '#FFFFFF',
     figures: [20, 22, 15],
-    bannerFigures: [21, 22, 15, 24],
+    bannerFigures: [21, 22, 15, 25],
     seed: 27,
   },
   // Mobility & Flexibility: stretches, calm sage
@@ -1302,6 +1627,8 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   const figures = ids.map((id) => {
     const pose = poses[id];
     if (!pose) throw new Error(`no pose for exercise ${id}`);
+    if ('solid' in pose)
+      throw new Error(`exercise ${id} is built in space, which a card's row of figures cannot show`);
     // The last position that rests on the floor (a card shows no one in mid-air), alone, with
     // the props it rests on; a wall stops above the figure's head.
     const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);

@@ -17,6 +17,11 @@
  * stands on the floor; `checkFrame` then measures the result. Angles are a
  * first guess; the floor decides where the body ends up.
  *
+ * A movement whose key joint bends towards the viewer of every flat view is
+ * built in space instead (`Solid`): its joints are placed in three dimensions,
+ * checked by `checkSolid` for bones of their length, contacts on the floor and
+ * nothing that hovers, and seen by a camera from in front and above.
+ *
  * Lengths are body units of about a centimetre: a standing figure is about
  * 178 units tall.
  *
@@ -209,6 +214,8 @@ export interface Pose {
   fists?: boolean;
   /** Limbs drawn behind everything else of the figure. */
   behind?: readonly ('armN' | 'armF' | 'legN' | 'legF')[];
+  /** Limbs of a front or back view drawn in the far side's darker colours, when they lie further from the viewer. */
+  far?: readonly ('armF' | 'legF')[];
   /** Parts left out, when they are hidden behind the body in this view. */
   hide?: readonly ('legs' | 'arms')[];
 }
@@ -285,15 +292,53 @@ export interface Scene {
   arrows?: readonly Arrow[];
 }
 
-/** A detail view: posed figures seen from the front or from above, or the placement of the hands. */
-export type Inset = (Scene & { from: 'front' | 'above' }) | { hands: 'diamond' | 'wide' };
+/** A detail view: posed figures seen from the front, the side or above, or the placement of the hands. */
+export type Inset = (Scene & { from: 'front' | 'side' | 'above' }) | { hands: 'diamond' | 'wide' };
 
-export interface ExercisePose extends Scene {
+export interface SceneExercise extends Scene {
   /** A small round detail view in the top right corner. */
   inset?: Inset;
   /** Mark a position that is held for time with a stopwatch badge. */
   hold?: boolean;
 }
+
+/**
+ * A position of a body built in space, for a movement whose key joint bends towards the viewer
+ * of every flat view (a knee that opens upwards from a side-lying body whose hips and knees are
+ * bent forwards). x runs along the floor from the head's end to the feet's, y up from the floor,
+ * z along the floor towards the body's front, in body units.
+ */
+export interface SolidFrame {
+  joints: Record<Joint, V3>;
+  /** The joints that rest on the floor, each at its limb's thickness above it. */
+  contacts: readonly Joint[];
+  /** Drawn as in a mirror: the same position on the body's other side. */
+  mirror?: boolean;
+}
+
+/**
+ * Positions in space seen by a camera that looks down at them by `pitch` degrees, from in front of
+ * the body turned `yaw` degrees round towards its feet (90: from the feet's end).
+ */
+export interface Solid {
+  frames: readonly SolidFrame[];
+  /** 'ghost': the start position pale behind the key position; 'pair': two positions side by side. */
+  layout?: 'ghost' | 'pair';
+  pitch: number;
+  yaw: number;
+  /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
+  behind?: Pose['behind'];
+  far?: Pose['far'];
+  /** 'move' arrows between the frames, as in a scene. */
+  arrows?: readonly Arrow[];
+}
+
+export interface SolidExercise {
+  solid: Solid;
+  hold?: boolean;
+}
+
+export type ExercisePose = SceneExercise | SolidExercise;
 
 // ---------------------------------------------------------------------------
 // Geometry
@@ -316,6 +361,21 @@ export const wrap = (deg: number): number => {
   const a = (((deg + 180) % 360) + 360) % 360;
   return a === 0 ? 180 : a - 180;
 };
+
+export interface V3 {
+  x: number;
+  y: number;
+  z: number;
+}
+export const v3 = (x: number, y: number, z: number): V3 => ({ x, y, z });
+export const add3 = (a: V3, b: V3): V3 => v3(a.x + b.x, a.y + b.y, a.z + b.z);
+export const sub3 = (a: V3, b: V3): V3 => v3(a.x - b.x, a.y - b.y, a.z - b.z);
+export const mul3 = (a: V3, k: number): V3 => v3(a.x * k, a.y * k, a.z * k);
+export const dot3 = (a: V3, b: V3): number => a.x * b.x + a.y * b.y + a.z * b.z;
+export const len3 = (a: V3): number => Math.sqrt(dot3(a, a));
+export const norm3 = (a: V3): V3 => mul3(a, 1 / (len3(a) || 1));
+export const cross3 = (a: V3, b: V3): V3 =>
+  v3(a.y * b.z - a.z * b.y, a.z * b.x - a.x * b.z, a.x * b.y - a.y * b.x);
 
 /** Where along the foot, from the ankle, its ball lies. */
 const BALL = 0.7;
@@ -342,6 +402,23 @@ export const BODY = {
   thighW: 17,
   shinW: 13.5,
   footW: 8.5,
+  /**
+   * Half widths where the limbs taper: a deltoid over the shoulder, an upper arm that narrows to
+   * the elbow, a forearm that swells below it and narrows to the wrist; a thigh that narrows to
+   * the knee, a calf behind the shin, a slim ankle. The floor and the props see the same widths
+   * as the picture.
+   */
+  shoulderR: 6.6,
+  elbowR: 4.5,
+  foreArmR: 4.9,
+  wristR: 3.4,
+  palmR: 4.4,
+  /** A flat hand seen from the side shows its thickness, not its width. */
+  palmSideR: 3.4,
+  hipR: 9.2,
+  kneeR: 6.5,
+  calfR: 6.9,
+  ankleR: 4.1,
   shoulderHalf: 14,
   hipHalf: 10,
 };
@@ -449,7 +526,7 @@ export function turned(p: Pose, turns: Partial<Record<AngleField, number>>): Pos
   // A hand or foot without a direction of its own follows its forearm or shin.
   out.handN = (p.handN ?? p.armN[1]) + (p.handN === undefined ? t('armN1') : 0) + t('handN');
   out.handF = (p.handF ?? p.armF[1]) + (p.handF === undefined ? t('armF1') : 0) + t('handF');
-  const footDefault = (shin: number, isN: boolean): number => (side ? shin + 90 : isN ? -30 : -150);
+  const footDefault = (shin: number, isN: boolean): number => (side ? shin + 90 : isN ? -16 : -164);
   out.footN =
     (p.footN ?? footDefault(p.legN[1], true)) + (p.footN === undefined && side ? t('legN1') : 0) + t('footN');
   out.footF =
@@ -584,7 +661,55 @@ export interface Capsule {
   name: string;
   a: P;
   b: P;
+  /** Half the thickness at a; at b too unless rb gives it there. */
   r: number;
+  rb?: number;
+}
+
+/** Half the thickness of a hand as a view shows it: its width from the front, its thickness from the side. */
+export function palmR(view: View): number {
+  return view === 'side' ? BODY.palmSideR : BODY.palmR;
+}
+
+/** Half the thickness of a capsule at a share t of the way from a to b. */
+export function radiusAt(c: Capsule, t: number): number {
+  return c.r + ((c.rb ?? c.r) - c.r) * t;
+}
+
+/** The lowest point of a capsule's outline. */
+function capsuleLow(c: Capsule): number {
+  return Math.min(c.a.y - c.r, c.b.y - (c.rb ?? c.r));
+}
+
+/** The left and right end of a capsule's outline. */
+function capsuleX(c: Capsule): { x0: number; x1: number } {
+  const rb = c.rb ?? c.r;
+  return { x0: Math.min(c.a.x - c.r, c.b.x - rb), x1: Math.max(c.a.x + c.r, c.b.x + rb) };
+}
+
+/**
+ * Where the calf swells behind the shin: a third of the way down from the knee, pushed out at
+ * the back of the leg, the side a bent knee folds towards the thigh and away from the toes
+ * (from the front or back it swells to both sides alike).
+ */
+export function calfAt(s: Skeleton, n: 'N' | 'F'): P {
+  const j = s.joints;
+  const knee = j[`knee${n}`];
+  const ankle = j[`ankle${n}`];
+  const mid = lerp(knee, ankle, 0.32);
+  if (s.view !== 'side') return mid;
+  const along = norm(sub(ankle, knee));
+  let across = { x: -along.y, y: along.x };
+  const toe = sub(j[`toe${n}`], ankle);
+  const thigh = sub(j[`hip${n}`], knee);
+  const dot = (q: P): number => across.x * q.x + across.y * q.y;
+  if (dot(thigh) - dot(toe) < 0) across = mul(across, -1);
+  return add(mid, mul(across, 0.9));
+}
+
+/** Where the forearm swells below the elbow. */
+export function foreArmBulge(s: Skeleton, n: 'N' | 'F'): P {
+  return lerp(s.joints[`elbow${n}`], s.joints[`wrist${n}`], 0.3);
 }
 
 /**
@@ -609,19 +734,29 @@ export function capsules(s: Skeleton): Capsule[] {
   out.push({ name: 'head', a: j.head, b: j.head, r: BODY.headR });
   if (!hidden.has('arms')) {
     for (const n of ['N', 'F'] as const) {
-      out.push({ name: `upperArm${n}`, a: j[`shoulder${n}`], b: j[`elbow${n}`], r: BODY.upperArmW / 2 });
-      out.push({ name: `foreArm${n}`, a: j[`elbow${n}`], b: j[`wrist${n}`], r: BODY.foreArmW / 2 });
+      const bulge = foreArmBulge(s, n);
+      out.push({
+        name: `upperArm${n}`,
+        a: j[`shoulder${n}`],
+        b: j[`elbow${n}`],
+        r: BODY.shoulderR,
+        rb: BODY.elbowR,
+      });
+      out.push({ name: `foreArm${n}`, a: j[`elbow${n}`], b: bulge, r: BODY.elbowR, rb: BODY.foreArmR });
+      out.push({ name: `foreArm${n}`, a: bulge, b: j[`wrist${n}`], r: BODY.foreArmR, rb: BODY.wristR });
       out.push(
         p.fists
           ? { name: `hand${n}`, a: j[`fingers${n}`], b: j[`fingers${n}`], r: BODY.fistR }
-          : { name: `hand${n}`, a: j[`wrist${n}`], b: j[`fingers${n}`], r: BODY.handW / 2 },
+          : { name: `hand${n}`, a: j[`wrist${n}`], b: j[`fingers${n}`], r: palmR(s.view) },
       );
     }
   }
   if (!hidden.has('legs')) {
     for (const n of ['N', 'F'] as const) {
-      out.push({ name: `thigh${n}`, a: j[`hip${n}`], b: j[`knee${n}`], r: BODY.thighW / 2 });
-      out.push({ name: `shin${n}`, a: j[`knee${n}`], b: j[`ankle${n}`], r: BODY.shinW / 2 });
+      const calf = calfAt(s, n);
+      out.push({ name: `thigh${n}`, a: j[`hip${n}`], b: j[`knee${n}`], r: BODY.hipR, rb: BODY.kneeR });
+      out.push({ name: `shin${n}`, a: j[`knee${n}`], b: calf, r: BODY.kneeR, rb: BODY.calfR });
+      out.push({ name: `shin${n}`, a: calf, b: j[`ankle${n}`], r: BODY.calfR, rb: BODY.ankleR });
       out.push({ name: `foot${n}`, a: j[`heel${n}`], b: j[`toe${n}`], r: BODY.footW / 2 });
     }
   }
@@ -636,47 +771,47 @@ export function contactPoints(s: Skeleton, part: ContactPart): { at: P; r: numbe
     case 'handN':
     case 'handF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`wrist${n}`], BODY.foreArmW / 2), pt(j[`fingers${n}`], BODY.handW / 2)];
+      return [pt(j[`wrist${n}`], palmR(s.view)), pt(j[`fingers${n}`], palmR(s.view))];
     }
     case 'palmN':
     case 'palmF':
-      return [pt(j[`wrist${part.slice(-1) as 'N' | 'F'}`], BODY.foreArmW / 2)];
+      return [pt(j[`wrist${part.slice(-1) as 'N' | 'F'}`], palmR(s.view))];
     case 'fistN':
     case 'fistF':
       return [pt(j[`fingers${part.slice(-1) as 'N' | 'F'}`], BODY.fistR)];
     case 'fingersN':
     case 'fingersF':
-      return [pt(j[part], BODY.handW / 2)];
+      return [pt(j[part], palmR(s.view))];
     case 'elbowN':
     case 'elbowF':
-      return [pt(j[part], BODY.upperArmW / 2)];
+      return [pt(j[part], BODY.elbowR)];
     case 'forearmN':
     case 'forearmF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`elbow${n}`], BODY.upperArmW / 2), pt(j[`wrist${n}`], BODY.foreArmW / 2)];
+      return [pt(j[`elbow${n}`], BODY.elbowR), pt(j[`wrist${n}`], BODY.wristR)];
     }
     case 'armN':
     case 'armF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`elbow${n}`], BODY.upperArmW / 2), pt(j[`wrist${n}`], BODY.foreArmW / 2)];
+      return [pt(j[`elbow${n}`], BODY.elbowR), pt(j[`wrist${n}`], BODY.wristR)];
     }
     case 'kneeN':
     case 'kneeF':
-      return [pt(j[part], BODY.thighW / 2)];
+      return [pt(j[part], BODY.kneeR)];
     case 'shinN':
     case 'shinF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`knee${n}`], BODY.thighW / 2), pt(j[`ankle${n}`], BODY.shinW / 2)];
+      return [pt(j[`knee${n}`], BODY.kneeR), pt(j[`ankle${n}`], BODY.ankleR)];
     }
     case 'thighN':
     case 'thighF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`hip${n}`], BODY.thighW / 2), pt(j[`knee${n}`], BODY.thighW / 2)];
+      return [pt(j[`hip${n}`], BODY.hipR), pt(j[`knee${n}`], BODY.kneeR)];
     }
     case 'legN':
     case 'legF': {
       const n = part.slice(-1) as 'N' | 'F';
-      return [pt(j[`knee${n}`], BODY.thighW / 2), pt(j[`ankle${n}`], BODY.shinW / 2)];
+      return [pt(j[`knee${n}`], BODY.kneeR), pt(j[`ankle${n}`], BODY.ankleR)];
     }
     case 'footN':
     case 'footF': {
@@ -831,7 +966,7 @@ interface Solved {
 }
 
 function lowest(cs: readonly Capsule[]): number {
-  return Math.min(...cs.map((c) => Math.min(c.a.y, c.b.y) - c.r));
+  return Math.min(...cs.map(capsuleLow));
 }
 
 /** Builds a pose with turns applied and stands it so that its contacts rest at their heights. */
@@ -889,7 +1024,7 @@ function residuals(
       else out.push(face - wallX);
     }
   }
-  for (const c of capsules(s)) out.push(Math.min(0, Math.min(c.a.y, c.b.y) - c.r));
+  for (const c of capsules(s)) out.push(Math.min(0, capsuleLow(c)));
   return out;
 }
 
@@ -1034,8 +1169,8 @@ export interface PlacedScene {
 export function extentX(s: Skeleton): { x0: number; x1: number } {
   const cs = capsules(s);
   return {
-    x0: Math.min(...cs.map((c) => Math.min(c.a.x, c.b.x) - c.r)),
-    x1: Math.max(...cs.map((c) => Math.max(c.a.x, c.b.x) + c.r)),
+    x0: Math.min(...cs.map((c) => capsuleX(c).x0)),
+    x1: Math.max(...cs.map((c) => capsuleX(c).x1)),
   };
 }
 
@@ -1123,7 +1258,7 @@ export function checkFrame(s: Skeleton, props: readonly PlacedProp[] = []): stri
   }
   if (contacts.length > 0 && (pose.lift ?? 0) > 0) problems.push('a frame in the air has contacts');
   for (const c of cs) {
-    const low = Math.min(c.a.y, c.b.y) - c.r;
+    const low = capsuleLow(c);
     if (low < -TOLERANCE) problems.push(`${c.name} is ${fmt1(-low)} below the floor`);
   }
   const wall = props.find((p) => p.wall)?.wall;
@@ -1215,16 +1350,15 @@ function capsuleGap(a: Capsule, b: Capsule): number {
       0,
       Math.min(1, ((q.x - b.a.x) * d.x + (q.y - b.a.y) * d.y) / (d.x * d.x + d.y * d.y || 1)),
     );
-    best = Math.min(best, len(sub(q, lerp(b.a, b.b, t))) - a.r - b.r);
+    best = Math.min(best, len(sub(q, lerp(b.a, b.b, t))) - radiusAt(a, i / 4) - radiusAt(b, t));
   }
   return best;
 }
 
 /** How far the lowest point of a capsule lies above the highest surface under it: the floor or the top of a prop. */
 function supportGap(c: Capsule, props: readonly PlacedProp[]): number {
-  const low = Math.min(c.a.y, c.b.y) - c.r;
-  const x0 = Math.min(c.a.x, c.b.x) - c.r;
-  const x1 = Math.max(c.a.x, c.b.x) + c.r;
+  const low = capsuleLow(c);
+  const { x0, x1 } = capsuleX(c);
   const tops = props
     .filter((p) => p.prop.kind !== 'wall' && p.prop.kind !== 'backWall' && p.x1 >= x0 && p.x0 <= x1)
     .map((p) => p.top)
@@ -1264,7 +1398,7 @@ function sunk(s: Skeleton, props: readonly PlacedProp[]): { name: string; prop: 
         const dist = inside
           ? -Math.min(q.x - solid.x0, solid.x1 - q.x, q.y - solid.y0, solid.y1 - q.y)
           : Math.hypot(dx, dy);
-        depth = Math.max(depth, c.r - dist);
+        depth = Math.max(depth, radiusAt(c, i / 8) - dist);
       }
       if (depth > 0) out.push({ name: c.name, prop: p.prop.kind, depth });
     }
@@ -1309,4 +1443,184 @@ export function checkScene(scene: Scene): string[] {
     }
     return problems.map((m) => `frame ${i + 1}: ${m}`);
   });
+}
+
+// ---------------------------------------------------------------------------
+// Bodies in space
+
+/** The thickness a solid body has round each joint, for the floor. */
+const JOINT_R: Record<Joint, number> = {
+  hip: 17,
+  neck: 6,
+  head: BODY.headR,
+  chest: 20,
+  upperBack: 22,
+  shoulderN: BODY.shoulderR,
+  shoulderF: BODY.shoulderR,
+  elbowN: BODY.elbowR,
+  elbowF: BODY.elbowR,
+  wristN: BODY.wristR,
+  wristF: BODY.wristR,
+  fingersN: BODY.palmR,
+  fingersF: BODY.palmR,
+  hipN: BODY.hipR,
+  hipF: BODY.hipR,
+  kneeN: BODY.kneeR,
+  kneeF: BODY.kneeR,
+  ankleN: BODY.ankleR,
+  ankleF: BODY.ankleR,
+  toeN: BODY.footW / 2,
+  toeF: BODY.footW / 2,
+  heelN: BODY.footW / 2,
+  heelF: BODY.footW / 2,
+  ballN: BODY.footW / 2,
+  ballF: BODY.footW / 2,
+};
+
+/** The bones of a solid body and their lengths. */
+const BONES: readonly [Joint, Joint, number][] = [
+  ['hip', 'neck', BODY.torso],
+  ['neck', 'head', BODY.neck + BODY.headR],
+  ...(['N', 'F'] as const).flatMap((n): [Joint, Joint, number][] => [
+    [`shoulder${n}`, `elbow${n}`, BODY.upperArm],
+    [`elbow${n}`, `wrist${n}`, BODY.foreArm],
+    [`wrist${n}`, `fingers${n}`, BODY.hand],
+    [`hip${n}`, `knee${n}`, BODY.thigh],
+    [`knee${n}`, `ankle${n}`, BODY.shin],
+  ]),
+];
+
+/**
+ * Where the middle joint of a limb lies (a knee, an elbow) whose ends are at a and c, its bones l1
+ * and l2 long, bent towards `towards` (squared off the line from a to c).
+ */
+export function middleJoint(a: V3, c: V3, l1: number, l2: number, towards: V3): V3 {
+  const d = Math.min(len3(sub3(c, a)), l1 + l2 - 1e-9);
+  const axis = norm3(sub3(c, a));
+  const along = (l1 * l1 - l2 * l2 + d * d) / (2 * d);
+  const out = Math.sqrt(Math.max(0, l1 * l1 - along * along));
+  const side = norm3(sub3(towards, mul3(axis, dot3(towards, axis))));
+  return add3(add3(a, mul3(axis, along)), mul3(side, out));
+}
+
+/** The angle in degrees at joint b between the bones to a and to c: 180 when straight. */
+function angleAt(a: V3, b: V3, c: V3): number {
+  const u = norm3(sub3(a, b));
+  const w = norm3(sub3(c, b));
+  return (Math.acos(Math.max(-1, Math.min(1, dot3(u, w)))) * 180) / Math.PI;
+}
+
+/** The centre of mass of a body in space, each segment's share at its middle. */
+function solidCentreOfMass(f: SolidFrame): V3 {
+  const j = f.joints;
+  const parts: [Joint, Joint, number][] = [
+    ['hip', 'neck', MASS.torso as number],
+    ['head', 'head', MASS.head as number],
+    ...(['N', 'F'] as const).flatMap((n): [Joint, Joint, number][] => [
+      [`shoulder${n}`, `elbow${n}`, MASS.upperArm as number],
+      [`elbow${n}`, `wrist${n}`, MASS.foreArm as number],
+      [`wrist${n}`, `fingers${n}`, MASS.hand as number],
+      [`hip${n}`, `knee${n}`, MASS.thigh as number],
+      [`knee${n}`, `ankle${n}`, MASS.shin as number],
+      [`heel${n}`, `toe${n}`, MASS.foot as number],
+    ]),
+  ];
+  const total = parts.reduce((sum, [, , m]) => sum + m, 0);
+  return parts.reduce((sum, [a, b, m]) => add3(sum, mul3(add3(j[a], j[b]), m / 2 / total)), v3(0, 0, 0));
+}
+
+/** Problems with the positions of a body in space that a real body could not show; none when it could. */
+export function checkSolid(solid: Solid): string[] {
+  return solid.frames.flatMap((f, i) => {
+    const j = f.joints;
+    const problems: string[] = [];
+    for (const [a, b, l] of BONES) {
+      const d = len3(sub3(j[b], j[a]));
+      if (Math.abs(d - l) > TOLERANCE) problems.push(`${a} to ${b} is ${fmt1(d)} long, not ${l}`);
+    }
+    for (const n of ['N', 'F'] as const) {
+      const knee = 180 - angleAt(j[`hip${n}`], j[`knee${n}`], j[`ankle${n}`]);
+      if (knee > 165) problems.push(`knee${n} bends ${fmt1(knee)} degrees, beyond a real knee`);
+      const elbow = 180 - angleAt(j[`shoulder${n}`], j[`elbow${n}`], j[`wrist${n}`]);
+      if (elbow > 160) problems.push(`elbow${n} bends ${fmt1(elbow)} degrees, beyond a real elbow`);
+    }
+    const keys = Object.keys(j) as Joint[];
+    for (const k of keys) {
+      const gap = j[k].y - JOINT_R[k];
+      if (gap < -TOLERANCE) problems.push(`${k} is ${fmt1(-gap)} below the floor`);
+      else if (f.contacts.includes(k) && gap > TOLERANCE)
+        problems.push(`${k} is ${fmt1(gap)} above the floor`);
+    }
+    if (f.contacts.length === 0) problems.push('nothing carries the body');
+    // The centre of mass lies over what carries the body, along the floor both ways.
+    const com = solidCentreOfMass(f);
+    for (const axis of ['x', 'z'] as const) {
+      const at = f.contacts.map((k) => j[k][axis]);
+      const off =
+        Math.max(0, Math.min(...at) - BALANCE_MARGIN - com[axis]) +
+        Math.max(0, com[axis] - Math.max(...at) - BALANCE_MARGIN);
+      if (off > 0) problems.push(`the centre of mass is ${fmt1(off)} beside what carries the body`);
+    }
+    // A hand or foot near the floor rests on it or on another part of the body, never hovers.
+    const limbOf = (k: Joint): string =>
+      /[NF]$/.test(k) ? k.slice(-1) + (/^(shoulder|elbow|wrist|fingers)/.test(k) ? 'arm' : 'leg') : 'trunk';
+    for (const k of [
+      'wristN',
+      'wristF',
+      'fingersN',
+      'fingersF',
+      'ankleN',
+      'ankleF',
+      'toeN',
+      'toeF',
+    ] as const) {
+      const gap = j[k].y - JOINT_R[k];
+      if (f.contacts.includes(k) || gap <= TOLERANCE || gap >= HOVER) continue;
+      const rests = keys.some(
+        (o) => limbOf(o) !== limbOf(k) && len3(sub3(j[o], j[k])) < JOINT_R[o] + JOINT_R[k] + 2,
+      );
+      if (!rests) problems.push(`${k} hovers ${fmt1(gap)} above the floor`);
+    }
+    return problems.map((m) => `frame ${i + 1}: ${m}`);
+  });
+}
+
+/** A camera that looks at a solid: how far it looks down and how far round it stands, in degrees. */
+export interface Camera {
+  pitch: number;
+  yaw: number;
+}
+
+/** A point in space as a camera sees it: x across the picture, y up it. */
+export function projectPoint(q: V3, cam: Camera): P {
+  const c = Math.cos(rad(cam.yaw));
+  const sn = Math.sin(rad(cam.yaw));
+  const towards = q.x * sn + q.z * c;
+  return { x: q.x * c - q.z * sn, y: q.y * Math.cos(rad(cam.pitch)) - towards * Math.sin(rad(cam.pitch)) };
+}
+
+/** A position in space as the figure that the camera sees: the body's front towards it, as in a front view. */
+export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
+  const flip = (q: P): P => (f.mirror ? { x: -q.x, y: q.y } : q);
+  const joints = Object.fromEntries(
+    (Object.keys(f.joints) as Joint[]).map((k) => [k, flip(projectPoint(f.joints[k], solid))]),
+  ) as Record<Joint, P>;
+  const torso = angleOf(sub(joints.neck, joints.hip));
+  const pose: Pose = {
+    view: 'front',
+    torso,
+    armN: [0, 0],
+    armF: [0, 0],
+    legN: [0, 0],
+    legF: [0, 0],
+    mirror: f.mirror,
+    behind: solid.behind,
+    far: solid.far,
+  };
+  return {
+    joints,
+    spine: [joints.hip, lerp(joints.hip, joints.neck, 0.5), joints.neck],
+    pose,
+    view: 'front',
+  };
 }

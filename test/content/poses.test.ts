@@ -4,12 +4,17 @@ import { poses } from '../../tools/content/poses';
 import {
   centreOfMass,
   checkScene,
+  checkSolid,
   contactPoints,
   type ExercisePose,
+  type Joint,
   type Pose,
   placeScene,
   type Scene,
+  type Solid,
+  type SolidFrame,
   TOLERANCE,
+  type V3,
 } from '../../tools/pose-model';
 
 // The pose model is what the picture generator draws and refuses to draw: these tests hold the
@@ -63,25 +68,30 @@ describe('the shipped poses', () => {
   it.each(pictured.map((e) => [`ex${e.id} ${e.name}`, poses[e.id]] as const))(
     '%s could be held by a real body',
     (_name, pose) => {
-      expect(pose).toBeDefined();
-      expect(checkScene(pose as ExercisePose)).toEqual([]);
+      const p = pose as ExercisePose;
+      expect('solid' in p ? checkSolid(p.solid) : checkScene(p)).toEqual([]);
     },
   );
 
-  // A view from above stands on no floor; a view from the front does.
+  // A view from above stands on no floor; a view from the front or the side does.
   const frontViews = pictured.flatMap((e) => {
-    const inset = poses[e.id]?.inset;
-    return inset && 'from' in inset && inset.from === 'front'
+    const pose = poses[e.id];
+    const inset = pose && !('solid' in pose) ? pose.inset : undefined;
+    return inset && 'from' in inset && inset.from !== 'above'
       ? [[`ex${e.id} ${e.name}`, inset] as const]
       : [];
   });
 
-  it.each(frontViews)('%s has a detail view from the front that rests on the floor too', (_name, inset) => {
-    expect(checkScene(inset)).toEqual([]);
-  });
+  it.each(frontViews)(
+    '%s has a detail view from the front or the side that rests on the floor too',
+    (_name, inset) => {
+      expect(checkScene(inset)).toEqual([]);
+    },
+  );
 
   it('rest every position of a frame that carries weight on its contacts, none in mid-air without a lift', () => {
     for (const [id, pose] of Object.entries(poses)) {
+      if ('solid' in pose) continue;
       for (const [i, f] of pose.frames.entries()) {
         const grounded = (f.contacts ?? []).length > 0;
         expect(grounded || (f.lift ?? 0) > 0, `ex${id} frame ${i + 1}`).toBe(true);
@@ -371,5 +381,52 @@ describe('the check', () => {
 
   it('passes the same plank once the body may tilt onto its toes', () => {
     expect(checkScene({ frames: [plank({ torso: 12, legN: [192, 192], legF: [192, 192] })] })).toEqual([]);
+  });
+});
+
+describe('the check of a body built in space', () => {
+  const shipped = poses[24];
+  if (!shipped || !('solid' in shipped)) throw new Error('the clamshell is built in space');
+  const frame = shipped.solid.frames[1] as SolidFrame;
+  const moved = (change: (k: Joint, q: V3) => V3): Solid => ({
+    ...shipped.solid,
+    frames: [
+      {
+        ...frame,
+        joints: Object.fromEntries(
+          (Object.keys(frame.joints) as Joint[]).map((k) => [k, change(k, frame.joints[k])]),
+        ) as Record<Joint, V3>,
+      },
+    ],
+  });
+
+  it('lets the shipped clamshell be', () => {
+    expect(checkSolid(shipped.solid)).toEqual([]);
+  });
+
+  it.each<[string, Solid, RegExp]>([
+    [
+      'a body lifted off the mat',
+      moved((_k, q) => ({ ...q, y: q.y + 5 })),
+      /kneeF is [\d.]+ above the floor/,
+    ],
+    ['a hand that hovers over the mat', moved((_k, q) => ({ ...q, y: q.y + 5 })), /fingersF hovers/],
+    ['a body sunk into the mat', moved((_k, q) => ({ ...q, y: q.y - 3 })), /hipF is [\d.]+ below the floor/],
+    [
+      'a body leaning out over nothing, beyond its forearm and feet',
+      moved((k, q) => (frame.contacts.includes(k) ? q : { ...q, z: q.z - 60 })),
+      /centre of mass is [\d.]+ beside/,
+    ],
+    [
+      'a thigh longer than a thigh',
+      moved((k, q) => (k === 'hipN' ? { ...q, x: q.x - 8 } : q)),
+      /hipN to kneeN is [\d.]+ long/,
+    ],
+  ])('refuses %s', (_name, solid, message) => {
+    const problems = checkSolid(solid);
+    expect(
+      problems.some((p) => message.test(p)),
+      problems.join('; '),
+    ).toBe(true);
   });
 });

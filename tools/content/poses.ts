@@ -16,7 +16,27 @@
  * by side, left to right, joined by arrows.
  */
 
-import type { Contact, ContactPart, ExercisePose, Limb, Pose, Surface } from '../pose-model.ts';
+import {
+  add3,
+  BODY,
+  type Contact,
+  type ContactPart,
+  cross3,
+  dot3,
+  type ExercisePose,
+  type Joint,
+  type Limb,
+  len3,
+  middleJoint,
+  mul3,
+  norm3,
+  type Pose,
+  type SolidFrame,
+  type Surface,
+  sub3,
+  type V3,
+  v3,
+} from '../pose-model.ts';
 
 /** The parts that rest on a surface, the floor unless given. */
 function on(surface: Surface, ...parts: ContactPart[]): Contact[] {
@@ -274,38 +294,27 @@ const clasped = { armN: [-72, 156] as Limb, armF: [-108, 24] as Limb };
 const jogArms = { armN: [-118, -28] as Limb, armF: [-62, 28] as Limb };
 
 /**
- * Lying on the left side seen from the front, head on the lower arm; the top leg N, the bottom leg F.
- * The top hand rests on the top hip, or on the floor in front of the chest.
+ * Lying on the left side seen from the front, head on the lower arm, the top hand on the floor in
+ * front of the chest; the top leg N, the bottom leg F, both straight.
  */
-function sideLying(legN: Limb, legF: Limb, topHand: 'hip' | 'floor', straight = false): Pose {
-  const k = straight ? 1 : 0.78;
-  const arm: Partial<Pose> =
-    topHand === 'hip'
-      ? { armN: [14, -50], handN: -40 }
-      : // The arm reaches towards the viewer to the floor in front of the chest, so it is seen short.
-        { armN: [-62, -100], handN: -96, short: { upperArmN: 0.55, foreArmN: 0.5, handN: 0.7 } };
+function sideLying(legN: Limb, legF: Limb): Pose {
   return {
     view: 'front',
     torso: 180,
-    ...arm,
-    armN: arm.armN ?? [14, -50],
+    // The top arm reaches towards the viewer to the floor in front of the chest, so it is seen short.
+    armN: [-62, -100],
+    handN: -96,
     armF: [176, 178],
     handF: 180,
     legN,
     legF,
     behind: ['armF'],
-    short: { thighN: k, shinN: k, thighF: k, shinF: k, footN: 0.7, footF: 0.7, ...arm.short },
+    short: { upperArmN: 0.55, foreArmN: 0.5, handN: 0.7, footN: 0.7, footF: 0.7 },
     // Toes point forwards, towards the viewer: the feet are seen short.
     footN: legN[1] - 70,
     footF: legF[1] - 70,
-    contacts: floor(
-      'back',
-      'handF',
-      'kneeF',
-      'toeF',
-      ...(topHand === 'floor' ? (['fingersN'] as const) : []),
-    ),
-    solve: ['torso', 'armF', 'thighF', 'shinF', ...(topHand === 'floor' ? (['armN'] as const) : [])],
+    contacts: floor('back', 'handF', 'kneeF', 'toeF', 'fingersN'),
+    solve: ['torso', 'armF', 'thighF', 'shinF', 'armN'],
   };
 }
 
@@ -314,7 +323,7 @@ function sideLying(legN: Limb, legF: Limb, topHand: 'hip' | 'floor', straight = 
  * short; the top hand on the floor in front of the chest, by the chin, where it shows clear of the body.
  */
 function legRaiseSide(legN: Limb): Pose {
-  const pose = sideLying(legN, [-4, -14], 'floor', true);
+  const pose = sideLying(legN, [-4, -14]);
   return {
     ...pose,
     armN: [-112, -100],
@@ -327,13 +336,160 @@ function legRaiseSide(legN: Limb): Pose {
 }
 
 /**
- * The clamshell's top leg opened: thigh and shin turn together about the line from the hip to the
- * feet, so the top foot stays on the bottom one while the knee rises, and the leg, turned out of
- * its foreshortening, is seen longer than when closed.
+ * The clamshell in space: lying on the left side, the head on the outstretched lower arm, the top
+ * hand on the top hip, hips bent forwards to 45 degrees and knees to 90, the feet together in line
+ * with the back. The top knee turns up about the line from its hip to its ankle, `open` degrees
+ * from resting on the lower knee, while the feet stay together.
  */
-function clamshellOpen(): Pose {
-  const pose = sideLying([36, -38], [10, -14], 'hip');
-  return { ...pose, footN: -96, short: { ...pose.short, thighN: 0.955, shinN: 0.955 } };
+function clamshell(open: number): SolidFrame {
+  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
+  const hip = v3(0, 18.2, 0);
+  const neck = at3(hip, v3(-1, 0.09, 0), BODY.torso);
+  const hipF = v3(0, 9.2, 0);
+  const hipN = v3(0, 27.2, 0);
+  const shoulderF = v3(neck.x + 8, 6.6, 0);
+  const shoulderN = v3(neck.x + 8, 36.4, 0);
+  // The lower arm reaches along the floor past the head, which rests on it.
+  const elbowF = at3(shoulderF, v3(-1, -0.07, 0.12), BODY.upperArm);
+  const wristF = at3(elbowF, v3(-1, -0.043, 0.1), BODY.foreArm);
+  const fingersF = at3(wristF, v3(-1, 0.07, 0.12), BODY.hand);
+  const head = at3(neck, v3(-1, -0.16, 0.1), BODY.neck + BODY.headR);
+  // The top arm lies along the side, the hand on the top hip.
+  const elbowN = at3(shoulderN, v3(1, 0.3, 0.25), BODY.upperArm);
+  const wristN = at3(elbowN, v3(1, -0.38, -0.15), BODY.foreArm);
+  const fingersN = at3(wristN, v3(0.45, -0.85, 0.3), BODY.hand);
+  // The lower leg: thigh forwards at 45 degrees, the knee on the floor, the shin square to it.
+  const kneeF = at3(hipF, v3(Math.SQRT1_2, -0.0615, Math.SQRT1_2), BODY.thigh);
+  const shinF = norm3(v3(Math.SQRT1_2, -0.03, -Math.SQRT1_2));
+  const ankleF = at3(kneeF, shinF, BODY.shin);
+  // The top foot on the lower one.
+  const ankleN = add3(ankleF, v3(0, 8.6, 0));
+  // The top knee lies on a circle round the line from its hip to its ankle.
+  const axisV = sub3(ankleN, hipN);
+  const d = len3(axisV);
+  const axis = norm3(axisV);
+  const a = (BODY.thigh ** 2 - BODY.shin ** 2 + d * d) / (2 * d);
+  const rho = Math.sqrt(BODY.thigh ** 2 - a * a);
+  const centre = add3(hipN, mul3(axis, a));
+  // Closed, the knee lies on the lower knee, as far forwards as the thighs go.
+  const towards = sub3(add3(kneeF, v3(0, 13, 0)), centre);
+  const u = norm3(sub3(towards, mul3(axis, dot3(towards, axis))));
+  let w = cross3(axis, u);
+  if (w.y < 0) w = mul3(w, -1);
+  const t = (open * Math.PI) / 180;
+  const kneeN = add3(centre, add3(mul3(u, rho * Math.cos(t)), mul3(w, rho * Math.sin(t))));
+  // The feet point forwards, square to the shins, lying on their outer edges.
+  const foot = (ankle: V3, knee: V3, hipJ: V3): { heel: V3; ball: V3; toe: V3 } => {
+    const shin = norm3(sub3(ankle, knee));
+    const thigh = norm3(sub3(knee, hipJ));
+    const f = norm3(sub3(thigh, mul3(shin, dot3(thigh, shin))));
+    const down = v3(0, -0.2, 0);
+    return {
+      heel: add3(at3(ankle, f, -BODY.heel), down),
+      ball: add3(at3(ankle, f, BODY.foot * 0.7), down),
+      toe: add3(at3(ankle, f, BODY.foot), down),
+    };
+  };
+  const fN = foot(ankleN, kneeN, hipN);
+  const fF = foot(ankleF, kneeF, hipF);
+  const joints: Record<Joint, V3> = {
+    hip,
+    neck,
+    head,
+    chest: add3(hip, mul3(sub3(neck, hip), 0.65)),
+    upperBack: add3(hip, mul3(sub3(neck, hip), 0.92)),
+    shoulderN,
+    shoulderF,
+    elbowN,
+    elbowF,
+    wristN,
+    wristF,
+    fingersN,
+    fingersF,
+    hipN,
+    hipF,
+    kneeN,
+    kneeF,
+    ankleN,
+    ankleF,
+    toeN: fN.toe,
+    toeF: fF.toe,
+    heelN: fN.heel,
+    heelF: fF.heel,
+    ballN: fN.ball,
+    ballF: fF.ball,
+  };
+  return { joints, contacts: ['shoulderF', 'elbowF', 'hipF', 'kneeF', 'toeF'] };
+}
+
+/**
+ * The side plank in space, on the left forearm: the elbow under the shoulder and the forearm flat
+ * on the floor pointing forwards, square to the body, which runs in one straight line from the
+ * head to the stacked feet; the top hand on the top hip. Mirrored, the same plank on the right.
+ */
+function sidePlankSolid(mirror: boolean): SolidFrame {
+  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
+  // The body rises at this angle from the feet to the head.
+  const rise = (18 * Math.PI) / 180;
+  const a = v3(-Math.cos(rise), Math.sin(rise), 0);
+  const l = v3(Math.sin(rise), Math.cos(rise), 0);
+  const front = v3(0, 0, 1);
+  // The lower foot on its outer edge, the top foot on it.
+  const ankleF = v3(40, 5.25, 0);
+  const hip = add3(add3(ankleF, mul3(a, 83.5)), mul3(l, 4.3));
+  const neck = at3(hip, a, BODY.torso);
+  const head = at3(neck, a, BODY.neck + BODY.headR);
+  const hipF = add3(hip, mul3(l, -9));
+  const hipN = add3(hip, mul3(l, 9));
+  const ankleN = add3(ankleF, mul3(l, 8.6));
+  const kneeF = middleJoint(hipF, ankleF, BODY.thigh, BODY.shin, front);
+  const kneeN = middleJoint(hipN, ankleN, BODY.thigh, BODY.shin, front);
+  const shoulderBase = add3(neck, mul3(a, -8));
+  const shoulderF = add3(shoulderBase, mul3(l, -15));
+  const shoulderN = add3(shoulderBase, mul3(l, 15));
+  // The upper arm straight down to the elbow, the forearm along the floor towards the front.
+  const elbowF = add3(shoulderF, v3(0, -BODY.upperArm, 0));
+  const wristF = at3(elbowF, v3(0, -0.042, 1), BODY.foreArm);
+  const fingersF = at3(wristF, v3(0, 0.067, 1), BODY.hand);
+  // The top hand on the top of the hip, the elbow out to the side.
+  const wristN = add3(add3(hip, mul3(l, 16)), v3(0, 0, 4));
+  const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, add3(l, mul3(a, 0.3)));
+  const fingersN = at3(wristN, add3(mul3(a, -0.8), mul3(l, -0.3)), BODY.hand);
+  const foot = (ankle: V3, lift: number) => ({
+    heel: add3(ankle, v3(0, lift - 1, -BODY.heel)),
+    ball: add3(ankle, v3(0, lift - 1, BODY.foot * 0.7)),
+    toe: add3(ankle, v3(0, lift - 1, BODY.foot)),
+  });
+  const fN = foot(ankleN, 0);
+  const fF = foot(ankleF, 0);
+  const joints: Record<Joint, V3> = {
+    hip,
+    neck,
+    head,
+    chest: add3(hip, mul3(sub3(neck, hip), 0.65)),
+    upperBack: add3(hip, mul3(sub3(neck, hip), 0.92)),
+    shoulderN,
+    shoulderF,
+    elbowN,
+    elbowF,
+    wristN,
+    wristF,
+    fingersN,
+    fingersF,
+    hipN,
+    hipF,
+    kneeN,
+    kneeF,
+    ankleN,
+    ankleF,
+    toeN: fN.toe,
+    toeF: fF.toe,
+    heelN: fN.heel,
+    heelF: fF.heel,
+    ballN: fN.ball,
+    ballF: fF.ball,
+  };
+  return { joints, contacts: ['elbowF', 'wristF', 'fingersF', 'heelF', 'toeF'], mirror };
 }
 
 /**
@@ -381,36 +537,13 @@ function lunge(extra: Partial<Pose> = {}): Pose {
   };
 }
 
-/**
- * A side plank seen from the front, on the forearm on the right of the picture (mirrored: on the
- * left). The forearm points forwards, towards the viewer, so it is seen short under the elbow.
- */
-function sidePlank(mirror: boolean): Pose {
-  return {
-    view: 'front',
-    mirror,
-    torso: 18,
-    armN: [-90, -6],
-    armF: [160, 236],
-    handN: 0,
-    handF: 250,
-    legN: [198, 198],
-    legF: [198, 198],
-    footN: -70,
-    footF: -60,
-    short: { foreArmN: 0.22, handN: 0.4, footN: 0.7, footF: 0.7 },
-    contacts: floor('forearmN', 'toeN'),
-    solve: ['body', 'foreArmN'],
-  };
-}
-
 /** Standing tall with the head, upper back and hips against a wall on the left, feet a little in front of it. */
 function wallStand(extra: Partial<Pose>): Pose {
   return standing({
     torso: 92,
     // Knees soft, the feet a foot's length from the wall.
-    legN: [-80, -95],
-    legF: [-80, -95],
+    legN: [-76, -88],
+    legF: [-76, -88],
     contacts: [...on('wall', 'hip', 'upperBack', 'head'), ...floor('footN', 'footF')],
     solve: ['torso', 'nod', 'shinN', 'shinF'],
     ...extra,
@@ -681,10 +814,17 @@ export const poses: Record<number, ExercisePose> = {
     hold: true,
   },
   // Clamshell: lying on the side, hips and knees bent, feet together; the top knee opens.
+  // Seen from in front and above, so that the bent knees and the top knee opening both show.
   24: {
-    frames: [sideLying([10, -14], [10, -14], 'hip'), clamshellOpen()],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'kneeN', bend: 8 }],
+    solid: {
+      frames: [clamshell(0), clamshell(58)],
+      // The lower arm, a pillow under the head, goes under the body; the lower limbs lie further away.
+      behind: ['armF'],
+      far: ['armF', 'legF'],
+      pitch: 26,
+      yaw: 0,
+      arrows: [{ kind: 'move', joint: 'kneeN', bend: -8, offset: [9, 0] }],
+    },
   },
   // Cobra Stretch: hips and legs on the mat, hands under the shoulders, elbows bent and close, chest lifted.
   56: {
@@ -746,9 +886,11 @@ export const poses: Record<number, ExercisePose> = {
         handN: 176,
         handF: 92,
         legN: [88, 0],
-        legF: [10, 8],
+        // The far leg long, lowered until it hovers just above the floor, as the near arm does.
+        legF: [3, 1],
         footN: 90,
         footF: 70,
+        lifted: ['footF'],
         contacts: floor('back'),
         solve: [],
       }),
@@ -807,7 +949,7 @@ export const poses: Record<number, ExercisePose> = {
   23: {
     frames: [fromBehind(-90), fromBehind(-4)],
     anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'kneeN', bend: -10 }],
+    arrows: [{ kind: 'move', joint: 'kneeN', bend: -8, offset: [9, 0] }],
   },
   // Flutter Kicks: hands under the buttocks, lower back down, legs long and 15 to 20 cm up, kicking in turn.
   34: {
@@ -1344,28 +1486,15 @@ export const poses: Record<number, ExercisePose> = {
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    layout: 'pair',
-    frames: [sidePlank(false), sidePlank(true)],
-    hold: true,
-    // From above, the forearm on the floor points forwards, square to the line of the body.
-    inset: {
-      from: 'above',
-      frames: [
-        {
-          face: 'top',
-          torso: 90,
-          armN: [-86, -92],
-          armF: [-90, 0],
-          handN: -92,
-          handF: 0,
-          legN: [-90, -90],
-          legF: [-89, -89],
-          footN: 0,
-          footF: 0,
-          short: { upperArmF: 0.15, footN: 0.6, footF: 0.6 },
-        },
-      ],
+    // Seen from in front and a little to the side, so that the forearm on the floor shows pointing forwards.
+    solid: {
+      layout: 'pair',
+      frames: [sidePlankSolid(false), sidePlankSolid(true)],
+      pitch: 22,
+      yaw: 30,
+      far: ['legF'],
     },
+    hold: true,
   },
   // Side-Lying Leg Raise: the bottom knee bent for balance, the top leg straight and lifted to about 45 degrees.
   25: {
@@ -1399,7 +1528,7 @@ export const poses: Record<number, ExercisePose> = {
     // forward; the detail shows the leap from one side to the other from the front.
     frames: [
       {
-        torso: 54,
+        torso: 50,
         nod: 26,
         armN: [-118, -108],
         armF: [-40, -20],
@@ -1548,22 +1677,27 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Wall Angel: back to the wall, arms in a goalpost, sliding up overhead.
   1031: {
+    // From the front the arms slide from the goalpost up overhead against the wall behind; the
+    // detail from the side shows the head, the upper back and the buttocks touching the wall.
     frames: [
-      // The goalpost: upper arms out to the sides at shoulder height, seen end on, forearms up the wall.
-      wallStand({ armN: [4, 92], armF: [4, 92], short: { upperArmN: 0.25, upperArmF: 0.25 } }),
-      wallStand({ armN: [100, 94], armF: [98, 92] }),
+      standingFront({ armN: [2, 88], armF: [178, 92], legN: [-86, -90], legF: [-94, -90] }),
+      standingFront({ armN: [60, 84], armF: [120, 96], legN: [-86, -90], legF: [-94, -90] }),
     ],
     anchor: 'hip',
-    props: [{ kind: 'wall', side: 'left' }],
-    arrows: [{ kind: 'line', at: 'head', frame: 1, angle: 90, length: 26, offset: [30, 24], both: true }],
+    props: [{ kind: 'backWall' }],
+    arrows: [
+      { kind: 'line', at: 'elbowN', frame: 0, angle: 90, length: 34, offset: [18, 6], both: true },
+      { kind: 'line', at: 'elbowF', frame: 0, angle: 90, length: 34, offset: [-18, 6], both: true },
+    ],
     inset: {
-      from: 'front',
+      from: 'side',
       frames: [
-        standingFront({ armN: [2, 88], armF: [178, 92] }),
-        standingFront({ armN: [58, 84], armF: [122, 96] }),
+        // The goalpost: upper arms out to the sides at shoulder height, seen end on, forearms up the wall.
+        wallStand({ armN: [4, 92], armF: [4, 92], short: { upperArmN: 0.25, upperArmF: 0.25 } }),
+        wallStand({ armN: [100, 94], armF: [98, 92] }),
       ],
       anchor: 'hip',
-      props: [{ kind: 'backWall' }],
+      props: [{ kind: 'wall', side: 'left' }],
     },
   },
   // Wall Push-Up: hands flat on the wall at shoulder height, fingers up, body straight, chest towards the wall.
