@@ -90,6 +90,11 @@ test.describe('the start', () => {
     const image = database.programs.find((p: { id: number }) => p.id === 3).image;
     const preload = page.locator(`head link[rel="preload"][as="image"][href="assets/imgs/${image}"]`);
     await expect(preload).toHaveAttribute('fetchpriority', 'high');
+    // The cards' pictures give way to the banner's.
+    await expect(page.locator('#panel-0 page-home .banner__image')).toHaveAttribute('fetchpriority', 'high');
+    const cards = page.locator('#panel-0 page-home .card__image');
+    expect(await cards.count()).toBeGreaterThan(0);
+    for (const card of await cards.all()) await expect(card).toHaveAttribute('fetchpriority', 'low');
   });
 
   test('an offline start after the first one draws home with its data', async ({ page, context }) => {

@@ -372,6 +372,7 @@ export class HomePage extends Screen<'home'> {
                   subtitle: `${workout.minutes} ${this.t('minutes')}`,
                   onOpen: () => this.toWorkout(workout),
                   loading: pictureLoading(index, FIRST_SCREENFUL.shelf),
+                  priority: 'low',
                 })}
               </li>`,
           )}
@@ -405,6 +406,7 @@ export class HomePage extends Screen<'home'> {
                   subtitle: `${program.amount} ${this.t('weeks_program')}`,
                   onOpen: () => this.toProgram(program),
                   loading: pictureLoading(index, FIRST_SCREENFUL.shelf),
+                  priority: 'low',
                 })}
               </li>`,
           )}
