@@ -524,6 +524,21 @@ describe('the home dashboard on a first start, from its file', () => {
     expect([page.drawable, page.programs.length]).toEqual([true, 3]);
   });
 
+  it.each([
+    ['programs', KEYS.programs],
+    ['workouts', KEYS.workouts],
+  ])('does not use its file on a store that holds a table of %s, however empty', async (_, key) => {
+    const { app, made, page, signals, ends } = firstStart({ 'assets/json/home-en.json': homeFile });
+    made.platform.store.data.set(key, '[]');
+    await app.texts.use('en');
+    await flush();
+    expect([page.drawable, signals]).toEqual([false, ['settled']]);
+    ends.issued();
+    ends.seeded();
+    await flush();
+    expect([page.drawable, page.programs]).toEqual([true, []]);
+  });
+
   it('stops waiting for a file that does not come once the start is late, and waits for the seeding', async () => {
     const made = makeApp({ files: { './assets/i18n/en.json': {} } });
     const shipped = made.platform.files;

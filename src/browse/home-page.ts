@@ -239,10 +239,19 @@ export class HomePage extends Screen<'home'> {
     });
   }
 
-  /** Home's file, if it comes before the start gives up waiting and holds a program to show. */
+  /**
+   * Home's file, if it comes before the start gives up waiting and holds a program to show. Only
+   * on a store that holds neither table: the seeding then writes both from the data file that
+   * home's file was made from, so home shows from it what it will read from the store.
+   */
   private readHomeFile(): Promise<HomeTables | undefined> {
-    const path = homeFilePath(chooseLanguage(this.app.platform.language.tag()));
-    const file = this.app.platform.files.readJson(path).then(readHomeFile, () => undefined);
+    const { store, files, language } = this.app.platform;
+    const path = homeFilePath(chooseLanguage(language.tag()));
+    const file = Promise.all([store.has(KEYS.workouts), store.has(KEYS.programs)]).then(
+      (stored) =>
+        stored.some(Boolean) ? undefined : files.readJson(path).then(readHomeFile, () => undefined),
+      () => undefined,
+    );
     return Promise.race([file, this.app.firstFrame.late.then(() => undefined)]).then((tables) =>
       tables?.programs.some(isProgramCard) ? tables : undefined,
     );
