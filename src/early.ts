@@ -1,6 +1,6 @@
 // Runs in the page's head, before the app's module has loaded: opens the store with the reads
 // of the first screen and fetches the first files, so that their answers are in when the app
-// asks for them. It also asks early for the picture of the current program's banner.
+// asks for them; on a first start, home's file too. It also asks early for the picture of the current program's banner.
 import { featuredImage } from './browse/featured-program';
 import { navigatorLanguage } from './platform/device.browser';
 import { fetchFileEarly, startEarly } from './platform/early-start.browser';
@@ -13,6 +13,7 @@ const start = startEarly({
   values: [KEYS.currentProgram, KEYS.workouts, KEYS.programs],
   presence: TABLE_KEYS.map(([, key]) => key),
   files: [...new Set([cataloguePath(FALLBACK_LANGUAGE), cataloguePath(code)])],
+  laterFiles: [databasePath(code)],
 });
 window.liftcraftStart = start;
 
@@ -21,11 +22,8 @@ const programs = start.store.values.get(KEYS.programs);
 if (current && programs) {
   Promise.all([current, programs]).then(
     ([id, table]) => {
-      // No programs stored: a first start draws home from its small file, and the data file is
-      // fetched once home is painted, so that it takes no bandwidth from what home shows. A later
-      // start seeds nothing but reads the data file all the same, once home is painted.
-      if (table === undefined) fetchFileEarly(start.files, homeFilePath(code), 'now');
-      else fetchFileEarly(start.files, databasePath(code), 'when asked');
+      // No programs stored: a first start, whose home is drawn from its small file.
+      if (table === undefined) fetchFileEarly(start.files, homeFilePath(code));
       const image = featuredImage(id, table);
       if (!image) return;
       const link = document.createElement('link');

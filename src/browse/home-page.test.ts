@@ -409,6 +409,7 @@ describe('the home dashboard on the answers of the page head', () => {
             values: [KEYS.currentProgram, KEYS.workouts, KEYS.programs],
             presence: [],
             files: [],
+            laterFiles: [],
           },
           open,
         )

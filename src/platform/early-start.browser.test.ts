@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDatabase, idle } from '../../test/idb-fake';
-import { fetchFileEarly, startEarly } from './early-start.browser';
+import { startEarly } from './early-start.browser';
 
 function files(served: Record<string, unknown>) {
   const parsed: string[] = [];
@@ -20,6 +20,7 @@ const wants = {
   values: ['current', 'programs'],
   presence: ['programs', 'days'],
   files: ['en.json', 'de.json'],
+  laterFiles: ['tables.json'],
 };
 
 describe('the start in the page head', () => {
@@ -27,7 +28,6 @@ describe('the start in the page head', () => {
     const db = new FakeDatabase({ current: 2, programs: '[]' });
     const served = files({ 'en.json': { a: 'A' }, 'tables.json': [{}] });
     const start = startEarly(wants, () => Promise.resolve(db.asIdb), served.fetchFile);
-    fetchFileEarly(start.files, 'tables.json', 'when asked', served.fetchFile);
     await expect(
       Promise.all([...start.store.values.values(), ...start.store.presence.values()]),
     ).resolves.toEqual([2, '[]', true, false]);

@@ -19,6 +19,8 @@ export interface EarlyWants {
   readonly presence: readonly string[];
   /** Files fetched and read at once, by path. */
   readonly files: readonly string[];
+  /** Files fetched at once but read only when asked for: reading a large one takes the page's time. */
+  readonly laterFiles: readonly string[];
 }
 
 declare global {
@@ -101,7 +103,11 @@ export function startEarly(
     },
   );
   const files = new Map<string, () => Promise<unknown>>();
-  for (const path of wants.files) fetchFileEarly(files, path, 'now', fetchFile);
+  for (const path of wants.files) fetchFileEarly(files, path, fetchFile);
+  for (const path of wants.laterFiles) {
+    const response = fetched(path, fetchFile);
+    files.set(path, () => jsonOf(path, response));
+  }
   return { store: { database, values, presence }, files };
 }
 
@@ -113,21 +119,12 @@ function fetched(path: string, fetchFile: (path: string) => Promise<Response>): 
   }
 }
 
-/**
- * Fetches a file for the app to take, read at once or only when the app asks for it: reading a
- * large one takes the page's time.
- */
+/** Fetches a file and reads it at once, for the app to take like the files the head asked for first. */
 export function fetchFileEarly(
   files: EarlyStart['files'],
   path: string,
-  read: 'now' | 'when asked',
   fetchFile: (path: string) => Promise<Response> = (path) => fetch(path),
 ): void {
-  const response = fetched(path, fetchFile);
-  if (read === 'when asked') {
-    files.set(path, () => jsonOf(path, response));
-    return;
-  }
-  const json = quiet(jsonOf(path, response));
+  const json = quiet(jsonOf(path, fetched(path, fetchFile)));
   files.set(path, () => json);
 }
