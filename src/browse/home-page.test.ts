@@ -540,6 +540,35 @@ describe('the home dashboard on a first start, from its file', () => {
     expect([page.drawable, page.programs]).toEqual([true, []]);
   });
 
+  it.each([
+    ['comes', true],
+    ['cannot be read', false],
+  ])('tells the tab bar to draw only once its file %s, with home if it can be drawn', async (_, comes) => {
+    const made = makeApp({ files: { './assets/i18n/en.json': {} } });
+    const shipped = made.platform.files;
+    let answer = (_file: unknown) => {};
+    let fail = () => {};
+    const file = new Promise<unknown>((resolve, reject) => {
+      answer = resolve;
+      fail = () => reject(new Error('404'));
+    });
+    const files: ShippedFiles = {
+      readJson: (path) => (path.includes('home-') ? file : shipped.readJson(path)),
+      readTableTexts: (path, tables) => shipped.readTableTexts(path, tables),
+    };
+    const app: App = { ...made, platform: { ...made.platform, files }, seeding: new Promise(() => {}) };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    const signals: string[] = [];
+    void app.firstFrame.ready.then(() => signals.push('ready'));
+    await app.texts.use('en');
+    await flush();
+    expect(signals).toEqual([]);
+    if (comes) answer(homeFile);
+    else fail();
+    await flush();
+    expect([signals, page.drawable]).toEqual([['ready'], comes]);
+  });
+
   it('stops waiting for a file that does not come once the start is late, and waits for the seeding', async () => {
     const made = makeApp({ files: { './assets/i18n/en.json': {} } });
     const shipped = made.platform.files;

@@ -87,6 +87,11 @@ export class HomePage extends Screen<'home'> {
   private seedingRead = false;
   /** Home's file, read once on a first start. */
   private homeFile?: Promise<HomeTables | undefined>;
+  /**
+   * Home's file is being read: the tab bar waits for it, so that a first start draws the tabs
+   * and home in one frame, as a later start does.
+   */
+  private readingFile = false;
   /** Home shows tables that were being written, and has not been read from the store since. */
   private fromSeeding = false;
   /** Home was drawn from its file before the seeding's writes were issued. */
@@ -186,12 +191,12 @@ export class HomePage extends Screen<'home'> {
       this.programs = programs;
       this.programRow.reset(programs.length, true);
       this.read.programs = true;
+      if (programs.length === 0 && this.waiting) this.readWhileSeeding(isLatest);
       this.tellReady();
       if (programs.length > 0) {
         this.waiting = false;
         return;
       }
-      if (this.waiting) this.readWhileSeeding(isLatest);
       void this.app.seeding.then(() => {
         // The seeding's last table starts a reload, whose programs are still to come; every
         // reload reads the programs again, so a later one is seen here.
@@ -212,6 +217,7 @@ export class HomePage extends Screen<'home'> {
    */
   private readWhileSeeding(isLatest: () => boolean): void {
     if (!this.homeFile) {
+      this.readingFile = true;
       this.homeFile = this.readHomeFile();
       void this.app.seeding.then(() => {
         if (!this.fromSeeding) return;
@@ -220,6 +226,7 @@ export class HomePage extends Screen<'home'> {
       });
     }
     void this.homeFile.then((tables) => {
+      this.readingFile = false;
       if (!isLatest()) return;
       this.fromSeeding = true;
       if (tables) {
@@ -229,6 +236,7 @@ export class HomePage extends Screen<'home'> {
         return;
       }
       this.app.firstFrame.markWaiting();
+      this.tellReady();
       if (this.seedingRead) return;
       this.seedingRead = true;
       void this.app.seedingIssued.then(() => {
@@ -268,7 +276,7 @@ export class HomePage extends Screen<'home'> {
 
   /** Both lists have been read and the texts are in. */
   private get listsRead(): boolean {
-    return this.read.workouts && this.read.programs && this.app.texts.ready;
+    return this.read.workouts && this.read.programs && !this.readingFile && this.app.texts.ready;
   }
 
   /** Home is drawn only with what it shows: its lists and texts, and programs unless none will come. */
