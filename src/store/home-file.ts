@@ -1,5 +1,5 @@
 import type { LanguageCode } from './language';
-import { isRecord, type StoredRecord } from './tables';
+import type { StoredRecord } from './tables';
 
 /**
  * A first start draws home from a small file made at build time from the language's data file:
@@ -7,6 +7,10 @@ import { isRecord, type StoredRecord } from './tables';
  * parse; the seeding still writes it all, and home is read from the store once it has.
  */
 export const homeFilePath = (code: LanguageCode): string => `assets/json/home-${code}.json`;
+
+/** As the store's tables have it; the build runs this file in Node, where it imports nothing of the app. */
+const isRecord = (value: unknown): value is StoredRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields that home's cards and banner show, by table. */
 const HOME_FIELDS = {
