@@ -1,6 +1,7 @@
 // Runs in the page's head, before the app's module has loaded: opens the store with the reads
 // of the first screen and fetches the first files, so that their answers are in when the app
-// asks for them; on a first start, home's file too. It also asks early for the picture of the current program's banner.
+// asks for them; on a first start, home's file too. It also asks early for the picture of the
+// current program's banner.
 import { featuredImage } from './browse/featured-program';
 import { navigatorLanguage } from './platform/device.browser';
 import { fetchFileEarly, startEarly } from './platform/early-start.browser';
