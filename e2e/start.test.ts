@@ -48,6 +48,10 @@ test.describe('the start', () => {
       database.workouts.length + database.programs.length,
     );
     expect(await stored(page, 'liftcraft_allprograms')).toBeUndefined();
+    // The pictures come over the network: the cards' give way to the banner's.
+    await expect(page.locator('#panel-0 page-home .banner__image')).toHaveAttribute('fetchpriority', 'high');
+    for (const card of await page.locator('#panel-0 page-home .card__image').all())
+      await expect(card).toHaveAttribute('fetchpriority', 'low');
     release();
     await waitForSeeding(page);
     await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
@@ -90,11 +94,10 @@ test.describe('the start', () => {
     const image = database.programs.find((p: { id: number }) => p.id === 3).image;
     const preload = page.locator(`head link[rel="preload"][as="image"][href="assets/imgs/${image}"]`);
     await expect(preload).toHaveAttribute('fetchpriority', 'high');
-    // The cards' pictures give way to the banner's.
-    await expect(page.locator('#panel-0 page-home .banner__image')).toHaveAttribute('fetchpriority', 'high');
+    // The pictures are in the cache: the cards' do not give way to the banner's, as on a first start.
     const cards = page.locator('#panel-0 page-home .card__image');
     expect(await cards.count()).toBeGreaterThan(0);
-    for (const card of await cards.all()) await expect(card).toHaveAttribute('fetchpriority', 'low');
+    for (const card of await cards.all()) await expect(card).not.toHaveAttribute('fetchpriority');
   });
 
   test('an offline start after the first one draws home with its data', async ({ page, context }) => {

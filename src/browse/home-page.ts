@@ -300,6 +300,14 @@ export class HomePage extends Screen<'home'> {
     this.app.firstFrame.markDrawn();
   }
 
+  /**
+   * A first start fetches the pictures over the network: the cards' give way to the banner's,
+   * the largest. A later start finds them in the cache, where their order gains nothing.
+   */
+  private get cardPriority(): 'low' | undefined {
+    return this.fromHomeFile ? 'low' : undefined;
+  }
+
   /** The entries of a row that are drawn now; `from`: where they start in the row. */
   private drawn<T>(entries: readonly T[], row: GrowingRow, from = 0): readonly T[] {
     const shown = this.offScreenCards ? row.shown : SHOWN_CARDS;
@@ -389,7 +397,7 @@ export class HomePage extends Screen<'home'> {
                   subtitle: `${workout.minutes} ${this.t('minutes')}`,
                   onOpen: () => this.toWorkout(workout),
                   loading: pictureLoading(index, FIRST_SCREENFUL.shelf),
-                  priority: 'low',
+                  priority: this.cardPriority,
                 })}
               </li>`,
           )}
@@ -423,7 +431,7 @@ export class HomePage extends Screen<'home'> {
                   subtitle: `${program.amount} ${this.t('weeks_program')}`,
                   onOpen: () => this.toProgram(program),
                   loading: pictureLoading(index, FIRST_SCREENFUL.shelf),
-                  priority: 'low',
+                  priority: this.cardPriority,
                 })}
               </li>`,
           )}

@@ -12,7 +12,7 @@ export interface PictureCardOptions {
   /** Where the card stands in its list decides this: see `pictureLoading`. */
   readonly loading: PictureLoading;
   /** A card beside a larger picture that is shown first gives way to it: its picture comes after. */
-  readonly priority?: 'low';
+  readonly priority?: 'low' | undefined;
 }
 
 /** A card filled by its picture, with white titles over a dark gradient; the whole card opens. */
