@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyStart } from './scripts/early-start-plugin.ts';
+import { homeFile } from './scripts/home-file-plugin.ts';
 
 export const THEME_COLOR = '#EF5350';
 
@@ -76,6 +77,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     compactStyles(),
     earlyStart(),
+    homeFile(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',

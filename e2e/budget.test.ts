@@ -71,7 +71,12 @@ test.describe('the built app', () => {
       else expect(revision).toMatch(/^[0-9a-f]{32}$/);
     }
     expect(urls).toEqual(
-      expect.arrayContaining(['index.html', 'assets/json/en.json', 'assets/imgs/logo.png']),
+      expect.arrayContaining([
+        'index.html',
+        'assets/json/en.json',
+        'assets/json/home-en.json',
+        'assets/imgs/logo.png',
+      ]),
     );
 
     await page.goto('./');

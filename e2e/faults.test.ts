@@ -260,6 +260,25 @@ test.describe('failing platform services', () => {
     await expect.poll(async () => Object.keys(await storedValues(page))).toEqual(['language']);
   });
 
+  test('a missing data file after home was drawn from its file: home is emptied, as the store is', async ({
+    page,
+  }) => {
+    let fail = () => {};
+    const held = new Promise<void>((resolve) => {
+      fail = resolve;
+    });
+    await page.route('**/assets/json/en.json', async (route) => {
+      await held;
+      await route.fulfill({ status: 404, body: 'gone' });
+    });
+    await page.goto('./');
+    await expect(page.locator('#panel-0 page-home .banner__title')).toHaveText(/./);
+    fail();
+    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(0);
+    await expect(page.locator('#panel-0 page-home .banner')).toHaveCount(0);
+    expect(Object.keys(await storedValues(page))).toEqual(['language']);
+  });
+
   test.describe('a device in Japanese', () => {
     test.use({ locale: 'ja-JP' });
     test('gets the English texts and database', async ({ page }) => {

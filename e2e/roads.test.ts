@@ -68,7 +68,8 @@ test.describe('the roads a person takes', () => {
   test('a first start on an empty phone: the tab bar at once, the home screen drawn on the sixth table', async ({
     page,
   }) => {
-    const release = await holdRequests(page, '**/assets/json/en.json');
+    // Home's file and the data file alike, so that nothing home shows is in.
+    const release = await holdRequests(page, '**/assets/json/*.json');
     await page.goto('./');
     await expect(page.getByRole('tab')).toHaveText(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
     await expect(home(page)).toHaveCount(1);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { holdRequests, putStored, tab, waitForSeeding } from './support';
+import { holdRequests, putStored, storedValues, tab, waitForSeeding } from './support';
 
 const database = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8'))[0];
 const programName = (id: number): string => database.programs.find((p: { id: number }) => p.id === id).name;
@@ -30,11 +30,43 @@ function watchHomeFrames() {
   requestAnimationFrame(look);
 }
 
+const stored = async (page: Page, key: string) => (await storedValues(page))[key];
+
 const homeFrames = (page: Page) =>
   page.evaluate(() => (window as unknown as { homeFrames: HomeFrame[] }).homeFrames);
 
 test.describe('the start', () => {
-  test('a first start draws the tab bar at once and home once, with the seeded tables', async ({ page }) => {
+  test('a first start draws home from its file before the data file is in, and reads it from the store once seeded', async ({
+    page,
+  }) => {
+    const release = await holdRequests(page, '**/assets/json/en.json');
+    await page.addInitScript(watchHomeFrames);
+    await page.goto('./');
+    await expect(tab(page, 'Start')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#panel-0 page-home .banner__title')).toHaveText(programName(1));
+    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
+      database.workouts.length + database.programs.length,
+    );
+    expect(await stored(page, 'liftcraft_allprograms')).toBeUndefined();
+    // The pictures come over the network: the cards' give way to the banner's.
+    await expect(page.locator('#panel-0 page-home .banner__image')).toHaveAttribute('fetchpriority', 'high');
+    for (const card of await page.locator('#panel-0 page-home .card__image').all())
+      await expect(card).toHaveAttribute('fetchpriority', 'low');
+    release();
+    await waitForSeeding(page);
+    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
+      database.workouts.length + database.programs.length,
+    );
+    const frames = await homeFrames(page);
+    expect(frames.length).toBeGreaterThan(0);
+    for (const frame of frames) {
+      expect(frame.banner).toBe(programName(1));
+      expect(frame.cards).toBeGreaterThan(0);
+    }
+  });
+
+  test('a first start without home’s file draws home once, with the seeded tables', async ({ page }) => {
+    await page.route('**/assets/json/home-en.json', (route) => route.abort());
     const release = await holdRequests(page, '**/assets/json/en.json');
     await page.addInitScript(watchHomeFrames);
     await page.goto('./');
@@ -45,9 +77,6 @@ test.describe('the start', () => {
     const [first] = await homeFrames(page);
     expect(first?.banner).toBe(programName(1));
     expect(first?.cards).toBeGreaterThan(0);
-    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
-      database.workouts.length + database.programs.length,
-    );
   });
 
   test('a later start draws home in its first frame with the stored tables and asks first for its banner', async ({
@@ -65,6 +94,10 @@ test.describe('the start', () => {
     const image = database.programs.find((p: { id: number }) => p.id === 3).image;
     const preload = page.locator(`head link[rel="preload"][as="image"][href="assets/imgs/${image}"]`);
     await expect(preload).toHaveAttribute('fetchpriority', 'high');
+    // The pictures are in the cache: the cards' do not give way to the banner's, as on a first start.
+    const cards = page.locator('#panel-0 page-home .card__image');
+    expect(await cards.count()).toBeGreaterThan(0);
+    for (const card of await cards.all()) await expect(card).not.toHaveAttribute('fetchpriority');
   });
 
   test('an offline start after the first one draws home with its data', async ({ page, context }) => {

@@ -1,9 +1,11 @@
 // Runs in the page's head, before the app's module has loaded: opens the store with the reads
 // of the first screen and fetches the first files, so that their answers are in when the app
-// asks for them. It also asks early for the picture of the current program's banner.
+// asks for them; on a first start, home's file too. It also asks early for the picture of the
+// current program's banner.
 import { featuredImage } from './browse/featured-program';
 import { navigatorLanguage } from './platform/device.browser';
-import { startEarly } from './platform/early-start.browser';
+import { fetchFileEarly, startEarly } from './platform/early-start.browser';
+import { homeFilePath } from './store/home-file';
 import { KEYS, TABLE_KEYS } from './store/keys';
 import { cataloguePath, chooseLanguage, databasePath, FALLBACK_LANGUAGE } from './store/language';
 
@@ -21,6 +23,8 @@ const programs = start.store.values.get(KEYS.programs);
 if (current && programs) {
   Promise.all([current, programs]).then(
     ([id, table]) => {
+      // No programs stored: a first start, whose home is drawn from its small file.
+      if (table === undefined) fetchFileEarly(start.files, homeFilePath(code));
       const image = featuredImage(id, table);
       if (!image) return;
       const link = document.createElement('link');

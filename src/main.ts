@@ -20,7 +20,7 @@ const afterPaint = () =>
 
 const frame = new FirstFrame({ afterPaint, idle });
 // Home's reads that have not answered in this time (a store that hangs) do not keep the tabs from the screen.
-setTimeout(() => frame.markReady(), 1000);
+setTimeout(() => frame.markLate(), 1000);
 // For anyone measuring the start.
 void frame.painted.then(() => performance.mark('liftcraft:home'));
 

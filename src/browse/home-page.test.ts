@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { answerRead, attachScreen, flush, makeApp, NavigatorDouble, settle } from '../../test/helpers';
 import { FakeDatabase, idle } from '../../test/idb-fake';
 import { startEarly } from '../platform/early-start.browser';
+import type { ShippedFiles } from '../platform/files';
 import type { StoredValue } from '../platform/store';
 import { IndexedDbStore } from '../platform/store.browser';
 import { tableTexts } from '../platform/table-texts';
@@ -466,4 +467,147 @@ describe('the home dashboard on the answers of the page head', () => {
       expect(requests(fromHead!.db)).toEqual(requests(fromStore!.db));
     },
   );
+});
+
+describe('the home dashboard on a first start, from its file', () => {
+  const homeFile = { workouts, programs: [program(1), program(2)] };
+
+  function firstStart(files: Record<string, unknown>) {
+    const made = makeApp({ files: { './assets/i18n/en.json': {}, ...files } });
+    const ends = { issued: () => {}, seeded: () => {} };
+    const seedingIssued = new Promise<void>((resolve) => {
+      ends.issued = resolve;
+    });
+    const seeding = new Promise<void>((resolve) => {
+      ends.seeded = resolve;
+    });
+    const app: App = { ...made, seeding, seedingIssued };
+    const nav = new NavigatorDouble();
+    const page = attachScreen(new HomePage(), app, {}, nav);
+    const signals: string[] = [];
+    void app.firstFrame.settled.then(() => signals.push('settled'));
+    return { app, made, nav, page, signals, ends };
+  }
+
+  it('is drawn from the file before the seeding begins, and from the store once it has stored the tables', async () => {
+    const { app, made, page, signals, ends } = firstStart({ 'assets/json/home-en.json': homeFile });
+    await app.texts.use('en');
+    await flush();
+    expect([page.drawable, page.programs.map((p) => p.id), page.featuredProgram.map((p) => p.id)]).toEqual([
+      true,
+      [1, 2],
+      [1],
+    ]);
+    // The seeding begins once home is painted, not while it waits.
+    expect(signals).toEqual([]);
+    for (const [key, value] of Object.entries(database())) made.platform.store.data.set(key, value);
+    app.bus.publish('database:updated', 6);
+    ends.issued();
+    ends.seeded();
+    await flush();
+    expect(page.programs.map((p) => p.id)).toEqual([1, 2, 3]);
+  });
+
+  it('is read again from the store, and shows what it holds, when the seeding ends without its tables', async () => {
+    const { app, page, ends } = firstStart({ 'assets/json/home-en.json': homeFile });
+    await app.texts.use('en');
+    await flush();
+    expect(page.programs.length).toBe(2);
+    ends.issued();
+    ends.seeded();
+    await flush();
+    expect([page.drawable, page.programs, page.workouts, page.featuredProgram]).toEqual([true, [], [], []]);
+  });
+
+  it('opens a card’s screen once the seeding’s writes are issued, so that it reads the tables they write', async () => {
+    const { app, nav, page, ends } = firstStart({ 'assets/json/home-en.json': homeFile });
+    await app.texts.use('en');
+    await flush();
+    page.toProgram(page.programs[1]!);
+    page.toWorkout(page.workouts[0]!);
+    await flush();
+    expect(nav.calls).toEqual([]);
+    ends.issued();
+    await flush();
+    expect(nav.calls.map((call) => call.route)).toEqual(['program', 'workout']);
+  });
+
+  it.each([
+    ['no file', {}],
+    ['a file of another shape', { 'assets/json/home-en.json': [homeFile] }],
+    ['a file without programs', { 'assets/json/home-en.json': { workouts, programs: [] } }],
+  ])('with %s, waits for the seeding and is drawn from what it writes', async (_, files) => {
+    const { app, page, signals, ends } = firstStart(files);
+    await app.texts.use('en');
+    await flush();
+    expect([page.drawable, signals]).toEqual([false, ['settled']]);
+    for (const [key, value] of Object.entries(database())) app.platform.store.set(key, value);
+    ends.issued();
+    await flush();
+    expect([page.drawable, page.programs.length]).toEqual([true, 3]);
+  });
+
+  it.each([
+    ['programs', KEYS.programs],
+    ['workouts', KEYS.workouts],
+  ])('does not use its file on a store that holds a table of %s, however empty', async (_, key) => {
+    const { app, made, page, signals, ends } = firstStart({ 'assets/json/home-en.json': homeFile });
+    made.platform.store.data.set(key, '[]');
+    await app.texts.use('en');
+    await flush();
+    expect([page.drawable, signals]).toEqual([false, ['settled']]);
+    ends.issued();
+    ends.seeded();
+    await flush();
+    expect([page.drawable, page.programs]).toEqual([true, []]);
+  });
+
+  it.each([
+    ['comes', true],
+    ['cannot be read', false],
+  ])('tells the tab bar to draw only once its file %s, with home if it can be drawn', async (_, comes) => {
+    const made = makeApp({ files: { './assets/i18n/en.json': {} } });
+    const shipped = made.platform.files;
+    let answer = (_file: unknown) => {};
+    let fail = () => {};
+    const file = new Promise<unknown>((resolve, reject) => {
+      answer = resolve;
+      fail = () => reject(new Error('404'));
+    });
+    const files: ShippedFiles = {
+      readJson: (path) => (path.includes('home-') ? file : shipped.readJson(path)),
+      readTableTexts: (path, tables) => shipped.readTableTexts(path, tables),
+    };
+    const app: App = { ...made, platform: { ...made.platform, files }, seeding: new Promise(() => {}) };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    const signals: string[] = [];
+    void app.firstFrame.ready.then(() => signals.push('ready'));
+    await app.texts.use('en');
+    await flush();
+    expect(signals).toEqual([]);
+    if (comes) answer(homeFile);
+    else fail();
+    await flush();
+    expect([signals, page.drawable]).toEqual([['ready'], comes]);
+  });
+
+  it('stops waiting for a file that does not come once the start is late, and waits for the seeding', async () => {
+    const made = makeApp({ files: { './assets/i18n/en.json': {} } });
+    const shipped = made.platform.files;
+    const files: ShippedFiles = {
+      // Home's file never comes; the texts do.
+      readJson: (path) => (path.includes('home-') ? new Promise(() => {}) : shipped.readJson(path)),
+      readTableTexts: (path, tables) => shipped.readTableTexts(path, tables),
+    };
+    const app: App = { ...made, platform: { ...made.platform, files }, seeding: new Promise(() => {}) };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    const signals: string[] = [];
+    void app.firstFrame.settled.then(() => signals.push('settled'));
+    await app.texts.use('en');
+    await flush();
+    expect(signals).toEqual([]);
+    app.firstFrame.markLate();
+    await flush();
+    expect([page.drawable, signals]).toEqual([false, ['settled']]);
+  });
 });

@@ -2,13 +2,14 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../shell/screen';
+import { type HomeTables, homeFilePath, readHomeFile } from '../store/home-file';
 import { KEYS } from '../store/keys';
+import { chooseLanguage } from '../store/language';
 import { LatestRead } from '../store/latest-read';
 import type { OwnCard } from '../store/own-training';
-import { nextDay } from '../store/program-progress';
-import { isProgramCard, isWorkoutCard, type ProgramCard, type WorkoutCard } from '../store/record-guards';
+import { isProgramCard } from '../store/record-guards';
 import { asNumber, isNothingStored } from '../store/stored-values';
-import { readTable } from '../store/tables';
+import { readTable, type StoredRecord } from '../store/tables';
 import { pillButton } from '../ui/buttons';
 import { GrowingRow } from '../ui/growing-row';
 import { chartIcon } from '../ui/icons';
@@ -19,15 +20,18 @@ import { screenStyles } from '../ui/screen-styles';
 import { sectionLabel, sectionLabelStyles } from '../ui/section-label';
 import { styleProps } from '../ui/style-props';
 import { wordProps } from '../ui/word-fit';
+import {
+  type FeaturedEntry,
+  type ProgramEntry,
+  programEntries,
+  type WorkoutEntry,
+  workoutEntries,
+} from './home-cards';
 
 /** How many cards of a row a screen shows at most, the last one in part (a tablet shows three). */
 const SHOWN_CARDS = 3;
 /** Cards of a row drawn once home is painted, and how many more each time it is scrolled near its end. */
 const ROW_CARDS = 12;
-
-type WorkoutEntry = WorkoutCard & { background: string };
-type ProgramEntry = ProgramCard & { background: string };
-type FeaturedEntry = ProgramEntry & { progress: number | string; highestDay: number };
 
 /**
  * The home dashboard: the current program's banner with its progress, and rows of every workout
@@ -81,8 +85,17 @@ export class HomePage extends Screen<'home'> {
    */
   private readonly read = { workouts: false, programs: false };
   private seedingRead = false;
+  /** Home's file, read once on a first start. */
+  private homeFile?: Promise<HomeTables | undefined>;
+  /**
+   * Home's file is being read: the tab bar waits for it, so that a first start draws the tabs
+   * and home in one frame, as a later start does.
+   */
+  private readingFile = false;
   /** Home shows tables that were being written, and has not been read from the store since. */
   private fromSeeding = false;
+  /** Home was drawn from its file before the seeding's writes were issued. */
+  private fromHomeFile = false;
 
   protected override build(): void {
     void this.app.firstFrame.later.then(() => {
@@ -127,11 +140,12 @@ export class HomePage extends Screen<'home'> {
     this.getPrograms();
   }
 
-  getWorkouts(): void {
-    this.reads.workouts.run(readTable(this.app.platform.store, KEYS.workouts), (records) => {
-      this.workouts = (records ?? [])
-        .filter(isWorkoutCard)
-        .map((record) => ({ ...record, background: imagePath(record.image) }));
+  /** `read`: the workouts' table, from the store unless given. */
+  getWorkouts(
+    read: Promise<readonly StoredRecord[] | undefined> = readTable(this.app.platform.store, KEYS.workouts),
+  ): void {
+    this.reads.workouts.run(read, (records) => {
+      this.workouts = workoutEntries(records);
       this.workoutRow.reset(this.workouts.length + this.own.length, true);
       this.read.workouts = true;
       this.tellReady();
@@ -162,41 +176,28 @@ export class HomePage extends Screen<'home'> {
       .catch(() => undefined);
   }
 
-  /** `matchAfter`: the read of the current program, against which the programs are matched. */
-  getPrograms(matchAfter?: Promise<void>): void {
+  /**
+   * `matchAfter`: the read of the current program, against which the programs are matched;
+   * `read`: the programs' table, from the store unless given.
+   */
+  getPrograms(
+    matchAfter?: Promise<void>,
+    read: Promise<readonly StoredRecord[] | undefined> = readTable(this.app.platform.store, KEYS.programs),
+  ): void {
     const isLatest = this.reads.programs.start();
-    const read = readTable(this.app.platform.store, KEYS.programs);
     void Promise.all([read, matchAfter]).then(([records]) => {
       if (!isLatest()) return;
-      let featured: FeaturedEntry | undefined;
-      const programs: ProgramEntry[] = [];
-      for (const record of (records ?? []).filter(isProgramCard)) {
-        const entry: ProgramEntry = {
-          id: record.id,
-          name: record.name,
-          image: record.image,
-          amount: record.amount,
-          background: imagePath(record.image),
-        };
-        if (record.id === this.currentProgram) {
-          const progress = typeof record.progress === 'string' ? record.progress : asNumber(record.progress);
-          featured = { ...entry, progress, highestDay: nextDay(record.highestDay) };
-        }
-        programs.push(entry);
-      }
+      const { programs, featured } = programEntries(records, this.currentProgram);
       this.featuredProgram = featured ? [featured] : [];
       if (featured) this.progress = featured.progress;
       this.programs = programs;
       this.programRow.reset(programs.length, true);
       this.read.programs = true;
+      if (programs.length === 0 && this.waiting) this.readWhileSeeding(isLatest);
       this.tellReady();
       if (programs.length > 0) {
         this.waiting = false;
         return;
-      }
-      if (this.waiting) {
-        this.app.firstFrame.markWaiting();
-        this.readWhileSeeding(isLatest);
       }
       void this.app.seeding.then(() => {
         // The seeding's last table starts a reload, whose programs are still to come; every
@@ -207,31 +208,77 @@ export class HomePage extends Screen<'home'> {
   }
 
   /**
-   * A first start is drawn from the tables the seeding is writing, read as soon as their writes
-   * are issued rather than once they are stored; the seeding's end reloads home from the store.
-   * The current program was read already, and the seeding does not write it. Only once: a
-   * seeding that wrote no programs leaves home waiting for its end. A seeding that ends without
-   * its sixth table stored may have failed to store what home shows: home is read again.
+   * A first start is drawn from home's file, made from the data file the seeding writes: the
+   * seeding then begins once home is painted. Without that file (or while it does not come),
+   * home waits for the seeding, and is drawn from the tables it is writing, read as soon as
+   * their writes are issued rather than once they are stored. The seeding's end reloads home
+   * from the store. The current program was read already, and the seeding does not write it.
+   * Only once: a seeding that wrote no programs leaves home waiting for its end. A seeding that
+   * ends without its sixth table stored may have failed to store what home shows: home is read
+   * again.
    */
   private readWhileSeeding(isLatest: () => boolean): void {
-    if (this.seedingRead) return;
-    this.seedingRead = true;
-    void this.app.seedingIssued.then(() => {
+    if (!this.homeFile) {
+      this.readingFile = true;
+      this.homeFile = this.readHomeFile();
+      void this.app.seeding.then(() => {
+        if (!this.fromSeeding) return;
+        this.fromSeeding = false;
+        this.init();
+      });
+    }
+    void this.homeFile.then((tables) => {
+      this.readingFile = false;
       if (!isLatest()) return;
       this.fromSeeding = true;
-      this.getWorkouts();
-      this.getPrograms();
+      if (tables) {
+        this.fromHomeFile = true;
+        this.getWorkouts(Promise.resolve(tables.workouts));
+        this.getPrograms(undefined, Promise.resolve(tables.programs));
+        return;
+      }
+      this.app.firstFrame.markWaiting();
+      this.tellReady();
+      if (this.seedingRead) return;
+      this.seedingRead = true;
+      void this.app.seedingIssued.then(() => {
+        if (!isLatest()) return;
+        this.getWorkouts();
+        this.getPrograms();
+      });
     });
-    void this.app.seeding.then(() => {
-      if (!this.fromSeeding) return;
-      this.fromSeeding = false;
-      this.init();
-    });
+  }
+
+  /**
+   * Home's file, if it comes before the start gives up waiting and holds a program to show. Only
+   * on a store that holds neither table: the seeding then writes both from the data file that
+   * home's file was made from, so home shows from it what it will read from the store.
+   */
+  private readHomeFile(): Promise<HomeTables | undefined> {
+    const { store, files, language } = this.app.platform;
+    const path = homeFilePath(chooseLanguage(language.tag()));
+    const file = Promise.all([store.has(KEYS.workouts), store.has(KEYS.programs)]).then(
+      (stored) =>
+        stored.some(Boolean) ? undefined : files.readJson(path).then(readHomeFile, () => undefined),
+      () => undefined,
+    );
+    return Promise.race([file, this.app.firstFrame.late.then(() => undefined)]).then((tables) =>
+      tables?.programs.some(isProgramCard) ? tables : undefined,
+    );
+  }
+
+  /**
+   * A screen opened from cards drawn from home's file waits until the seeding's writes are
+   * issued: it reads the tables they write.
+   */
+  private open(push: () => void): void {
+    if (this.fromHomeFile) void this.app.seedingIssued.then(push);
+    else push();
   }
 
   /** Both lists have been read and the texts are in. */
   private get listsRead(): boolean {
-    return this.read.workouts && this.read.programs && this.app.texts.ready;
+    return this.read.workouts && this.read.programs && !this.readingFile && this.app.texts.ready;
   }
 
   /** Home is drawn only with what it shows: its lists and texts, and programs unless none will come. */
@@ -255,6 +302,14 @@ export class HomePage extends Screen<'home'> {
     this.app.firstFrame.markDrawn();
   }
 
+  /**
+   * A first start fetches the pictures over the network: the cards' give way to the banner's,
+   * the largest. A later start finds them in the cache, where their order gains nothing.
+   */
+  private get cardPriority(): 'low' | undefined {
+    return this.fromHomeFile ? 'low' : undefined;
+  }
+
   /** The entries of a row that are drawn now; `from`: where they start in the row. */
   private drawn<T>(entries: readonly T[], row: GrowingRow, from = 0): readonly T[] {
     const shown = this.offScreenCards ? row.shown : SHOWN_CARDS;
@@ -268,15 +323,15 @@ export class HomePage extends Screen<'home'> {
   }
 
   toWorkout(workout: WorkoutEntry): void {
-    this.nav.push('workout', { id: workout.id, name: workout.name });
+    this.open(() => this.nav.push('workout', { id: workout.id, name: workout.name }));
   }
 
   toOwnWorkout(card: OwnCard): void {
-    this.nav.push('own', { id: card.id, name: card.name });
+    this.open(() => this.nav.push('own', { id: card.id, name: card.name }));
   }
 
   toProgram(program: ProgramEntry): void {
-    this.nav.push('program', { id: program.id, name: program.name });
+    this.open(() => this.nav.push('program', { id: program.id, name: program.name }));
   }
 
   toFeaturedProgram(entry: FeaturedEntry): void {
@@ -284,13 +339,15 @@ export class HomePage extends Screen<'home'> {
       this.toProgram(entry);
       return;
     }
-    this.nav.push('calendar', {
-      id: entry.id,
-      name: entry.name,
-      image: imagePath(entry.image),
-      progress: `${entry.progress}%`,
-      highestDay: entry.highestDay,
-    });
+    this.open(() =>
+      this.nav.push('calendar', {
+        id: entry.id,
+        name: entry.name,
+        image: imagePath(entry.image),
+        progress: `${entry.progress}%`,
+        highestDay: entry.highestDay,
+      }),
+    );
   }
 
   toStats(): void {
@@ -342,6 +399,7 @@ export class HomePage extends Screen<'home'> {
                   subtitle: `${workout.minutes} ${this.t('minutes')}`,
                   onOpen: () => this.toWorkout(workout),
                   loading: pictureLoading(index, FIRST_SCREENFUL.shelf),
+                  priority: this.cardPriority,
                 })}
               </li>`,
           )}
@@ -375,6 +433,7 @@ export class HomePage extends Screen<'home'> {
                   subtitle: `${program.amount} ${this.t('weeks_program')}`,
                   onOpen: () => this.toProgram(program),
                   loading: pictureLoading(index, FIRST_SCREENFUL.shelf),
+                  priority: this.cardPriority,
                 })}
               </li>`,
           )}

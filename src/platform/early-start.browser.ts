@@ -102,21 +102,29 @@ export function startEarly(
       for (const { fail } of questions) fail(error);
     },
   );
-  const fetched = (path: string): Promise<Response> => {
-    try {
-      return quiet(fetchFile(path));
-    } catch (error) {
-      return quiet(Promise.reject(error));
-    }
-  };
   const files = new Map<string, () => Promise<unknown>>();
-  for (const path of wants.files) {
-    const json = quiet(jsonOf(path, fetched(path)));
-    files.set(path, () => json);
-  }
+  for (const path of wants.files) fetchFileEarly(files, path, fetchFile);
   for (const path of wants.laterFiles) {
-    const response = fetched(path);
+    const response = fetched(path, fetchFile);
     files.set(path, () => jsonOf(path, response));
   }
   return { store: { database, values, presence }, files };
+}
+
+function fetched(path: string, fetchFile: (path: string) => Promise<Response>): Promise<Response> {
+  try {
+    return quiet(fetchFile(path));
+  } catch (error) {
+    return quiet(Promise.reject(error));
+  }
+}
+
+/** Fetches a file and reads it at once, for the app to take like the files the head asked for first. */
+export function fetchFileEarly(
+  files: EarlyStart['files'],
+  path: string,
+  fetchFile: (path: string) => Promise<Response> = (path) => fetch(path),
+): void {
+  const json = quiet(jsonOf(path, fetched(path, fetchFile)));
+  files.set(path, () => json);
 }

@@ -17,11 +17,13 @@ describe('the first frame of the start', () => {
     ['home is drawn', (frame: FirstFrame) => frame.markDrawn(), ['ready', 'settled']],
     ['home waits for the seeding', (frame: FirstFrame) => frame.markWaiting(), ['settled']],
     ['home has what it draws', (frame: FirstFrame) => frame.markReady(), ['ready']],
+    ['home’s reads are late', (frame: FirstFrame) => frame.markLate(), ['late', 'ready']],
   ])('when %s, tells what may go on', async (_, mark, told) => {
     const frame = new FirstFrame();
     const signals: string[] = [];
     void frame.ready.then(() => signals.push('ready'));
     void frame.settled.then(() => signals.push('settled'));
+    void frame.late.then(() => signals.push('late'));
     mark(frame);
     await flush();
     expect(signals.sort()).toEqual(told);

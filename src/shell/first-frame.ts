@@ -15,10 +15,13 @@ export class FirstFrame {
   readonly settled: Promise<void>;
   /** Settles once home has been painted and the page has been idle since: the time for the rest. */
   readonly later: Promise<void>;
+  /** Settles once the start has waited too long for home's reads: nothing waits for them any more. */
+  readonly late: Promise<void>;
   private readied = false;
   private resolveReady = () => {};
   private resolveDrawn = () => {};
   private resolveWaiting = () => {};
+  private resolveLate = () => {};
 
   constructor(times: { afterPaint?: () => Promise<void>; idle?: () => Promise<void> } = {}) {
     const { afterPaint = () => Promise.resolve(), idle = () => Promise.resolve() } = times;
@@ -30,6 +33,9 @@ export class FirstFrame {
     });
     const waiting = new Promise<void>((resolve) => {
       this.resolveWaiting = resolve;
+    });
+    this.late = new Promise((resolve) => {
+      this.resolveLate = resolve;
     });
     this.painted = this.drawn.then(afterPaint);
     this.settled = Promise.race([this.painted, waiting]);
@@ -44,6 +50,12 @@ export class FirstFrame {
   markReady(): void {
     this.readied = true;
     this.resolveReady();
+  }
+
+  /** Home's reads have not answered in time: the tabs are drawn without it. */
+  markLate(): void {
+    this.markReady();
+    this.resolveLate();
   }
 
   /** Home has read nothing to show and waits for the seeding. */

@@ -1,4 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { hideBrokenImage, type PictureLoading } from './images';
 import { styleProps } from './style-props';
 import { wordFitStyles, wordProps } from './word-fit';
@@ -10,10 +11,19 @@ export interface PictureCardOptions {
   readonly onOpen: () => void;
   /** Where the card stands in its list decides this: see `pictureLoading`. */
   readonly loading: PictureLoading;
+  /** A card beside a larger picture that is shown first gives way to it: its picture comes after. */
+  readonly priority?: 'low' | undefined;
 }
 
 /** A card filled by its picture, with white titles over a dark gradient; the whole card opens. */
-export function pictureCard({ image, title, subtitle, onOpen, loading }: PictureCardOptions): TemplateResult {
+export function pictureCard({
+  image,
+  title,
+  subtitle,
+  onOpen,
+  loading,
+  priority,
+}: PictureCardOptions): TemplateResult {
   return html`<button class="card word-box" type="button" @click=${onOpen}>
     <img
       class="card__image"
@@ -21,6 +31,7 @@ export function pictureCard({ image, title, subtitle, onOpen, loading }: Picture
       alt=""
       loading=${loading.loading}
       decoding=${loading.decoding}
+      fetchpriority=${ifDefined(priority)}
       @error=${hideBrokenImage}
     />
     <span class="card__text">
