@@ -65,6 +65,23 @@ test.describe('the start', () => {
     }
   });
 
+  test('a first start: the tabs opened before the database is written show it once it is', async ({
+    page,
+  }) => {
+    const release = await holdRequests(page, '**/assets/json/en.json');
+    await page.goto('./');
+    await expect(page.locator('#panel-0 page-home .banner__title')).toHaveText(programName(1));
+    for (const name of ['Workouts', 'Programs', 'Exercises']) await tab(page, name).click();
+    await expect(page.locator('page-exercises')).toBeVisible();
+    release();
+    await waitForSeeding(page);
+    await expect(page.locator('page-exercises .grid li')).not.toHaveCount(0);
+    await tab(page, 'Programs').click();
+    await expect(page.locator('page-programs .card')).toHaveCount(database.programs.length);
+    await tab(page, 'Workouts').click();
+    await expect(page.locator('page-workouts .tiles li')).toHaveCount(database.workouts.length);
+  });
+
   test('a first start without home’s file draws home once, with the seeded tables', async ({ page }) => {
     await page.route('**/assets/json/home-en.json', (route) => route.abort());
     const release = await holdRequests(page, '**/assets/json/en.json');

@@ -4,7 +4,7 @@ import { sortByName } from '../store/exercise-order';
 import { KEYS } from '../store/keys';
 import { filterByName } from '../store/name-search';
 import { isLibraryExercise, type LibraryExercise } from '../store/record-guards';
-import { readTable } from '../store/tables';
+import { readSeededTable } from '../store/seeded-table';
 import { roundButton } from '../ui/buttons';
 import { exerciseGrid, exerciseGridStyles, exerciseSearch } from '../ui/exercise-grid';
 import { GrowingList } from '../ui/growing-list';
@@ -42,7 +42,7 @@ export class ExercisesPage extends Screen<'exercises'> {
 
   getExercises(): void {
     this.exercises = [];
-    void readTable(this.app.platform.store, KEYS.exercises).then((records) => {
+    void readSeededTable(this.app.platform.store, KEYS.exercises, this.app.seedingIssued).then((records) => {
       this.exercises = sortByName((records ?? []).filter(isLibraryExercise));
       this.drawn.reset(this.exercises.length);
     });

@@ -4,7 +4,7 @@ import { Screen } from '../shell/screen';
 import { KEYS } from '../store/keys';
 import { LatestRead } from '../store/latest-read';
 import { isProgramCard, type ProgramCard } from '../store/record-guards';
-import { readTable } from '../store/tables';
+import { readSeededTable } from '../store/seeded-table';
 import { FIRST_SCREENFUL, imagePath, pictureLoading } from '../ui/images';
 import { pictureCard, pictureCardStyles, tileGridStyles } from '../ui/picture-card';
 import { screenStyles } from '../ui/screen-styles';
@@ -25,15 +25,18 @@ export class ProgramsPage extends Screen<'programs'> {
   }
 
   getPrograms(): void {
-    this.reads.run(readTable(this.app.platform.store, KEYS.programs), (records) => {
-      this.programs = (records ?? []).filter(isProgramCard).map((record) => ({
-        id: record.id,
-        name: record.name,
-        image: record.image,
-        amount: record.amount,
-        background: imagePath(record.image),
-      }));
-    });
+    this.reads.run(
+      readSeededTable(this.app.platform.store, KEYS.programs, this.app.seedingIssued),
+      (records) => {
+        this.programs = (records ?? []).filter(isProgramCard).map((record) => ({
+          id: record.id,
+          name: record.name,
+          image: record.image,
+          amount: record.amount,
+          background: imagePath(record.image),
+        }));
+      },
+    );
   }
 
   toProgram(program: ProgramTile): void {

@@ -5,7 +5,7 @@ import { KEYS } from '../store/keys';
 import { OwnTextsReader } from '../store/own-texts';
 import type { OwnCard } from '../store/own-training';
 import { isWorkoutCard, type WorkoutCard } from '../store/record-guards';
-import { readTable } from '../store/tables';
+import { readSeededTable } from '../store/seeded-table';
 import { pillButton } from '../ui/buttons';
 import { GrowingList } from '../ui/growing-list';
 import { FIRST_SCREENFUL, imagePath, pictureLoading } from '../ui/images';
@@ -63,7 +63,7 @@ export class WorkoutsPage extends Screen<'workouts'> {
 
   getWorkouts(): void {
     this.workouts = [];
-    void readTable(this.app.platform.store, KEYS.workouts).then((records) => {
+    void readSeededTable(this.app.platform.store, KEYS.workouts, this.app.seedingIssued).then((records) => {
       this.workouts = (records ?? [])
         .filter(isWorkoutCard)
         .map((record) => ({ ...record, background: imagePath(record.image) }));
