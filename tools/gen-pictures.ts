@@ -241,6 +241,84 @@ export function silhouette(c: string): Colours {
   };
 }
 
+/**
+ * A hand that carries weight, flat on its support and seen a little from above, as a person
+ * kneeling beside it sees it: the back of the hand, and four fingers spread apart that point on
+ * along the support, so that it never reads as a fist on its knuckles. Drawn larger than life,
+ * so that the fingers part at the size of a phone.
+ */
+function flatHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string): Shape[] {
+  const j = s.joints;
+  const wr = j[`wrist${n}`];
+  const fi = j[`fingers${n}`];
+  const el = j[`elbow${n}`];
+  const side = s.view === 'side';
+  const pr = palmR(s.view);
+  const L = Math.max(len(sub(fi, wr)), BODY.hand * 0.8) * 1.2;
+  // Along: where the fingers point, on screen. Into: from the wrist towards the support (side view).
+  let along: P;
+  let into: P;
+  let ground: P;
+  // How much of the hand's width and length the view shows.
+  let across: P;
+  if (side) {
+    along = dir(angleOf(sub(fi, wr)));
+    const left = dir(angleOf(along) + 90);
+    const elbowLeft = (el.x - wr.x) * left.x + (el.y - wr.y) * left.y > 0;
+    into = elbowLeft ? mul(left, -1) : left;
+    ground = add(wr, mul(into, pr));
+    // Seen a little from above: the nearer side of the hand lies lower, over the support.
+    across = mul(into, 0.62);
+  } else {
+    // Seen from in front the fingers point at the viewer (down the picture), from behind away from it.
+    into = { x: 0, y: -1 };
+    ground = add(fi, mul(into, pr));
+    along = { x: 0, y: s.view === 'front' ? -0.42 : 0.42 };
+    across = { x: n === 'N' ? 1 : -1, y: 0 };
+  }
+  const up = mul(into, -1);
+  // A point of the hand: u along the fingers, w across the hand (positive towards the viewer's
+  // side of the picture), h above the support.
+  const q = (u: number, w: number, h: number): P =>
+    add(add(add(ground, mul(along, u)), mul(across, w)), mul(up, h));
+  const uOf = (t: number): number => t * L;
+  // The thumb is on the inner side: away from the viewer for the near hand seen from the side.
+  const thumbW = side ? (n === 'N' ? -1 : 1) : -1;
+  const out: Shape[] = [];
+  const outline = (a: P, b: P, ra: number, rb: number): void => {
+    out.push({ t: 'taper', a, b, ra: ra + 0.55, rb: rb + 0.55, c: crease });
+    out.push({ t: 'taper', a, b, ra, rb, c: skin });
+  };
+  const tip = (u0: number, w0: number, u1: number, w1: number): [P, P] => [q(uOf(u0), w0, 1.2), q(uOf(u1), w1, 1)];
+  // The thumb, spread out to the inner side.
+  outline(...tip(0.14, thumbW * 3.6, 0.42, thumbW * 8.2), 1.8, 1.4);
+  // The back of the hand from the wrist to the knuckles.
+  out.push({
+    t: 'poly',
+    pts: [q(uOf(0), -4, 2.6), q(uOf(0.52), -4.8, 1.2), q(uOf(0.52), 4.8, 1.2), q(uOf(0), 4, 2.6)],
+    round: 2,
+    c: crease,
+  });
+  out.push({
+    t: 'poly',
+    pts: [q(uOf(0.02), -3.5, 2.6), q(uOf(0.5), -4.3, 1.2), q(uOf(0.5), 4.3, 1.2), q(uOf(0.02), 3.5, 2.6)],
+    round: 2,
+    c: skin,
+  });
+  // Four fingers fanned apart, the farthest first so that nearer ones lie over it.
+  const fingers: [number, number, number][] = [
+    [-3.4, -0.9, 0.42],
+    [-1.15, -0.25, 0.5],
+    [1.15, 0.55, 0.47],
+    [3.4, 1.5, 0.38],
+  ];
+  const placed = fingers
+    .map(([w, spread, l]) => [w * -thumbW, spread * -thumbW, l] as const)
+    .sort((a, b) => a[0] - b[0]);
+  for (const [w, spread, l] of placed) outline(...tip(0.46, w, 0.46 + l, w + spread * 3), 1.35, 1.05);
+  return out;
+}
+
 /** The shapes that draw a solved skeleton, in drawing order. */
 export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   const p = s.pose;
@@ -266,7 +344,11 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       taper(el, bulge, BODY.elbowR, BODY.foreArmR, skin),
       taper(bulge, wr, BODY.foreArmR, BODY.wristR, skin),
     ];
-    if (p.fists) {
+    // A hand flat on a support: palm down, the fingers spread and pointing on along it.
+    const flat = (p.contacts ?? []).some((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
+    if (flat && !p.fists) {
+      out.push(...flatHand(s, n, skin, crease));
+    } else if (p.fists) {
       out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
       // The curled fingers and the thumb across them.
       const hd = angleOf(sub(fi, wr));
@@ -301,12 +383,10 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
             c: crease,
           });
       }
-      // A hand flat on a support lays its thumb along the fingers; a free hand holds it apart.
-      const flat = (p.contacts ?? []).some((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
       // From the side the thumb is on the side the figure faces; from the front the two hands mirror each other.
       const thumbSide = side || n === 'N' ? facing : -facing;
-      const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), pr - (flat ? 0.6 : 1.2)));
-      const tip = at(base, hd + (flat ? 10 : 26) * thumbSide, flat ? 7 : 6.5);
+      const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), pr - 1.2));
+      const tip = at(base, hd + 26 * thumbSide, 6.5);
       out.push(taper(base, tip, 2.3, 1.7, skin));
       // A crease between the fingers and the palm where the thumb parts from them.
       if (l > 10)
