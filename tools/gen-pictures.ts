@@ -82,7 +82,7 @@ const C = {
   shirtFar: '#C9403E',
   pants: '#3F4B66',
   pantsFar: '#2C3550',
-  ghost: '#EDB7AA',
+  ghost: '#F3CEC3',
   arrow: '#E0403C',
   wallTop: '#FFF6F1',
   wallBottom: '#FCE9E1',
@@ -966,7 +966,7 @@ function grown(s: Shape, by: number, c: string): Shape {
 }
 
 /** Width of the white rim round the figures of a picture with a ghost, in body units. */
-const RIM = 2.2;
+const RIM = 1.6;
 
 function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport, id = 'ghosts'): string {
   let out = drawn.props.map((s) => shapeSvg(s, v)).join('');

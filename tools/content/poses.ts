@@ -622,8 +622,9 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
+    // No ghost of all fours: it lies almost wholly under the key position, and what shows of it
+    // reads as a blob under the chin.
     frames: [
-      quadruped(),
       quadruped({
         // At shoulder height; the head in line with the back stays above the arm, clear of it.
         armN: [0, 2],
@@ -635,7 +636,6 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['torso', 'legF', 'shinN', 'footN'],
       }),
     ],
-    anchor: 'kneeN',
   },
   // Bodyweight Squat: hips back and down until the thighs are level, chest up, heels down, arms forward.
   10: {
@@ -845,14 +845,8 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Crunch: head and shoulder blades curl up, the lower back stays down, a fist's space under the chin.
   28: {
+    // No ghost of the lying start: it would show only as a head behind the curled one.
     frames: [
-      // Arms crossed on the chest, which the instructions allow: hands behind the head, seen from
-      // the side, hide the face.
-      supineKneesBent({
-        ...armsCrossed(180),
-        contacts: floor('back', 'footN', 'footF'),
-        solve: ['shins'],
-      }),
       supineKneesBent({
         torso: 152,
         bend: 8,
@@ -862,8 +856,7 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['torso', 'shins'],
       }),
     ],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'head', bend: 10, offset: [-6, 10] }],
+    arrows: [{ kind: 'line', at: 'head', angle: 60, length: 16, offset: [-22, -4] }],
   },
   // Dead Bug: arms up, knees over the hips; the near arm goes back overhead as the far leg reaches long.
   30: {
@@ -976,9 +969,9 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Glute Bridge: from lying with the knees bent to a straight line from shoulders to knees.
   20: {
-    frames: [supineKneesBent(), bridgeTop()],
-    anchor: 'ankleN',
-    arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
+    // No ghost of the hips down: it would show only as a head and a seat under the bridge.
+    frames: [bridgeTop()],
+    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 14, offset: [0, -22] }],
   },
   // Glute Bridge Hold: the top of the bridge, held.
   1012: {
@@ -1504,13 +1497,8 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Single-Leg Glute Bridge: one foot down, the other leg long at the height of the bent leg's thigh.
   21: {
+    // No ghost of the hips down: its raised leg would read as a third leg.
     frames: [
-      supineKneesBent({
-        legN: [50, 50],
-        footN: 80,
-        contacts: floor('back', 'footF', 'handN', 'handF'),
-        solve: ['shinF', 'armN', 'armF'],
-      }),
       bridgeTop({
         legN: [24, 24],
         footN: 90,
@@ -1518,8 +1506,7 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['body', 'shinF', 'nod', 'armN', 'armF'],
       }),
     ],
-    anchor: 'ankleF',
-    arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
+    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 14, offset: [0, -22] }],
   },
   // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
   // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
