@@ -1128,49 +1128,45 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const problems = checkSolid(solid);
   if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
   else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
-  const pair = solid.layout === 'pair';
+  const stack = solid.layout === 'stack';
   const count = solid.frames.length;
-  const colours = pair ? sequenceColours : ghostColours;
-  // Each frame with the mat under it, seen by the camera; a pair side by side, a ghost on one mat.
-  const matOf = (frames: readonly SolidFrame[], mirror: boolean): P[] => {
-    const all = frames.flatMap((f) => Object.values(f.joints));
-    const x0 = Math.min(...all.map((q) => q.x)) - 10;
-    const x1 = Math.max(...all.map((q) => q.x)) + 10;
-    const z0 = Math.min(...all.map((q) => q.z)) - 8;
-    const z1 = Math.max(...all.map((q) => q.z)) + 8;
-    return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => {
-      const p = projectPoint(q, solid);
-      return mirror ? { x: -p.x, y: p.y } : p;
-    });
+  const colours = stack ? sequenceColours : ghostColours;
+  // A mat seen from in front and above: a strip along the picture, as under a flat view, as deep
+  // as the floor under what rests on it.
+  const stripOf = (frames: readonly SolidFrame[]): P[] => {
+    const flip = (f: SolidFrame, p: P): P => (f.mirror ? { x: -p.x, y: p.y } : p);
+    const body = frames.flatMap((f) => Object.values(f.joints).map((q) => flip(f, projectPoint(q, solid))));
+    const floor = frames.flatMap((f) => f.contacts.map((c) => flip(f, projectPoint({ ...f.joints[c], y: 0 }, solid))));
+    const x0 = Math.min(...body.map((q) => q.x)) - 12;
+    const x1 = Math.max(...body.map((q) => q.x)) + 12;
+    const y0 = Math.min(...floor.map((q) => q.y)) - 3;
+    const y1 = Math.max(...floor.map((q) => q.y)) + 2;
+    return [
+      { x: x0, y: y0 },
+      { x: x1, y: y0 },
+      { x: x1, y: y1 },
+      { x: x0, y: y1 },
+    ];
   };
   let skeletons = solid.frames.map((f) => projectSolid(f, solid));
-  let mats = pair ? solid.frames.map((f) => matOf([f], f.mirror ?? false)) : [matOf(solid.frames, false)];
+  let mats = stack ? solid.frames.map((f) => stripOf([f])) : [stripOf(solid.frames)];
   const extent = (m: readonly P[]) => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
-  if (pair) {
+  if (stack) {
+    // The last frame at the bottom, each above the one after it with room for its mat.
     let cursor = 0;
-    const moved = skeletons.map((sk, i) => {
-      const b = unionBox([boxOf(figureShapes(sk)), extent(nth(mats, i))]);
-      const d = { x: cursor - b.x0, y: 0 };
-      cursor += b.x1 - b.x0 + 6;
-      return d;
-    });
+    const moved: P[] = [];
+    for (let i = skeletons.length - 1; i >= 0; i--) {
+      const b = unionBox([boxOf(figureShapes(nth(skeletons, i))), extent(nth(mats, i))]);
+      moved[i] = { x: -(b.x0 + b.x1) / 2, y: cursor - b.y0 };
+      cursor += b.y1 - b.y0 + 14;
+    }
     skeletons = skeletons.map((sk, i) => moveSkeleton(sk, nth(moved, i)));
     mats = mats.map((m, i) => m.map((q) => add(q, nth(moved, i))));
-    // One mat under both, its edges along the picture, as under every flat pair.
-    const all = unionBox(mats.map(extent));
-    mats = [
-      [
-        { x: all.x0, y: all.y1 },
-        { x: all.x1, y: all.y1 },
-        { x: all.x1, y: all.y0 },
-        { x: all.x0, y: all.y0 },
-      ],
-    ];
   }
   const bodies = skeletons.map((sk, i) => figureShapes(sk, colours(i, count)));
   const box = unionBox([...bodies.map(boxOf), ...mats.map(extent)]);
   // The far edge of the floor, where it meets the wall, lies a little behind the mats.
-  const horizon = Math.max(...mats.flat().map((q) => q.y)) + 12;
+  const horizon = Math.max(...nth(mats, mats.length - 1).map((q) => q.y)) + 12;
   const floorH = EX_H - EX_FLOOR + 12;
   const s = Math.min(2.5, (EX_W - 32) / (box.x1 - box.x0), (EX_H - 24 - floorH * 0.45) / (box.y1 - box.y0));
   // The near edge of the mat sits a little above the bottom of the picture.
@@ -1188,7 +1184,7 @@ function solidSvg(ex: SolidExercise, label: string): string {
     svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="6" stroke-linejoin="round"/>`;
   }
   const drawn: DrawnScene = { skeletons, bodies, props: [], box };
-  svg += sceneSvg(drawn, { frames: [], layout: pair ? 'pair' : 'ghost', arrows: solid.arrows }, v);
+  svg += sceneSvg(drawn, { frames: [], layout: stack ? 'pair' : 'ghost', arrows: solid.arrows }, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
   svg += `</svg>`;
   return svg;

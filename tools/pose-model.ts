@@ -322,14 +322,17 @@ export interface SolidFrame {
  */
 export interface Solid {
   frames: readonly SolidFrame[];
-  /** 'ghost': the start position pale behind the key position; 'pair': two positions side by side. */
-  layout?: 'ghost' | 'pair';
+  /**
+   * 'ghost': the start position pale behind the key position; 'stack': two positions one above
+   * the other, each on its own mat, so that they never read as two people doing one exercise together.
+   */
+  layout?: 'ghost' | 'stack';
   pitch: number;
   yaw: number;
   /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
   behind?: Pose['behind'];
   far?: Pose['far'];
-  /** 'move' arrows between the frames, as in a scene. */
+  /** Arrows, as in a scene. */
   arrows?: readonly Arrow[];
 }
 

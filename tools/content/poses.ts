@@ -354,10 +354,10 @@ function clamshell(open: number): SolidFrame {
   const wristF = at3(elbowF, v3(-1, -0.043, 0.1), BODY.foreArm);
   const fingersF = at3(wristF, v3(-1, 0.07, 0.12), BODY.hand);
   const head = at3(neck, v3(-1, -0.16, 0.1), BODY.neck + BODY.headR);
-  // The top arm lies along the side, the hand on the top hip.
-  const elbowN = at3(shoulderN, v3(1, 0.3, 0.25), BODY.upperArm);
-  const wristN = at3(elbowN, v3(1, -0.38, -0.15), BODY.foreArm);
-  const fingersN = at3(wristN, v3(0.45, -0.85, 0.3), BODY.hand);
+  // The top arm bent, the hand on the top hip, the elbow up and back.
+  const wristN = add3(hipN, v3(-4, 5, 3));
+  const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, v3(0, 0.6, -1));
+  const fingersN = at3(wristN, v3(0.5, -0.5, 0.7), BODY.hand);
   // The lower leg: thigh forwards at 45 degrees, the knee on the floor, the shin square to it.
   const kneeF = at3(hipF, v3(Math.SQRT1_2, -0.0615, Math.SQRT1_2), BODY.thigh);
   const shinF = norm3(v3(Math.SQRT1_2, -0.03, -Math.SQRT1_2));
@@ -817,13 +817,14 @@ export const poses: Record<number, ExercisePose> = {
   // Seen from in front and above, so that the bent knees and the top knee opening both show.
   24: {
     solid: {
-      frames: [clamshell(0), clamshell(58)],
+      // No ghost of the closed knee: between the open legs it reads as a shape of its own.
+      frames: [clamshell(58)],
       // The lower arm, a pillow under the head, goes under the body; the lower limbs lie further away.
       behind: ['armF'],
       far: ['armF', 'legF'],
-      pitch: 26,
+      pitch: 34,
       yaw: 0,
-      arrows: [{ kind: 'move', joint: 'kneeN', bend: -8, offset: [9, 0] }],
+      arrows: [{ kind: 'line', at: 'kneeN', angle: 100, length: 16, offset: [2, 8], both: true }],
     },
   },
   // Cobra Stretch: hips and legs on the mat, hands under the shoulders, elbows bent and close, chest lifted.
@@ -1479,12 +1480,13 @@ export const poses: Record<number, ExercisePose> = {
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    // Seen from in front and a little to the side, so that the forearm on the floor shows pointing forwards.
+    // Seen from in front, a little from the side and above, so that the forearm on the floor shows
+    // pointing forwards; the two sides one above the other, as one picture serves both.
     solid: {
-      layout: 'pair',
+      layout: 'stack',
       frames: [sidePlankSolid(false), sidePlankSolid(true)],
-      pitch: 22,
-      yaw: 30,
+      pitch: 14,
+      yaw: 10,
       far: ['legF'],
     },
     hold: true,
