@@ -509,9 +509,13 @@ function fromBehind(thighN: number): Pose {
       footF: 0.5,
       handN: 0.4,
       handF: 0.4,
+      // Seen a little from above, the upright arms are seen a little short.
+      upperArmN: 0.93,
+      upperArmF: 0.93,
     },
-    armN: [-80, -86],
-    armF: [-100, -94],
+    // The arms straight down, the hands under the shoulders.
+    armN: [-90, -90],
+    armF: [-90, -90],
     legN: [thighN, -90],
     legF: [-90, -90],
     footN: -80,
@@ -1367,13 +1371,9 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Russian Twist: sitting back at about 45 degrees with a straight back, heels on the floor, hands clasped.
   33: {
-    frames: [
-      twistSeat({ armN: [-40, 44], armF: [-36, 48], handN: 52, handF: 56 }),
-      // Turned towards the viewer: the clasped hands come down beside the near hip, clear of the floor,
-      // and the face turns with the chest.
-      twistSeat({ face: 'front', armN: [-74, 2], armF: [-70, 6], handN: 14, handF: 18 }),
-    ],
-    anchor: 'hip',
+    // Turned towards the viewer: the clasped hands come down beside the near hip, clear of the floor,
+    // and the face turns with the chest. No ghost of the centre: its arms read as a third arm.
+    frames: [twistSeat({ face: 'front', armN: [-74, 2], armF: [-70, 6], handN: 14, handF: 18 })],
     // Round the torso, square to its lean: the shoulders turn, not the hands slide.
     arrows: [{ kind: 'twist', at: 'upperBack', rx: 30, ry: 8, tilt: 42 }],
   },
@@ -1753,13 +1753,13 @@ export const poses: Record<number, ExercisePose> = {
   55: {
     frames: [
       {
-        torso: 26,
+        torso: 18,
         face: 'turned',
         armN: [88, 90],
         armF: [-92, -92],
         handN: 90,
         handF: 0,
-        legN: [-10, -96],
+        legN: [-16, -100],
         legF: [204, 204],
         footN: 0,
         contacts: floor('footN', 'toeF', 'handF'),
