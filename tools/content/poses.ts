@@ -800,19 +800,21 @@ export const poses: Record<number, ExercisePose> = {
   53: {
     frames: [
       {
-        torso: -22,
-        bend: 7,
-        nod: -8,
+        torso: -14,
+        bend: 12,
+        // The chin tucked, so that the forehead rests on the mat and the eyes look back at the knees.
+        nod: -42,
         armN: [-10, -2],
         armF: [-8, 0],
         handN: 0,
         handF: 0,
-        legN: [-20, 180],
-        legF: [-20, 180],
+        // The hips back on the heels.
+        legN: [-14, 180],
+        legF: [-14, 180],
         footN: 196,
         footF: 196,
         contacts: floor('shinN', 'shinF', 'toeN', 'toeF', 'head', 'handN', 'handF'),
-        solve: ['torso', 'nod', 'armN', 'armF', 'thighs', 'shinN', 'shinF', 'feet'],
+        solve: ['torso', 'armN', 'armF', 'shinN', 'shinF', 'feet'],
       },
     ],
     hold: true,
@@ -835,15 +837,16 @@ export const poses: Record<number, ExercisePose> = {
   56: {
     frames: [
       prone({
-        torso: 42,
+        // The hands under the shoulders, the elbows bent and close to the body, the gaze a little down.
+        torso: 48,
         bend: -9,
-        nod: -16,
-        armN: [-146, -60],
-        armF: [-144, -58],
+        nod: -26,
+        armN: [-126, -56],
+        armF: [-124, -54],
         handN: 0,
         handF: 0,
         contacts: floor('hip', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'handF'),
-        solve: ['foreArmN', 'foreArmF', 'thighN', 'thighF', 'shinN', 'shinF', 'feet', 'torso'],
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'torso'],
       }),
     ],
     hold: true,
@@ -989,10 +992,12 @@ export const poses: Record<number, ExercisePose> = {
       standing({ ...armsCrossed(90), legN: [-88, -92], legF: [-88, -92] }),
       standing({
         torso: 14,
+        // The neck long, the gaze on the floor a little ahead.
+        nod: 8,
         ...armsCrossed(14),
-        legN: [-80, -96],
-        legF: [-80, -96],
-        solve: ['legs'],
+        // Knees soft and shins tilted a little forwards, so that the hips go back behind the heels.
+        legN: [-70, -100],
+        legF: [-70, -100],
       }),
     ],
     anchor: 'ankleN',
