@@ -761,8 +761,9 @@ export const poses: Record<number, ExercisePose> = {
         armF: [172, -80],
         handN: -30,
         handF: -30,
-        legN: [22, -90],
-        legF: [24, -89],
+        // Knees at a right angle, the feet a little forwards of them.
+        legN: [27, -63],
+        legF: [28, -62],
         footN: 0,
         footF: 0,
         contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
@@ -1423,10 +1424,11 @@ export const poses: Record<number, ExercisePose> = {
         nod: -6,
         fists: true,
         armN: [-20, 125],
-        // The jab stops just short of a straight elbow.
-        armF: [-4, 12],
-        legN: [-94, -114],
-        legF: [-72, -96],
+        // The jab stops short of a straight elbow.
+        armF: [-6, 16],
+        // Both knees soft.
+        legN: [-90, -122],
+        legF: [-66, -100],
         footN: -24,
         footF: 0,
         contacts: floor('toeN', 'footF'),
@@ -1529,9 +1531,10 @@ export const poses: Record<number, ExercisePose> = {
         armN: [-118, -108],
         armF: [-40, -20],
         legN: [-38, -112],
-        legF: [-136, -150],
+        // The trailing foot swept in just behind the landing ankle, off the floor.
+        legF: [-62, -140],
         footN: 0,
-        footF: 200,
+        footF: 210,
         contacts: floor('footN'),
       },
     ],
@@ -1574,15 +1577,17 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({
         armN: [42, 64],
         armF: [138, 116],
-        // The stepping foot lands wide; the hips move over between the feet.
-        legN: [-62, -62],
-        legF: [-112, -112],
-        solve: ['legF'],
+        // The left foot (on the right of the picture) stays planted under the hips, which lean a
+        // little over it; the right foot steps out wide.
+        torso: 88,
+        legN: [-86, -92],
+        legF: [-118, -118],
+        solve: ['shinN', 'thighN'],
       }),
     ],
-    anchor: 'ankleF',
+    anchor: 'ankleN',
     arrows: [
-      { kind: 'move', joint: 'ankleN', bend: 10, offset: [0, 6] },
+      { kind: 'move', joint: 'ankleF', bend: -10, offset: [0, 6] },
       { kind: 'move', joint: 'wristN', bend: -24 },
     ],
   },
