@@ -735,7 +735,8 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    frames: [quadruped({ bend: -16, nod: 14 }), quadruped({ bend: 15, nod: -34 })],
+    // The cow's belly sinks, its gaze a little forwards, not thrown back.
+    frames: [quadruped({ bend: -22, nod: 4 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -1114,8 +1115,9 @@ export const poses: Record<number, ExercisePose> = {
       {
         torso: 56,
         nod: 12,
-        armN: [-128, -122],
-        armF: [-126, -120],
+        // The arms swung back behind the hips, ready to drive up.
+        armN: [-152, -148],
+        armF: [-150, -146],
         legN: [-20, -106],
         legF: [-16, -104],
         footN: 0,
