@@ -59,7 +59,6 @@ import {
   type SolidExercise,
   type SolidFrame,
   sub,
-  v3,
   wrap,
 } from './pose-model.ts';
 
@@ -289,7 +288,10 @@ function flatHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string): Shap
     out.push({ t: 'taper', a, b, ra: ra + 0.55, rb: rb + 0.55, c: crease });
     out.push({ t: 'taper', a, b, ra, rb, c: skin });
   };
-  const tip = (u0: number, w0: number, u1: number, w1: number): [P, P] => [q(uOf(u0), w0, 1.2), q(uOf(u1), w1, 1)];
+  const tip = (u0: number, w0: number, u1: number, w1: number): [P, P] => [
+    q(uOf(u0), w0, 1.2),
+    q(uOf(u1), w1, 1),
+  ];
   // The thumb, spread out to the inner side.
   outline(...tip(0.14, thumbW * 3.6, 0.42, thumbW * 8.2), 1.8, 1.4);
   // The back of the hand from the wrist to the knuckles.
@@ -677,7 +679,16 @@ function propShapes(placed: PlacedProp, wallH = WALL_H): Shape[] {
       const legW = 4.5;
       const backOnLeft = back.x <= (x0 + x1) / 2;
       const backX = backOnLeft ? x0 : x1 - legW;
+      // The wall behind the chair's back fills the picture beyond it; a card leaves it out.
+      const wall: Shape[] =
+        prop.wall && wallH === WALL_H
+          ? [
+              { t: 'rect', x: backOnLeft ? x0 - 420 : x1, y: -2, w: 420, h: WALL_H, rx: 0, c: C.wall },
+              { t: 'rect', x: backOnLeft ? x0 - 4 : x1, y: -2, w: 4, h: WALL_H, rx: 0, c: C.wallEdge },
+            ]
+          : [];
       return [
+        ...wall,
         { t: 'rect', x: x0 + 2, y: 0, w: legW, h: top - 3, rx: 1.5, c: C.chairDark },
         { t: 'rect', x: x1 - legW - 2, y: 0, w: legW, h: top - 3, rx: 1.5, c: C.chairDark },
         { t: 'rect', x: backX, y: top - 4, w: legW, h: back.top - top + 4, rx: 2.2, c: C.chairDark },
@@ -1136,7 +1147,9 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const stripOf = (frames: readonly SolidFrame[]): P[] => {
     const flip = (f: SolidFrame, p: P): P => (f.mirror ? { x: -p.x, y: p.y } : p);
     const body = frames.flatMap((f) => Object.values(f.joints).map((q) => flip(f, projectPoint(q, solid))));
-    const floor = frames.flatMap((f) => f.contacts.map((c) => flip(f, projectPoint({ ...f.joints[c], y: 0 }, solid))));
+    const floor = frames.flatMap((f) =>
+      f.contacts.map((c) => flip(f, projectPoint({ ...f.joints[c], y: 0 }, solid))),
+    );
     const x0 = Math.min(...body.map((q) => q.x)) - 12;
     const x1 = Math.max(...body.map((q) => q.x)) + 12;
     const y0 = Math.min(...floor.map((q) => q.y)) - 3;

@@ -225,7 +225,14 @@ export type Prop =
    * A chair whose first contact is on its seat (the seat reaches from there towards `reach`,
    * its back at the far end) or on the top of its back (the seat reaches away behind it).
    */
-  | { kind: 'chair'; reach: 'left' | 'right'; frame?: number; inset?: number }
+  | {
+      kind: 'chair';
+      reach: 'left' | 'right';
+      frame?: number;
+      inset?: number;
+      /** Pushed back against a wall, so that it cannot slide. */
+      wall?: true;
+    }
   /** A sturdy box or step whose top carries its first contact near the edge; it reaches towards `reach`. */
   | { kind: 'box' | 'step'; reach: 'left' | 'right'; frame?: number; inset?: number }
   /** A folded towel under its first contact. */

@@ -775,7 +775,7 @@ export const poses: Record<number, ExercisePose> = {
     // The feet stay where they are while the hips go down.
     keep: { joints: ['wristN', 'ankleN'], frame: 1 },
     // The heels of the hands on the seat, the fingers over its front edge.
-    props: [{ kind: 'chair', reach: 'left', inset: 9 }],
+    props: [{ kind: 'chair', reach: 'left', inset: 9, wall: true }],
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
     arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 24] }],
   },
@@ -795,7 +795,7 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['legF', 'footF'],
       },
     ],
-    props: [{ kind: 'chair', reach: 'right' }],
+    props: [{ kind: 'chair', reach: 'right', wall: true }],
     arrows: [{ kind: 'line', at: 'hip', angle: 62, length: 28, offset: [-30, 4] }],
   },
   // Child's Pose: hips back towards the heels, arms long on the mat, forehead resting on the floor.
@@ -914,7 +914,7 @@ export const poses: Record<number, ExercisePose> = {
         contacts: [...floor('handN', 'handF'), ...on('chair', 'toeN', 'toeF')],
       }),
     ],
-    props: [{ kind: 'chair', reach: 'left' }],
+    props: [{ kind: 'chair', reach: 'left', wall: true }],
     arrows: [{ kind: 'line', at: 'chest', angle: 90, length: 22, offset: [0, 22], both: true }],
   },
   // Diamond Push-Up: hands together under the chest, elbows close and pointing back.
