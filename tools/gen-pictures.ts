@@ -59,7 +59,6 @@ import {
   type SolidExercise,
   type SolidFrame,
   sub,
-  v3,
   wrap,
 } from './pose-model.ts';
 
@@ -82,7 +81,7 @@ const C = {
   shirtFar: '#C9403E',
   pants: '#3F4B66',
   pantsFar: '#2C3550',
-  ghost: '#EDB7AA',
+  ghost: '#F3CEC3',
   arrow: '#E0403C',
   wallTop: '#FFF6F1',
   wallBottom: '#FCE9E1',
@@ -241,6 +240,87 @@ export function silhouette(c: string): Colours {
   };
 }
 
+/**
+ * A hand that carries weight, flat on its support and seen a little from above, as a person
+ * kneeling beside it sees it: the back of the hand, and four fingers spread apart that point on
+ * along the support, so that it never reads as a fist on its knuckles. Drawn larger than life,
+ * so that the fingers part at the size of a phone.
+ */
+function flatHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string): Shape[] {
+  const j = s.joints;
+  const wr = j[`wrist${n}`];
+  const fi = j[`fingers${n}`];
+  const el = j[`elbow${n}`];
+  const side = s.view === 'side';
+  const pr = palmR(s.view);
+  const L = Math.max(len(sub(fi, wr)), BODY.hand * 0.8) * 1.2;
+  // Along: where the fingers point, on screen. Into: from the wrist towards the support (side view).
+  let along: P;
+  let into: P;
+  let ground: P;
+  // How much of the hand's width and length the view shows.
+  let across: P;
+  if (side) {
+    along = dir(angleOf(sub(fi, wr)));
+    const left = dir(angleOf(along) + 90);
+    const elbowLeft = (el.x - wr.x) * left.x + (el.y - wr.y) * left.y > 0;
+    into = elbowLeft ? mul(left, -1) : left;
+    ground = add(wr, mul(into, pr));
+    // Seen a little from above: the nearer side of the hand lies lower, over the support.
+    across = mul(into, 0.62);
+  } else {
+    // Seen from in front the fingers point at the viewer (down the picture), from behind away from it.
+    into = { x: 0, y: -1 };
+    ground = add(fi, mul(into, pr));
+    along = { x: 0, y: s.view === 'front' ? -0.42 : 0.42 };
+    across = { x: n === 'N' ? 1 : -1, y: 0 };
+  }
+  const up = mul(into, -1);
+  // A point of the hand: u along the fingers, w across the hand (positive towards the viewer's
+  // side of the picture), h above the support.
+  const q = (u: number, w: number, h: number): P =>
+    add(add(add(ground, mul(along, u)), mul(across, w)), mul(up, h));
+  const uOf = (t: number): number => t * L;
+  // The thumb is on the inner side: away from the viewer for the near hand seen from the side.
+  const thumbW = side ? (n === 'N' ? -1 : 1) : -1;
+  const out: Shape[] = [];
+  const outline = (a: P, b: P, ra: number, rb: number): void => {
+    out.push({ t: 'taper', a, b, ra: ra + 0.55, rb: rb + 0.55, c: crease });
+    out.push({ t: 'taper', a, b, ra, rb, c: skin });
+  };
+  const tip = (u0: number, w0: number, u1: number, w1: number): [P, P] => [
+    q(uOf(u0), w0, 1.2),
+    q(uOf(u1), w1, 1),
+  ];
+  // The thumb, spread out to the inner side.
+  outline(...tip(0.14, thumbW * 3.6, 0.42, thumbW * 8.2), 1.8, 1.4);
+  // The back of the hand from the wrist to the knuckles.
+  out.push({
+    t: 'poly',
+    pts: [q(uOf(0), -4, 2.6), q(uOf(0.52), -4.8, 1.2), q(uOf(0.52), 4.8, 1.2), q(uOf(0), 4, 2.6)],
+    round: 2,
+    c: crease,
+  });
+  out.push({
+    t: 'poly',
+    pts: [q(uOf(0.02), -3.5, 2.6), q(uOf(0.5), -4.3, 1.2), q(uOf(0.5), 4.3, 1.2), q(uOf(0.02), 3.5, 2.6)],
+    round: 2,
+    c: skin,
+  });
+  // Four fingers fanned apart, the farthest first so that nearer ones lie over it.
+  const fingers: [number, number, number][] = [
+    [-3.4, -0.9, 0.42],
+    [-1.15, -0.25, 0.5],
+    [1.15, 0.55, 0.47],
+    [3.4, 1.5, 0.38],
+  ];
+  const placed = fingers
+    .map(([w, spread, l]) => [w * -thumbW, spread * -thumbW, l] as const)
+    .sort((a, b) => a[0] - b[0]);
+  for (const [w, spread, l] of placed) outline(...tip(0.46, w, 0.46 + l, w + spread * 3), 1.35, 1.05);
+  return out;
+}
+
 /** The shapes that draw a solved skeleton, in drawing order. */
 export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
   const p = s.pose;
@@ -266,7 +346,11 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       taper(el, bulge, BODY.elbowR, BODY.foreArmR, skin),
       taper(bulge, wr, BODY.foreArmR, BODY.wristR, skin),
     ];
-    if (p.fists) {
+    // A hand flat on a support: palm down, the fingers spread and pointing on along it.
+    const flat = (p.contacts ?? []).some((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
+    if (flat && !p.fists) {
+      out.push(...flatHand(s, n, skin, crease));
+    } else if (p.fists) {
       out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
       // The curled fingers and the thumb across them.
       const hd = angleOf(sub(fi, wr));
@@ -301,12 +385,10 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
             c: crease,
           });
       }
-      // A hand flat on a support lays its thumb along the fingers; a free hand holds it apart.
-      const flat = (p.contacts ?? []).some((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
       // From the side the thumb is on the side the figure faces; from the front the two hands mirror each other.
       const thumbSide = side || n === 'N' ? facing : -facing;
-      const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), pr - (flat ? 0.6 : 1.2)));
-      const tip = at(base, hd + (flat ? 10 : 26) * thumbSide, flat ? 7 : 6.5);
+      const base = add(at(wr, hd, l * 0.22), mul(dir(hd + 90 * thumbSide), pr - 1.2));
+      const tip = at(base, hd + 26 * thumbSide, 6.5);
       out.push(taper(base, tip, 2.3, 1.7, skin));
       // A crease between the fingers and the palm where the thumb parts from them.
       if (l > 10)
@@ -597,7 +679,16 @@ function propShapes(placed: PlacedProp, wallH = WALL_H): Shape[] {
       const legW = 4.5;
       const backOnLeft = back.x <= (x0 + x1) / 2;
       const backX = backOnLeft ? x0 : x1 - legW;
+      // The wall behind the chair's back fills the picture beyond it; a card leaves it out.
+      const wall: Shape[] =
+        prop.wall && wallH === WALL_H
+          ? [
+              { t: 'rect', x: backOnLeft ? x0 - 420 : x1, y: -2, w: 420, h: WALL_H, rx: 0, c: C.wall },
+              { t: 'rect', x: backOnLeft ? x0 - 4 : x1, y: -2, w: 4, h: WALL_H, rx: 0, c: C.wallEdge },
+            ]
+          : [];
       return [
+        ...wall,
         { t: 'rect', x: x0 + 2, y: 0, w: legW, h: top - 3, rx: 1.5, c: C.chairDark },
         { t: 'rect', x: x1 - legW - 2, y: 0, w: legW, h: top - 3, rx: 1.5, c: C.chairDark },
         { t: 'rect', x: backX, y: top - 4, w: legW, h: back.top - top + 4, rx: 2.2, c: C.chairDark },
@@ -886,7 +977,7 @@ function grown(s: Shape, by: number, c: string): Shape {
 }
 
 /** Width of the white rim round the figures of a picture with a ghost, in body units. */
-const RIM = 2.2;
+const RIM = 1.6;
 
 function sceneSvg(drawn: DrawnScene, scene: Scene, v: Viewport, id = 'ghosts'): string {
   let out = drawn.props.map((s) => shapeSvg(s, v)).join('');
@@ -1048,49 +1139,47 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const problems = checkSolid(solid);
   if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
   else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
-  const pair = solid.layout === 'pair';
+  const stack = solid.layout === 'stack';
   const count = solid.frames.length;
-  const colours = pair ? sequenceColours : ghostColours;
-  // Each frame with the mat under it, seen by the camera; a pair side by side, a ghost on one mat.
-  const matOf = (frames: readonly SolidFrame[], mirror: boolean): P[] => {
-    const all = frames.flatMap((f) => Object.values(f.joints));
-    const x0 = Math.min(...all.map((q) => q.x)) - 10;
-    const x1 = Math.max(...all.map((q) => q.x)) + 10;
-    const z0 = Math.min(...all.map((q) => q.z)) - 8;
-    const z1 = Math.max(...all.map((q) => q.z)) + 8;
-    return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => {
-      const p = projectPoint(q, solid);
-      return mirror ? { x: -p.x, y: p.y } : p;
-    });
+  const colours = stack ? sequenceColours : ghostColours;
+  // A mat seen from in front and above: a strip along the picture, as under a flat view, as deep
+  // as the floor under what rests on it.
+  const stripOf = (frames: readonly SolidFrame[]): P[] => {
+    const flip = (f: SolidFrame, p: P): P => (f.mirror ? { x: -p.x, y: p.y } : p);
+    const body = frames.flatMap((f) => Object.values(f.joints).map((q) => flip(f, projectPoint(q, solid))));
+    const floor = frames.flatMap((f) =>
+      f.contacts.map((c) => flip(f, projectPoint({ ...f.joints[c], y: 0 }, solid))),
+    );
+    const x0 = Math.min(...body.map((q) => q.x)) - 12;
+    const x1 = Math.max(...body.map((q) => q.x)) + 12;
+    const y0 = Math.min(...floor.map((q) => q.y)) - 3;
+    const y1 = Math.max(...floor.map((q) => q.y)) + 2;
+    return [
+      { x: x0, y: y0 },
+      { x: x1, y: y0 },
+      { x: x1, y: y1 },
+      { x: x0, y: y1 },
+    ];
   };
   let skeletons = solid.frames.map((f) => projectSolid(f, solid));
-  let mats = pair ? solid.frames.map((f) => matOf([f], f.mirror ?? false)) : [matOf(solid.frames, false)];
+  let mats = stack ? solid.frames.map((f) => stripOf([f])) : [stripOf(solid.frames)];
   const extent = (m: readonly P[]) => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
-  if (pair) {
+  if (stack) {
+    // The last frame at the bottom, each above the one after it with room for its mat.
     let cursor = 0;
-    const moved = skeletons.map((sk, i) => {
-      const b = unionBox([boxOf(figureShapes(sk)), extent(nth(mats, i))]);
-      const d = { x: cursor - b.x0, y: 0 };
-      cursor += b.x1 - b.x0 + 6;
-      return d;
-    });
+    const moved: P[] = [];
+    for (let i = skeletons.length - 1; i >= 0; i--) {
+      const b = unionBox([boxOf(figureShapes(nth(skeletons, i))), extent(nth(mats, i))]);
+      moved[i] = { x: -(b.x0 + b.x1) / 2, y: cursor - b.y0 };
+      cursor += b.y1 - b.y0 + 14;
+    }
     skeletons = skeletons.map((sk, i) => moveSkeleton(sk, nth(moved, i)));
     mats = mats.map((m, i) => m.map((q) => add(q, nth(moved, i))));
-    // One mat under both, its edges along the picture, as under every flat pair.
-    const all = unionBox(mats.map(extent));
-    mats = [
-      [
-        { x: all.x0, y: all.y1 },
-        { x: all.x1, y: all.y1 },
-        { x: all.x1, y: all.y0 },
-        { x: all.x0, y: all.y0 },
-      ],
-    ];
   }
   const bodies = skeletons.map((sk, i) => figureShapes(sk, colours(i, count)));
   const box = unionBox([...bodies.map(boxOf), ...mats.map(extent)]);
   // The far edge of the floor, where it meets the wall, lies a little behind the mats.
-  const horizon = Math.max(...mats.flat().map((q) => q.y)) + 12;
+  const horizon = Math.max(...nth(mats, mats.length - 1).map((q) => q.y)) + 12;
   const floorH = EX_H - EX_FLOOR + 12;
   const s = Math.min(2.5, (EX_W - 32) / (box.x1 - box.x0), (EX_H - 24 - floorH * 0.45) / (box.y1 - box.y0));
   // The near edge of the mat sits a little above the bottom of the picture.
@@ -1108,7 +1197,7 @@ function solidSvg(ex: SolidExercise, label: string): string {
     svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="6" stroke-linejoin="round"/>`;
   }
   const drawn: DrawnScene = { skeletons, bodies, props: [], box };
-  svg += sceneSvg(drawn, { frames: [], layout: pair ? 'pair' : 'ghost', arrows: solid.arrows }, v);
+  svg += sceneSvg(drawn, { frames: [], layout: stack ? 'pair' : 'ghost', arrows: solid.arrows }, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
   svg += `</svg>`;
   return svg;

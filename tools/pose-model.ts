@@ -225,7 +225,14 @@ export type Prop =
    * A chair whose first contact is on its seat (the seat reaches from there towards `reach`,
    * its back at the far end) or on the top of its back (the seat reaches away behind it).
    */
-  | { kind: 'chair'; reach: 'left' | 'right'; frame?: number; inset?: number }
+  | {
+      kind: 'chair';
+      reach: 'left' | 'right';
+      frame?: number;
+      inset?: number;
+      /** Pushed back against a wall, so that it cannot slide. */
+      wall?: true;
+    }
   /** A sturdy box or step whose top carries its first contact near the edge; it reaches towards `reach`. */
   | { kind: 'box' | 'step'; reach: 'left' | 'right'; frame?: number; inset?: number }
   /** A folded towel under its first contact. */
@@ -322,14 +329,17 @@ export interface SolidFrame {
  */
 export interface Solid {
   frames: readonly SolidFrame[];
-  /** 'ghost': the start position pale behind the key position; 'pair': two positions side by side. */
-  layout?: 'ghost' | 'pair';
+  /**
+   * 'ghost': the start position pale behind the key position; 'stack': two positions one above
+   * the other, each on its own mat, so that they never read as two people doing one exercise together.
+   */
+  layout?: 'ghost' | 'stack';
   pitch: number;
   yaw: number;
   /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
   behind?: Pose['behind'];
   far?: Pose['far'];
-  /** 'move' arrows between the frames, as in a scene. */
+  /** Arrows, as in a scene. */
   arrows?: readonly Arrow[];
 }
 

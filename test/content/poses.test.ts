@@ -387,7 +387,8 @@ describe('the check', () => {
 describe('the check of a body built in space', () => {
   const shipped = poses[24];
   if (!shipped || !('solid' in shipped)) throw new Error('the clamshell is built in space');
-  const frame = shipped.solid.frames[1] as SolidFrame;
+  // The key position, the last frame.
+  const frame = shipped.solid.frames[shipped.solid.frames.length - 1] as SolidFrame;
   const moved = (change: (k: Joint, q: V3) => V3): Solid => ({
     ...shipped.solid,
     frames: [

@@ -354,10 +354,10 @@ function clamshell(open: number): SolidFrame {
   const wristF = at3(elbowF, v3(-1, -0.043, 0.1), BODY.foreArm);
   const fingersF = at3(wristF, v3(-1, 0.07, 0.12), BODY.hand);
   const head = at3(neck, v3(-1, -0.16, 0.1), BODY.neck + BODY.headR);
-  // The top arm lies along the side, the hand on the top hip.
-  const elbowN = at3(shoulderN, v3(1, 0.3, 0.25), BODY.upperArm);
-  const wristN = at3(elbowN, v3(1, -0.38, -0.15), BODY.foreArm);
-  const fingersN = at3(wristN, v3(0.45, -0.85, 0.3), BODY.hand);
+  // The top arm bent, the hand on the top hip, the elbow up and back.
+  const wristN = add3(hipN, v3(-4, 5, 3));
+  const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, v3(0, 0.6, -1));
+  const fingersN = at3(wristN, v3(0.5, -0.5, 0.7), BODY.hand);
   // The lower leg: thigh forwards at 45 degrees, the knee on the floor, the shin square to it.
   const kneeF = at3(hipF, v3(Math.SQRT1_2, -0.0615, Math.SQRT1_2), BODY.thigh);
   const shinF = norm3(v3(Math.SQRT1_2, -0.03, -Math.SQRT1_2));
@@ -509,9 +509,13 @@ function fromBehind(thighN: number): Pose {
       footF: 0.5,
       handN: 0.4,
       handF: 0.4,
+      // Seen a little from above, the upright arms are seen a little short.
+      upperArmN: 0.93,
+      upperArmF: 0.93,
     },
-    armN: [-80, -86],
-    armF: [-100, -94],
+    // The arms straight down, the hands under the shoulders.
+    armN: [-90, -90],
+    armF: [-90, -90],
     legN: [thighN, -90],
     legF: [-90, -90],
     footN: -80,
@@ -622,8 +626,9 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
+    // No ghost of all fours: it lies almost wholly under the key position, and what shows of it
+    // reads as a blob under the chin.
     frames: [
-      quadruped(),
       quadruped({
         // At shoulder height; the head in line with the back stays above the arm, clear of it.
         armN: [0, 2],
@@ -635,7 +640,6 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['torso', 'legF', 'shinN', 'footN'],
       }),
     ],
-    anchor: 'kneeN',
   },
   // Bodyweight Squat: hips back and down until the thighs are level, chest up, heels down, arms forward.
   10: {
@@ -731,7 +735,8 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    frames: [quadruped({ bend: -16, nod: 14 }), quadruped({ bend: 15, nod: -34 })],
+    // The cow's belly sinks, its gaze a little forwards, not thrown back.
+    frames: [quadruped({ bend: -22, nod: 4 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -757,8 +762,9 @@ export const poses: Record<number, ExercisePose> = {
         armF: [172, -80],
         handN: -30,
         handF: -30,
-        legN: [22, -90],
-        legF: [24, -89],
+        // Knees at a right angle, the feet a little forwards of them.
+        legN: [27, -63],
+        legF: [28, -62],
         footN: 0,
         footF: 0,
         contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
@@ -769,7 +775,7 @@ export const poses: Record<number, ExercisePose> = {
     // The feet stay where they are while the hips go down.
     keep: { joints: ['wristN', 'ankleN'], frame: 1 },
     // The heels of the hands on the seat, the fingers over its front edge.
-    props: [{ kind: 'chair', reach: 'left', inset: 9 }],
+    props: [{ kind: 'chair', reach: 'left', inset: 9, wall: true }],
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
     arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 24] }],
   },
@@ -789,26 +795,28 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['legF', 'footF'],
       },
     ],
-    props: [{ kind: 'chair', reach: 'right' }],
+    props: [{ kind: 'chair', reach: 'right', wall: true }],
     arrows: [{ kind: 'line', at: 'hip', angle: 62, length: 28, offset: [-30, 4] }],
   },
   // Child's Pose: hips back towards the heels, arms long on the mat, forehead resting on the floor.
   53: {
     frames: [
       {
-        torso: -22,
-        bend: 7,
-        nod: -8,
+        torso: -14,
+        bend: 12,
+        // The chin tucked, so that the forehead rests on the mat and the eyes look back at the knees.
+        nod: -42,
         armN: [-10, -2],
         armF: [-8, 0],
         handN: 0,
         handF: 0,
-        legN: [-20, 180],
-        legF: [-20, 180],
+        // The hips back on the heels.
+        legN: [-14, 180],
+        legF: [-14, 180],
         footN: 196,
         footF: 196,
         contacts: floor('shinN', 'shinF', 'toeN', 'toeF', 'head', 'handN', 'handF'),
-        solve: ['torso', 'nod', 'armN', 'armF', 'thighs', 'shinN', 'shinF', 'feet'],
+        solve: ['torso', 'armN', 'armF', 'shinN', 'shinF', 'feet'],
       },
     ],
     hold: true,
@@ -817,42 +825,38 @@ export const poses: Record<number, ExercisePose> = {
   // Seen from in front and above, so that the bent knees and the top knee opening both show.
   24: {
     solid: {
-      frames: [clamshell(0), clamshell(58)],
+      // No ghost of the closed knee: between the open legs it reads as a shape of its own.
+      frames: [clamshell(58)],
       // The lower arm, a pillow under the head, goes under the body; the lower limbs lie further away.
       behind: ['armF'],
       far: ['armF', 'legF'],
-      pitch: 26,
+      pitch: 34,
       yaw: 0,
-      arrows: [{ kind: 'move', joint: 'kneeN', bend: -8, offset: [9, 0] }],
+      arrows: [{ kind: 'line', at: 'kneeN', angle: 100, length: 16, offset: [2, 8], both: true }],
     },
   },
   // Cobra Stretch: hips and legs on the mat, hands under the shoulders, elbows bent and close, chest lifted.
   56: {
     frames: [
       prone({
-        torso: 42,
+        // The hands under the shoulders, the elbows bent and close to the body, the gaze a little down.
+        torso: 48,
         bend: -9,
-        nod: -16,
-        armN: [-146, -60],
-        armF: [-144, -58],
+        nod: -26,
+        armN: [-126, -56],
+        armF: [-124, -54],
         handN: 0,
         handF: 0,
         contacts: floor('hip', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'handF'),
-        solve: ['foreArmN', 'foreArmF', 'thighN', 'thighF', 'shinN', 'shinF', 'feet', 'torso'],
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'torso'],
       }),
     ],
     hold: true,
   },
   // Crunch: head and shoulder blades curl up, the lower back stays down, a fist's space under the chin.
   28: {
+    // No ghost of the lying start: it would show only as a head behind the curled one.
     frames: [
-      // Arms crossed on the chest, which the instructions allow: hands behind the head, seen from
-      // the side, hide the face.
-      supineKneesBent({
-        ...armsCrossed(180),
-        contacts: floor('back', 'footN', 'footF'),
-        solve: ['shins'],
-      }),
       supineKneesBent({
         torso: 152,
         bend: 8,
@@ -862,8 +866,7 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['torso', 'shins'],
       }),
     ],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'head', bend: 10, offset: [-6, 10] }],
+    arrows: [{ kind: 'line', at: 'head', angle: 60, length: 16, offset: [-22, -4] }],
   },
   // Dead Bug: arms up, knees over the hips; the near arm goes back overhead as the far leg reaches long.
   30: {
@@ -911,7 +914,7 @@ export const poses: Record<number, ExercisePose> = {
         contacts: [...floor('handN', 'handF'), ...on('chair', 'toeN', 'toeF')],
       }),
     ],
-    props: [{ kind: 'chair', reach: 'left' }],
+    props: [{ kind: 'chair', reach: 'left', wall: true }],
     arrows: [{ kind: 'line', at: 'chest', angle: 90, length: 22, offset: [0, 22], both: true }],
   },
   // Diamond Push-Up: hands together under the chest, elbows close and pointing back.
@@ -976,9 +979,9 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Glute Bridge: from lying with the knees bent to a straight line from shoulders to knees.
   20: {
-    frames: [supineKneesBent(), bridgeTop()],
-    anchor: 'ankleN',
-    arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
+    // No ghost of the hips down: it would show only as a head and a seat under the bridge.
+    frames: [bridgeTop()],
+    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 14, offset: [0, -22] }],
   },
   // Glute Bridge Hold: the top of the bridge, held.
   1012: {
@@ -991,10 +994,12 @@ export const poses: Record<number, ExercisePose> = {
       standing({ ...armsCrossed(90), legN: [-88, -92], legF: [-88, -92] }),
       standing({
         torso: 14,
+        // The neck long, the gaze on the floor a little ahead.
+        nod: 8,
         ...armsCrossed(14),
-        legN: [-80, -96],
-        legF: [-80, -96],
-        solve: ['legs'],
+        // Knees soft and shins tilted a little forwards, so that the hips go back behind the heels.
+        legN: [-70, -100],
+        legF: [-70, -100],
       }),
     ],
     anchor: 'ankleN',
@@ -1024,12 +1029,13 @@ export const poses: Record<number, ExercisePose> = {
       {
         torso: 92,
         ...handsOnHips,
-        legN: [-10, -86],
-        legF: [-112, 182],
-        footN: 0,
-        footF: 186,
-        contacts: [...floor('footN', 'toeF'), ...on('cushion', 'kneeF')],
-        solve: ['thighN', 'shinF', 'footF'],
+        // On the near (right) knee, the far (left) foot in front.
+        legF: [-10, -86],
+        legN: [-112, 182],
+        footF: 0,
+        footN: 186,
+        contacts: [...floor('footF', 'toeN'), ...on('cushion', 'kneeN')],
+        solve: ['thighF', 'shinN', 'footN'],
       },
     ],
     props: [{ kind: 'cushion' }],
@@ -1109,8 +1115,9 @@ export const poses: Record<number, ExercisePose> = {
       {
         torso: 56,
         nod: 12,
-        armN: [-128, -122],
-        armF: [-126, -120],
+        // The arms swung back behind the hips, ready to drive up.
+        armN: [-152, -148],
+        armF: [-150, -146],
         legN: [-20, -106],
         legF: [-16, -104],
         footN: 0,
@@ -1221,10 +1228,11 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['legs', 'feet', 'upper'],
       },
       {
-        torso: -62,
-        nod: -4,
-        armN: [-127, -38],
-        armF: [-129, -40],
+        // The elbows bent back towards the feet, so that the head lowers in front of the hands.
+        torso: -76,
+        nod: -30,
+        armN: [-155, -86],
+        armF: [-157, -88],
         handN: 0,
         handF: 0,
         legN: [-120, -120],
@@ -1232,7 +1240,7 @@ export const poses: Record<number, ExercisePose> = {
         footN: -40,
         footF: -40,
         contacts: floor('handN', 'handF', 'toeN', 'toeF'),
-        solve: ['legs', 'feet', 'upper'],
+        solve: ['legs', 'feet', 'torso'],
       },
     ],
     layout: 'sequence',
@@ -1371,13 +1379,9 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Russian Twist: sitting back at about 45 degrees with a straight back, heels on the floor, hands clasped.
   33: {
-    frames: [
-      twistSeat({ armN: [-40, 44], armF: [-36, 48], handN: 52, handF: 56 }),
-      // Turned towards the viewer: the clasped hands come down beside the near hip, clear of the floor,
-      // and the face turns with the chest.
-      twistSeat({ face: 'front', armN: [-74, 2], armF: [-70, 6], handN: 14, handF: 18 }),
-    ],
-    anchor: 'hip',
+    // Turned towards the viewer: the clasped hands come down beside the near hip, clear of the floor,
+    // and the face turns with the chest. No ghost of the centre: its arms read as a third arm.
+    frames: [twistSeat({ face: 'front', armN: [-74, 2], armF: [-70, 6], handN: 14, handF: 18 })],
     // Round the torso, square to its lean: the shoulders turn, not the hands slide.
     arrows: [{ kind: 'twist', at: 'upperBack', rx: 30, ry: 8, tilt: 42 }],
   },
@@ -1422,10 +1426,11 @@ export const poses: Record<number, ExercisePose> = {
         nod: -6,
         fists: true,
         armN: [-20, 125],
-        // The jab stops just short of a straight elbow.
-        armF: [-4, 12],
-        legN: [-94, -114],
-        legF: [-72, -96],
+        // The jab stops short of a straight elbow.
+        armF: [-6, 16],
+        // Both knees soft.
+        legN: [-90, -122],
+        legF: [-66, -100],
         footN: -24,
         footF: 0,
         contacts: floor('toeN', 'footF'),
@@ -1486,12 +1491,13 @@ export const poses: Record<number, ExercisePose> = {
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    // Seen from in front and a little to the side, so that the forearm on the floor shows pointing forwards.
+    // Seen from in front, a little from the side and above, so that the forearm on the floor shows
+    // pointing forwards; the two sides one above the other, as one picture serves both.
     solid: {
-      layout: 'pair',
+      layout: 'stack',
       frames: [sidePlankSolid(false), sidePlankSolid(true)],
-      pitch: 22,
-      yaw: 30,
+      pitch: 14,
+      yaw: 10,
       far: ['legF'],
     },
     hold: true,
@@ -1504,13 +1510,8 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Single-Leg Glute Bridge: one foot down, the other leg long at the height of the bent leg's thigh.
   21: {
+    // No ghost of the hips down: its raised leg would read as a third leg.
     frames: [
-      supineKneesBent({
-        legN: [50, 50],
-        footN: 80,
-        contacts: floor('back', 'footF', 'handN', 'handF'),
-        solve: ['shinF', 'armN', 'armF'],
-      }),
       bridgeTop({
         legN: [24, 24],
         footN: 90,
@@ -1518,8 +1519,7 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['body', 'shinF', 'nod', 'armN', 'armF'],
       }),
     ],
-    anchor: 'ankleF',
-    arrows: [{ kind: 'move', joint: 'hip', offset: [0, -4] }],
+    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 14, offset: [0, -22] }],
   },
   // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
   // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
@@ -1533,9 +1533,10 @@ export const poses: Record<number, ExercisePose> = {
         armN: [-118, -108],
         armF: [-40, -20],
         legN: [-38, -112],
-        legF: [-136, -150],
+        // The trailing foot swept in just behind the landing ankle, off the floor.
+        legF: [-62, -140],
         footN: 0,
-        footF: 200,
+        footF: 210,
         contacts: floor('footN'),
       },
     ],
@@ -1578,15 +1579,17 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({
         armN: [42, 64],
         armF: [138, 116],
-        // The stepping foot lands wide; the hips move over between the feet.
-        legN: [-62, -62],
-        legF: [-112, -112],
-        solve: ['legF'],
+        // The left foot (on the right of the picture) stays planted under the hips, which lean a
+        // little over it; the right foot steps out wide.
+        torso: 88,
+        legN: [-86, -92],
+        legF: [-118, -118],
+        solve: ['shinN', 'thighN'],
       }),
     ],
-    anchor: 'ankleF',
+    anchor: 'ankleN',
     arrows: [
-      { kind: 'move', joint: 'ankleN', bend: 10, offset: [0, 6] },
+      { kind: 'move', joint: 'ankleF', bend: -10, offset: [0, 6] },
       { kind: 'move', joint: 'wristN', bend: -24 },
     ],
   },
@@ -1762,13 +1765,13 @@ export const poses: Record<number, ExercisePose> = {
   55: {
     frames: [
       {
-        torso: 26,
+        torso: 18,
         face: 'turned',
         armN: [88, 90],
         armF: [-92, -92],
         handN: 90,
         handF: 0,
-        legN: [-10, -96],
+        legN: [-16, -100],
         legF: [204, 204],
         footN: 0,
         contacts: floor('footN', 'toeF', 'handF'),
