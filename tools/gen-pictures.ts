@@ -1191,6 +1191,17 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const floorY = v.oy - horizon * v.s;
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
   svg += roomSvg(Math.max(60, floorY), false);
+  if (stack) {
+    // Each upper panel stands on a floor of its own, cut off from the panel below by a divider,
+    // so that no mat seems to float in the room of the figure under it.
+    for (const mat of mats.slice(0, -1)) {
+      const top = v.oy - (Math.max(...mat.map((q) => q.y)) + 12) * v.s;
+      const bottom = v.oy - (Math.min(...mat.map((q) => q.y)) - 7) * v.s;
+      svg += `<rect x="0" y="${fmt(top)}" width="${EX_W}" height="${fmt(bottom - top)}" fill="${C.floor}"/>`;
+      svg += `<rect x="0" y="${fmt(top)}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
+      svg += `<rect x="0" y="${fmt(bottom - 2)}" width="${EX_W}" height="8" fill="${C.wallTop}"/>`;
+    }
+  }
   for (const mat of mats) {
     const edge = mat.map((q) => ({ x: q.x, y: q.y - 4 / s }));
     svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="6" stroke-linejoin="round"/>`;

@@ -1491,13 +1491,14 @@ export const poses: Record<number, ExercisePose> = {
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    // Seen from in front, a little from the side and above, so that the forearm on the floor shows
-    // pointing forwards; the two sides one above the other, as one picture serves both.
+    // Seen three-quarters from the front and from above, so that the forearm lies along the mat
+    // at its full length instead of foreshortening into a straight arm; the two sides one above
+    // the other, each panel on its own floor, as one picture serves both.
     solid: {
       layout: 'stack',
       frames: [sidePlankSolid(false), sidePlankSolid(true)],
-      pitch: 14,
-      yaw: 10,
+      pitch: 22,
+      yaw: 40,
       far: ['legF'],
     },
     hold: true,
