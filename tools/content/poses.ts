@@ -839,12 +839,14 @@ export const poses: Record<number, ExercisePose> = {
   56: {
     frames: [
       prone({
-        // The hands under the shoulders, the elbows bent and close to the body, the gaze a little down.
-        torso: 48,
-        bend: -9,
-        nod: -26,
-        armN: [-126, -56],
-        armF: [-124, -54],
+        // A low cobra: the chest lifts along a curve of the whole spine rather than hinging at the
+        // hip, the elbows stay well bent so it goes no higher than the lower back allows, and the
+        // arms are not solved, or they would straighten and push the chest upright.
+        torso: 38,
+        bend: -16,
+        nod: -32,
+        armN: [-143, -26],
+        armF: [-141, -24],
         handN: 0,
         handF: 0,
         contacts: floor('hip', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'handF'),
