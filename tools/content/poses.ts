@@ -735,8 +735,9 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    // The cow's belly sinks, its gaze a little forwards, not thrown back.
-    frames: [quadruped({ bend: -22, nod: 4 }), quadruped({ bend: 15, nod: -34 })],
+    // The cow's belly sinks; the arch already lifts the neck, so the head tips forwards against it
+    // to stay in line, the gaze a little ahead rather than thrown back.
+    frames: [quadruped({ bend: -20, nod: -31 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
