@@ -961,15 +961,20 @@ export const poses: Record<number, ExercisePose> = {
   34: {
     frames: [
       supine({
-        armN: [-8, -2],
-        armF: [-6, 0],
+        // The hands flat under the buttocks, palms down: the arms run along the sides hidden by
+        // the body, and only the fingertips show past the seat.
+        armN: [-12, -14],
+        armF: [-11, -14],
+        // The elbows turn out to the sides, so the arms are seen short.
+        short: { upperArmN: 0.7, upperArmF: 0.7, foreArmN: 0.85, foreArmF: 0.85 },
+        behind: ['armN', 'armF'],
         legN: [14, 14],
         legF: [2, 2],
         footN: 60,
         footF: 60,
         lifted: ['footF'],
-        contacts: floor('back', 'head'),
-        solve: ['nod'],
+        contacts: floor('back', 'head', 'handN', 'handF'),
+        solve: ['nod', 'foreArms'],
       }),
     ],
     arrows: [{ kind: 'line', at: 'ankleN', angle: -90, length: 26, offset: [12, 14], both: true }],
