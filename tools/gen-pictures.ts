@@ -246,7 +246,7 @@ export function silhouette(c: string): Colours {
  * along the support, so that it never reads as a fist on its knuckles. Drawn larger than life,
  * so that the fingers part at the size of a phone.
  */
-function flatHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string): Shape[] {
+function flatHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string, onWall: boolean): Shape[] {
   const j = s.joints;
   const wr = j[`wrist${n}`];
   const fi = j[`fingers${n}`];
@@ -266,8 +266,9 @@ function flatHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string): Shap
     const elbowLeft = (el.x - wr.x) * left.x + (el.y - wr.y) * left.y > 0;
     into = elbowLeft ? mul(left, -1) : left;
     ground = add(wr, mul(into, pr));
-    // Seen a little from above: the nearer side of the hand lies lower, over the support.
-    across = mul(into, 0.62);
+    // Seen a little from above: the nearer side of the hand lies lower, over the support. On a wall
+    // the eye is level with the hand, which is seen almost edge-on, pressed flat against it.
+    across = mul(into, onWall ? 0.16 : 0.62);
   } else {
     // Seen from in front the fingers point at the viewer (down the picture), from behind away from it.
     into = { x: 0, y: -1 };
@@ -347,9 +348,9 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       taper(bulge, wr, BODY.foreArmR, BODY.wristR, skin),
     ];
     // A hand flat on a support: palm down, the fingers spread and pointing on along it.
-    const flat = (p.contacts ?? []).some((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
-    if (flat && !p.fists) {
-      out.push(...flatHand(s, n, skin, crease));
+    const support = (p.contacts ?? []).find((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
+    if (support && !p.fists) {
+      out.push(...flatHand(s, n, skin, crease, support.on === 'wall'));
     } else if (p.fists) {
       out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
       // The curled fingers and the thumb across them.

@@ -1717,8 +1717,9 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       {
         torso: 72,
-        armN: [-4, -4],
-        armF: [-2, -2],
+        // The hands flat on the wall at shoulder height, the arms straight and level.
+        armN: [-22, -22],
+        armF: [-20, -20],
         handN: 90,
         handF: 90,
         legN: [-108, -108],
@@ -1730,8 +1731,8 @@ export const poses: Record<number, ExercisePose> = {
       },
       {
         torso: 68,
-        armN: [-44, 62],
-        armF: [-40, 64],
+        armN: [-64, 46],
+        armF: [-61, 50],
         handN: 90,
         handF: 90,
         legN: [-112, -112],
