@@ -1118,7 +1118,8 @@ function handsInsetSvg(kind: 'diamond' | 'wide', cx: number, cy: number, r: numb
 }
 
 /** The room behind an exercise: the wall with its sun, and the floor from `floorY` down. */
-function roomSvg(floorY: number, backWall: boolean): string {
+/** The room; `backWall` spans the figures that stand against it, from x0 to x1 in px. */
+function roomSvg(floorY: number, backWall?: { x0: number; x1: number }): string {
   const cx = EX_W / 2;
   let svg = `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.wallTop}"/><stop offset="1" stop-color="${C.wallBottom}"/></linearGradient></defs>`;
   svg += `<rect width="${EX_W}" height="${EX_H}" fill="url(#bg)"/>`;
@@ -1126,8 +1127,9 @@ function roomSvg(floorY: number, backWall: boolean): string {
   svg += `<circle cx="${cx + 150}" cy="${EX_FLOOR - 205}" r="16" fill="${C.sun}"/>`;
   svg += `<circle cx="${cx - 170}" cy="${EX_FLOOR - 150}" r="9" fill="${C.sun}"/>`;
   if (backWall) {
-    svg += `<rect x="${EX_W / 2 - 100}" y="18" width="200" height="${floorY - 14}" rx="6" fill="${C.wall}"/>`;
-    svg += `<rect x="${EX_W / 2 - 100}" y="${floorY - 10}" width="200" height="14" fill="${C.wallEdge}"/>`;
+    const w = fmt(backWall.x1 - backWall.x0);
+    svg += `<rect x="${fmt(backWall.x0)}" y="18" width="${w}" height="${floorY - 14}" rx="6" fill="${C.wall}"/>`;
+    svg += `<rect x="${fmt(backWall.x0)}" y="${floorY - 10}" width="${w}" height="14" fill="${C.wallEdge}"/>`;
   }
   svg += `<rect x="0" y="${fmt(floorY)}" width="${EX_W}" height="${fmt(EX_H - floorY)}" fill="${C.floor}"/>`;
   svg += `<rect x="0" y="${fmt(floorY)}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
@@ -1191,7 +1193,7 @@ function solidSvg(ex: SolidExercise, label: string): string {
   };
   const floorY = v.oy - horizon * v.s;
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
-  svg += roomSvg(Math.max(60, floorY), false);
+  svg += roomSvg(Math.max(60, floorY));
   if (stack) {
     // Each upper panel stands on a floor of its own, cut off from the panel below by a divider,
     // so that no mat seems to float in the room of the figure under it.
@@ -1254,10 +1256,13 @@ export function exerciseSvg(pose: ExercisePose, label: string): string {
   for (let i = 0; ex.inset && !clear(v) && i < 12; i++) v = place(v.s * 0.96);
   const matX0 = Math.max(14, v.ox + (placed.box.x0 - 22) * v.s);
   const matX1 = Math.min(EX_W - 14, v.ox + (placed.box.x1 + 22) * v.s);
-  const backWall = ex.props?.some((p) => p.kind === 'backWall');
+  // A wall behind the figures, a little wider than they stand, however many stand against it.
+  const backWall = ex.props?.some((p) => p.kind === 'backWall')
+    ? { x0: Math.max(8, v.ox + (placed.box.x0 - 8) * v.s), x1: Math.min(EX_W - 8, v.ox + (placed.box.x1 + 8) * v.s) }
+    : undefined;
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
-  svg += roomSvg(EX_FLOOR - 12, backWall ?? false);
+  svg += roomSvg(EX_FLOOR - 12, backWall);
   // The figure rests on the top of the mat.
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="13" rx="5" fill="${C.matEdge}"/>`;
   svg += `<rect x="${fmt(matX0)}" y="${EX_FLOOR - 1}" width="${fmt(matX1 - matX0)}" height="9" rx="5" fill="${C.mat}"/>`;

@@ -545,9 +545,10 @@ function lunge(extra: Partial<Pose> = {}): Pose {
 function wallStand(extra: Partial<Pose>): Pose {
   return standing({
     torso: 92,
-    // Knees soft, the feet a foot's length from the wall.
-    legN: [-76, -88],
-    legF: [-76, -88],
+    // Knees soft, the heels a foot's length and a little more from the wall, so that the gap
+    // still shows in a small detail view.
+    legN: [-71, -83],
+    legF: [-71, -83],
     contacts: [...on('wall', 'hip', 'upperBack', 'head'), ...floor('footN', 'footF')],
     solve: ['torso', 'nod', 'shinN', 'shinF'],
     ...extra,
@@ -1689,12 +1690,14 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Wall Angel: back to the wall, arms in a goalpost, sliding up overhead.
   1031: {
-    // From the front the arms slide from the goalpost up overhead against the wall behind; the
-    // detail from the side shows the head, the upper back and the buttocks touching the wall.
+    // From the front, side by side, the goalpost and the arms slid up into a wide V that leaves the
+    // head clear, against the wall behind; the detail from the side shows the head, the upper back
+    // and the buttocks touching the wall, the feet out from it.
     frames: [
       standingFront({ armN: [2, 88], armF: [178, 92], legN: [-86, -90], legF: [-94, -90] }),
-      standingFront({ armN: [60, 84], armF: [120, 96], legN: [-86, -90], legF: [-94, -90] }),
+      standingFront({ armN: [50, 74], armF: [130, 106], legN: [-86, -90], legF: [-94, -90] }),
     ],
+    layout: 'pair',
     anchor: 'hip',
     props: [{ kind: 'backWall' }],
     arrows: [
