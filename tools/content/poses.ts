@@ -631,10 +631,11 @@ export const poses: Record<number, ExercisePose> = {
     // reads as a blob under the chin.
     frames: [
       quadruped({
-        // At shoulder height; the head in line with the back stays above the arm, clear of it.
-        armN: [0, 2],
-        handN: 2,
-        nod: 12,
+        // At shoulder height, a little below level from the shoulder joint so that the arm passes
+        // under the chin: the head in line with the back stays above it, the face clear.
+        armN: [-15, -11],
+        handN: -10,
+        nod: 20,
         legF: [180, 180],
         footF: 186,
         contacts: floor('handF', 'shinN', 'toeN'),
