@@ -602,7 +602,10 @@ function skeletonAtOrigin(pose: Pose): Skeleton {
   const heelF = add(at(ankleF, footF + 180, BODY.heel), sole(footF));
   // The head sits on the neck, which carries on from the upper spine turned by the nod.
   const headAxis = side ? topDir + (p.nod ?? 0) : topDir;
-  const head = at(neck, headAxis, BODY.neck * k('neck') + BODY.headR);
+  // Seen from the front the chin hides the top of the neck: the head sits a little higher, or it
+  // would rest on the collar and read as shrugged.
+  const neckLen = BODY.neck * k('neck') + (view === 'front' ? 3 : 0);
+  const head = at(neck, headAxis, neckLen + BODY.headR);
   const joints: Record<Joint, P> = {
     hip,
     neck,
