@@ -1258,7 +1258,10 @@ export function exerciseSvg(pose: ExercisePose, label: string): string {
   const matX1 = Math.min(EX_W - 14, v.ox + (placed.box.x1 + 22) * v.s);
   // A wall behind the figures, a little wider than they stand, however many stand against it.
   const backWall = ex.props?.some((p) => p.kind === 'backWall')
-    ? { x0: Math.max(8, v.ox + (placed.box.x0 - 8) * v.s), x1: Math.min(EX_W - 8, v.ox + (placed.box.x1 + 8) * v.s) }
+    ? {
+        x0: Math.max(8, v.ox + (placed.box.x0 - 8) * v.s),
+        x1: Math.min(EX_W - 8, v.ox + (placed.box.x1 + 8) * v.s),
+      }
     : undefined;
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
