@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { exercises } from '../../tools/content/exercises';
 import { poses } from '../../tools/content/poses';
 import {
+  BODY,
   centreOfMass,
   checkScene,
   checkSolid,
@@ -10,6 +11,7 @@ import {
   type Joint,
   type Pose,
   placeScene,
+  projectPoint,
   type Scene,
   type Solid,
   type SolidFrame,
@@ -429,5 +431,30 @@ describe('the check of a body built in space', () => {
       problems.some((p) => message.test(p)),
       problems.join('; '),
     ).toBe(true);
+  });
+});
+
+describe('the side plank as the camera sees it', () => {
+  const plank = poses[27];
+  if (!plank || !('solid' in plank)) throw new Error('the side plank is built in space');
+  const { solid } = plank;
+  const seenForeArm = (f: SolidFrame, cam: { yaw: number; pitch: number }): number => {
+    const elbow = projectPoint(f.joints.elbowF, cam);
+    const wrist = projectPoint(f.joints.wristF, cam);
+    return Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
+  };
+
+  // Seen from straight in front the forearm that points at the viewer shrinks to a stub under
+  // the upper arm, and the plank reads as one on a straight arm and the palm.
+  it.each(solid.frames.map((f, i) => [i + 1, f] as const))(
+    'shows frame %i with its forearm along the mat at most of its length',
+    (_i, f) => {
+      expect(seenForeArm(f, solid)).toBeGreaterThan(BODY.foreArm * 0.6);
+    },
+  );
+
+  it('tells that from a camera straight in front, which hides the forearm', () => {
+    const f = solid.frames[0] as SolidFrame;
+    expect(seenForeArm(f, { yaw: 10, pitch: 14 })).toBeLessThan(BODY.foreArm * 0.6);
   });
 });
