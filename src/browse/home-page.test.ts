@@ -562,24 +562,29 @@ describe('the home dashboard on a first start, from its file', () => {
     expect([page.drawable, page.programs]).toEqual([true, []]);
   });
 
+  /** A first start whose file of home is `file`, the seeding still under way. */
+  function withHomeFile(file: Promise<unknown>) {
+    const made = makeApp({ files: { './assets/i18n/en.json': {} } });
+    const shipped = made.platform.files;
+    const files: ShippedFiles = {
+      readJson: (path) => (path.includes('home-') ? file : shipped.readJson(path)),
+      readTableTexts: (path, tables) => shipped.readTableTexts(path, tables),
+    };
+    const app: App = { ...made, platform: { ...made.platform, files }, seeding: new Promise(() => {}) };
+    return { app, page: attachScreen(new HomePage(), app, {}, new NavigatorDouble()) };
+  }
+
   it.each([
     ['comes', true],
     ['cannot be read', false],
   ])('tells the tab bar to draw only once its file %s, with home if it can be drawn', async (_, comes) => {
-    const made = makeApp({ files: { './assets/i18n/en.json': {} } });
-    const shipped = made.platform.files;
     let answer = (_file: unknown) => {};
     let fail = () => {};
     const file = new Promise<unknown>((resolve, reject) => {
       answer = resolve;
       fail = () => reject(new Error('404'));
     });
-    const files: ShippedFiles = {
-      readJson: (path) => (path.includes('home-') ? file : shipped.readJson(path)),
-      readTableTexts: (path, tables) => shipped.readTableTexts(path, tables),
-    };
-    const app: App = { ...made, platform: { ...made.platform, files }, seeding: new Promise(() => {}) };
-    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    const { app, page } = withHomeFile(file);
     const signals: string[] = [];
     void app.firstFrame.ready.then(() => signals.push('ready'));
     await app.texts.use('en');
@@ -592,15 +597,8 @@ describe('the home dashboard on a first start, from its file', () => {
   });
 
   it('stops waiting for a file that does not come once the start is late, and waits for the seeding', async () => {
-    const made = makeApp({ files: { './assets/i18n/en.json': {} } });
-    const shipped = made.platform.files;
-    const files: ShippedFiles = {
-      // Home's file never comes; the texts do.
-      readJson: (path) => (path.includes('home-') ? new Promise(() => {}) : shipped.readJson(path)),
-      readTableTexts: (path, tables) => shipped.readTableTexts(path, tables),
-    };
-    const app: App = { ...made, platform: { ...made.platform, files }, seeding: new Promise(() => {}) };
-    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    // Home's file never comes; the texts do.
+    const { app, page } = withHomeFile(new Promise(() => {}));
     const signals: string[] = [];
     void app.firstFrame.settled.then(() => signals.push('settled'));
     await app.texts.use('en');

@@ -335,6 +335,48 @@ function legRaiseSide(legN: Limb): Pose {
   };
 }
 
+/** The points of a foot built in space. */
+interface SolidFoot {
+  readonly heel: V3;
+  readonly ball: V3;
+  readonly toe: V3;
+}
+
+/** A body built in space, whole: the chest and upper back on the line from hip to neck, the feet's points named. */
+function solidJoints(
+  top: Pick<
+    Record<Joint, V3>,
+    | 'hip'
+    | 'neck'
+    | 'head'
+    | 'shoulderN'
+    | 'shoulderF'
+    | 'elbowN'
+    | 'elbowF'
+    | 'wristN'
+    | 'wristF'
+    | 'fingersN'
+    | 'fingersF'
+  >,
+  legs: Pick<Record<Joint, V3>, 'hipN' | 'hipF' | 'kneeN' | 'kneeF' | 'ankleN' | 'ankleF'>,
+  footN: SolidFoot,
+  footF: SolidFoot,
+): Record<Joint, V3> {
+  const { hip, neck } = top;
+  return {
+    ...top,
+    ...legs,
+    chest: add3(hip, mul3(sub3(neck, hip), 0.65)),
+    upperBack: add3(hip, mul3(sub3(neck, hip), 0.92)),
+    toeN: footN.toe,
+    toeF: footF.toe,
+    heelN: footN.heel,
+    heelF: footF.heel,
+    ballN: footN.ball,
+    ballF: footF.ball,
+  };
+}
+
 /**
  * The clamshell in space: lying on the left side, the head on the outstretched lower arm, the top
  * hand on the top hip, hips bent forwards to 45 degrees and knees to 90, the feet together in line
@@ -392,33 +434,12 @@ function clamshell(open: number): SolidFrame {
   };
   const fN = foot(ankleN, kneeN, hipN);
   const fF = foot(ankleF, kneeF, hipF);
-  const joints: Record<Joint, V3> = {
-    hip,
-    neck,
-    head,
-    chest: add3(hip, mul3(sub3(neck, hip), 0.65)),
-    upperBack: add3(hip, mul3(sub3(neck, hip), 0.92)),
-    shoulderN,
-    shoulderF,
-    elbowN,
-    elbowF,
-    wristN,
-    wristF,
-    fingersN,
-    fingersF,
-    hipN,
-    hipF,
-    kneeN,
-    kneeF,
-    ankleN,
-    ankleF,
-    toeN: fN.toe,
-    toeF: fF.toe,
-    heelN: fN.heel,
-    heelF: fF.heel,
-    ballN: fN.ball,
-    ballF: fF.ball,
-  };
+  const joints = solidJoints(
+    { hip, neck, head, shoulderN, shoulderF, elbowN, elbowF, wristN, wristF, fingersN, fingersF },
+    { hipN, hipF, kneeN, kneeF, ankleN, ankleF },
+    fN,
+    fF,
+  );
   return { joints, contacts: ['shoulderF', 'elbowF', 'hipF', 'kneeF', 'toeF'] };
 }
 
@@ -462,33 +483,12 @@ function sidePlankSolid(mirror: boolean): SolidFrame {
   });
   const fN = foot(ankleN, 0);
   const fF = foot(ankleF, 0);
-  const joints: Record<Joint, V3> = {
-    hip,
-    neck,
-    head,
-    chest: add3(hip, mul3(sub3(neck, hip), 0.65)),
-    upperBack: add3(hip, mul3(sub3(neck, hip), 0.92)),
-    shoulderN,
-    shoulderF,
-    elbowN,
-    elbowF,
-    wristN,
-    wristF,
-    fingersN,
-    fingersF,
-    hipN,
-    hipF,
-    kneeN,
-    kneeF,
-    ankleN,
-    ankleF,
-    toeN: fN.toe,
-    toeF: fF.toe,
-    heelN: fN.heel,
-    heelF: fF.heel,
-    ballN: fN.ball,
-    ballF: fF.ball,
-  };
+  const joints = solidJoints(
+    { hip, neck, head, shoulderN, shoulderF, elbowN, elbowF, wristN, wristF, fingersN, fingersF },
+    { hipN, hipF, kneeN, kneeF, ankleN, ankleF },
+    fN,
+    fF,
+  );
   return { joints, contacts: ['elbowF', 'wristF', 'fingersF', 'heelF', 'toeF'], mirror };
 }
 
