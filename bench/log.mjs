@@ -140,8 +140,11 @@ export async function logFigures(appUrl) {
     const reload = async (rate = THROTTLE) => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.reload();
+      // Home makes the statistics ready while idle, as a person reaching for them would find it.
       await page.waitForFunction(
-        () => customElements.get('page-stats') && customElements.get('page-exercises'),
+        () =>
+          customElements.get('page-exercises') &&
+          performance.getEntriesByName('liftcraft:statistics-ahead').length > 0,
       );
       await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -88,6 +88,20 @@ test.describe('the tab shell', () => {
     await expect(stackDepths(page)).resolves.toEqual([1, 1, null, null, null]);
   });
 
+  test('the statistics, drawn once unseen while home is idle, leave nothing behind and open as a tap asks', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    await page.waitForFunction(() => performance.getEntriesByName('liftcraft:statistics-ahead').length > 0);
+    await expect(page.locator('page-stats')).toHaveCount(0);
+    await expect(stackDepths(page)).resolves.toEqual([1, null, null, null, null]);
+    await page.locator('#panel-0 page-home').getByRole('button', { name: 'Statistics' }).click();
+    await expect(page.locator('page-stats')).toHaveCount(1);
+    await expect(page.locator('page-stats .figure__value').first()).toHaveText('0');
+    await expect(page.locator('page-stats .empty')).toHaveText('No trainings yet.');
+  });
+
   test('a pushed screen slides over the one below, which takes no tap or key while it slides and is inert once covered', async ({
     page,
   }) => {

@@ -270,7 +270,12 @@ describe('fifty pushes and pops of every pushed screen', () => {
       };
     };
     app.platform.keepAwake.answer(true);
-    const view: StackView = { showPushed() {}, showPopped() {}, showRoot() {} };
+    const view: StackView = {
+      showPushed() {},
+      showPopped() {},
+      showRoot() {},
+      rehearse: async () => undefined,
+    };
     const factory = <R extends RouteName>(route: R) => new classes[route]!() as Screen<R>;
     const stack = new PageStack(app, factory, view, 'home');
     stack.select();

@@ -67,6 +67,7 @@ export class NavigatorDouble implements Navigator {
   setRoot(route: RouteName): void {
     this.calls.push({ op: 'setRoot', route });
   }
+  async rehearse(): Promise<void> {}
 }
 
 export function attachScreen<R extends RouteName, S extends Screen<R>>(

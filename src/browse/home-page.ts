@@ -96,6 +96,7 @@ export class HomePage extends Screen<'home'> {
   private fromSeeding = false;
   /** Home was drawn from its file before the seeding's writes were issued. */
   private fromHomeFile = false;
+  private statisticsRehearsed = false;
 
   protected override build(): void {
     void this.app.firstFrame.later.then(() => {
@@ -168,10 +169,16 @@ export class HomePage extends Screen<'home'> {
    * What the statistics show is made ready while the page is idle, so that they open, a tap away,
    * with their data in their first frame: a log of years takes longer to read than a frame. A
    * training recorded here or in another page makes it old (`changed`), and it is read again.
+   * The first time, the screen is also drawn once unseen, so its push finds its templates and
+   * styles made: they are the larger part of that first frame.
    */
   private statisticsAhead(changed = false): void {
+    const first = !this.statisticsRehearsed;
+    this.statisticsRehearsed = true;
     void import('../training/stats-ahead')
       .then(({ prepareStatistics }) => prepareStatistics(this.app.platform, this.app.texts.language, changed))
+      .then(() => (first ? this.nav.rehearse('stats', {}) : undefined))
+      .then(() => performance.mark('liftcraft:statistics-ahead'))
       // The statistics read it again when opened, and meet the same failure there.
       .catch(() => undefined);
   }

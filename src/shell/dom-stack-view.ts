@@ -72,6 +72,18 @@ export class DomStackView implements StackView {
     this.element.append(root);
   }
 
+  async rehearse(screen: Screen): Promise<void> {
+    const unseen = this.doc.createElement('div');
+    unseen.hidden = true;
+    unseen.append(screen);
+    this.element.append(unseen);
+    try {
+      await screen.updateComplete;
+    } finally {
+      unseen.remove();
+    }
+  }
+
   /** A leaving screen, and the shield of a push that a pop or a new root cut short. */
   private dropLeaving(): void {
     for (const leaving of this.element.querySelectorAll('.screen--leaving, .stack__shield')) leaving.remove();

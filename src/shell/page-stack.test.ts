@@ -20,10 +20,18 @@ class ProbeScreen extends Screen {
   }
 }
 
+/** A view that shows nothing. */
+const unseenView = (): StackView => ({
+  showPushed() {},
+  showPopped() {},
+  showRoot() {},
+  rehearse: async () => undefined,
+});
+
 function setUp() {
   const events: string[] = [];
   const app = makeApp();
-  const view: StackView = { showPushed() {}, showPopped() {}, showRoot() {} };
+  const view = unseenView();
   const factory = <R extends RouteName>(route: R) => {
     const screen = new ProbeScreen(events);
     screen.route = route;
@@ -38,7 +46,7 @@ const routes = (stack: PageStack) => stack.stack.map((screen) => (screen as Prob
 describe('a page stack with screens that load later', () => {
   function lazySetUp() {
     const app = makeApp();
-    const view: StackView = { showPushed() {}, showPopped() {}, showRoot() {} };
+    const view = unseenView();
     const waiting: (() => void)[] = [];
     const factory = <R extends RouteName>(route: R) => {
       const screen = new ProbeScreen([]);
@@ -133,6 +141,42 @@ describe('a page stack', () => {
     expect(stack.top).toBe(home);
     expect(stack.depth).toBe(1);
   });
+
+  it.each([
+    ['drawn', async () => undefined],
+    ['whose drawing fails', async () => Promise.reject(new Error('no render'))],
+  ])(
+    'rehearses a screen %s off the stack: no notices, a navigator that moves nothing, ended after',
+    async (_, draw) => {
+      const events: string[] = [];
+      const app = makeApp();
+      const drawn: Screen[] = [];
+      const view: StackView = {
+        ...unseenView(),
+        rehearse: (screen) => {
+          drawn.push(screen);
+          const nav = (screen as unknown as { nav: { push: PageStack['push'] } }).nav;
+          nav.push('program', { id: 1, name: 'Core' });
+          return draw();
+        },
+      };
+      const factory = <R extends RouteName>(route: R) => {
+        const screen = new ProbeScreen(events);
+        screen.route = route;
+        return screen as unknown as Screen<R>;
+      };
+      const stack = new PageStack(app, factory, view, 'home');
+      stack.select();
+      events.length = 0;
+      await stack.rehearse('stats', {}).catch(() => undefined);
+      expect(routes(stack)).toEqual(['home']);
+      expect(drawn.map((screen) => [(screen as ProbeScreen).route, screen.isDestroyed])).toEqual([
+        ['stats', true],
+      ]);
+      app.bus.publish('program:updated');
+      expect(events).toEqual(['home heard']);
+    },
+  );
 
   it('lets a double tap push only one screen', () => {
     const { stack } = setUp();

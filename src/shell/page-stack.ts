@@ -13,6 +13,8 @@ export interface StackView {
   showPushed(screen: Screen, below: Screen | undefined): void;
   showPopped(removed: Screen, revealed: Screen): void;
   showRoot(root: Screen, removed: readonly Screen[]): void;
+  /** Draws a screen where no one sees it, until it has rendered. */
+  rehearse(screen: Screen): Promise<void>;
 }
 
 /**
@@ -95,6 +97,16 @@ export class PageStack implements Navigator {
     this.changed(this);
   }
 
+  async rehearse<R extends RouteName>(route: R, params: Routes[R]): Promise<void> {
+    // Never on the stack, so its own navigator moves nothing.
+    const screen = this.attach(await this.factory(route), params);
+    try {
+      await this.view.rehearse(screen);
+    } finally {
+      screen.destroy();
+    }
+  }
+
   pop(): void {
     if (this.screens.length < 2) return;
     const removed = this.screens.pop()!;
@@ -135,6 +147,7 @@ export class PageStack implements Navigator {
       setRoot: (next) => {
         if (this.top === screen) this.setRoot(next);
       },
+      rehearse: (next, nextParams) => this.rehearse(next, nextParams),
     };
     return screen.attach({ app: this.app, nav, params });
   }

@@ -73,4 +73,9 @@ export interface Navigator {
   push<R extends RouteName>(route: R, params: Routes[R]): void;
   pop(): void;
   setRoot(route: RootRoute): void;
+  /**
+   * Draws a route's screen once, unseen, and drops it: a push to it later finds its templates
+   * and styles made. Only for a screen whose build and first render read and start nothing else.
+   */
+  rehearse<R extends RouteName>(route: R, params: Routes[R]): Promise<void>;
 }
