@@ -307,6 +307,8 @@ export interface SceneExercise extends Scene {
   inset?: Inset;
   /** Mark a position that is held for time with a stopwatch badge. */
   hold?: boolean;
+  /** The frame that the library's thumbnail shows alone; the last unless given. */
+  key?: number;
 }
 
 /**
@@ -1437,7 +1439,7 @@ function solidOf(p: PlacedProp): { x0: number; x1: number; y0: number; y1: numbe
 }
 
 /** The frame a prop belongs to; a prop without one serves every frame and is placed from the last. */
-function frameOf(prop: Prop): number | undefined {
+export function frameOf(prop: Prop): number | undefined {
   return prop.kind === 'backWall' ? undefined : prop.frame;
 }
 

@@ -665,6 +665,8 @@ export const poses: Record<number, ExercisePose> = {
   // Burpee: squat with the hands down, jump back to a plank, jump up with the arms overhead.
   6: {
     layout: 'sequence',
+    // The squat with the hands down: the jump alone reads as a stretch, the plank as a push-up.
+    key: 0,
     frames: [
       crouch({ armN: [-66, -70], armF: [-68, -72] }),
       highPlank(),
