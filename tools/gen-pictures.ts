@@ -1059,10 +1059,16 @@ function insetSvg(inset: Inset, cx: number, cy: number, r: number, label: string
   const side = r * 2 * (above ? 0.8 : 0.74);
   const bw = placed.box.x1 - placed.box.x0;
   const bh = placed.box.y1 - placed.box.y0;
-  const s = Math.min(side / bw, side / bh, above ? 1 : 1.4);
-  const mx = (placed.box.x0 + placed.box.x1) / 2;
-  const floorY = cy + ((placed.box.y1 + placed.box.y0) / 2) * s + (above ? 0 : 4);
-  const v: Viewport = { s, ox: cx - mx * s, oy: floorY };
+  const focus = inset.focus;
+  const s = focus ? focus.zoom : Math.min(side / bw, side / bh, above ? 1 : 1.4);
+  const centre = focus
+    ? add(
+        nth(placed.skeletons, placed.skeletons.length - 1).joints[focus.joint],
+        focus.offset ? { x: focus.offset[0], y: focus.offset[1] } : { x: 0, y: 0 },
+      )
+    : { x: (placed.box.x0 + placed.box.x1) / 2, y: (placed.box.y1 + placed.box.y0) / 2 };
+  const floorY = cy + centre.y * s + (above || focus ? 0 : 4);
+  const v: Viewport = { s, ox: cx - centre.x * s, oy: floorY };
   let out = `<defs><clipPath id="inset"><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}"/></clipPath></defs>`;
   out += `<circle cx="${fmt(cx)}" cy="${fmt(cy + 3)}" r="${fmt(r + 4)}" fill="#5D3A2E" fill-opacity="0.12"/>`;
   out += `<g clip-path="url(#inset)">`;

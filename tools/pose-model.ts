@@ -299,8 +299,17 @@ export interface Scene {
   arrows?: readonly Arrow[];
 }
 
-/** A detail view: posed figures seen from the front, the side or above, or the placement of the hands. */
-export type Inset = (Scene & { from: 'front' | 'side' | 'above' }) | { hands: 'diamond' | 'wide' };
+/**
+ * A detail view: posed figures seen from the front, the side or above, or the placement of the
+ * hands. A view that focuses on a joint of its last frame shows that part alone, enlarged, so
+ * that a movement a few centimetres long can be seen.
+ */
+export type Inset =
+  | (Scene & {
+      from: 'front' | 'side' | 'above';
+      focus?: { joint: Joint; zoom: number; offset?: readonly [number, number] };
+    })
+  | { hands: 'diamond' | 'wide' };
 
 export interface SceneExercise extends Scene {
   /** A small round detail view in the top right corner. */

@@ -555,6 +555,16 @@ function wallStand(extra: Partial<Pose>): Pose {
   });
 }
 
+/**
+ * Scapular Push-Up: the upper back rounded as the hands push the floor away, then the chest sunk
+ * between the shoulders, the arms straight; the shoulders come closer to the hands by the
+ * shoulder blades' travel, seen as arms drawn a little shorter.
+ */
+const scapularPushUp: Pose[] = [
+  highPlank({ bend: 9, nod: 14 }),
+  highPlank({ bend: -9, nod: -10, short: { upperArmN: 0.84, upperArmF: 0.84 } }),
+];
+
 export const poses: Record<number, ExercisePose> = {
   // Arm Circles: arms straight out at shoulder height, small circles.
   49: {
@@ -734,7 +744,22 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'chair', reach: 'right', frame: 0 },
       { kind: 'chair', reach: 'right', frame: 1 },
     ],
-    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-7, 4] }],
+    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 26, offset: [-7, 4] }],
+    // The heel's rise is a few centimetres: the detail shows the foot enlarged, the gap under the heel.
+    inset: {
+      from: 'side',
+      frames: [
+        standing({
+          footN: -58,
+          footF: -58,
+          balls: ['footN', 'footF'],
+          contacts: floor('toeN', 'toeF'),
+          solve: ['body'],
+        }),
+      ],
+      focus: { joint: 'heelN', zoom: 2.4 },
+      arrows: [{ kind: 'line', at: 'heelN', angle: 90, length: 12, offset: [-8, -8] }],
+    },
   },
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
@@ -1401,12 +1426,18 @@ export const poses: Record<number, ExercisePose> = {
   1023: {
     // The nod keeps the head in line with the body while the upper back rounds and sinks, so
     // that only the chest moves, not the head.
-    frames: [
-      highPlank({ bend: 7, nod: 13 }),
-      highPlank({ bend: -9, nod: -16, short: { upperArmN: 0.88, upperArmF: 0.88 } }),
-    ],
+    frames: scapularPushUp,
     anchor: 'wristN',
-    arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 20, offset: [-4, 20], both: true }],
+    arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 26, offset: [-4, 20], both: true }],
+    // The chest sinks a few centimetres: the detail shows the shoulders enlarged, the rounded
+    // upper back pale above the sunken one.
+    inset: {
+      from: 'side',
+      frames: scapularPushUp,
+      anchor: 'wristN',
+      focus: { joint: 'upperBack', zoom: 2, offset: [-14, 0] },
+      arrows: [{ kind: 'line', at: 'upperBack', angle: -90, length: 12, offset: [-16, 22] }],
+    },
   },
   // Seated Hamstring Stretch: legs long and toes up, hinging forwards from the hips with a long back.
   1027: {
