@@ -287,8 +287,17 @@ function armsCrossed(t: number): Pick<Pose, 'armN' | 'armF' | 'handN' | 'handF' 
   };
 }
 
-/** Front-view arms with the hands together in front of the chest. */
-const clasped = { armN: [-72, 156] as Limb, armF: [-108, 24] as Limb };
+/**
+ * Front-view arms with the hands clasped in front of the chest: the elbows out and down, the
+ * forearms coming forwards, so seen short, to meet in the middle without crossing.
+ */
+const clasped: Pick<Pose, 'armN' | 'armF' | 'handN' | 'handF' | 'short'> = {
+  armN: [-78, 148],
+  armF: [-102, 32],
+  handN: 100,
+  handF: 80,
+  short: { foreArmN: 0.72, foreArmF: 0.72, handN: 0.7, handF: 0.7 },
+};
 
 /** Jogging arms: elbows bent at 90 degrees, the near arm back, the far arm forward. */
 const jogArms = { armN: [-118, -28] as Limb, armF: [-62, 28] as Limb };
@@ -778,8 +787,10 @@ export const poses: Record<number, ExercisePose> = {
         armF: [-104, -104],
         handN: -30,
         handF: -30,
-        legN: [-24, -72],
-        legF: [-22, -71],
+        // The feet a little in front of the knees, near enough that at the bottom the knees are at about
+        // a right angle.
+        legN: [-18, -70],
+        legF: [-17, -69],
         footN: 0,
         footF: 0,
         contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
@@ -792,18 +803,18 @@ export const poses: Record<number, ExercisePose> = {
         armF: [172, -80],
         handN: -30,
         handF: -30,
-        // Knees at a right angle, the feet a little forwards of them.
-        legN: [27, -63],
-        legF: [28, -62],
+        // The feet stay where they were: the knees close to about a right angle as the hips go down.
+        legN: [30, -80],
+        legF: [30, -80],
         footN: 0,
         footF: 0,
         contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
-        solve: ['thighs', 'shinN', 'legF'],
+        solve: ['thighs', 'shinN', 'shinF'],
       },
     ],
     anchor: 'wristN',
     // The feet stay where they are while the hips go down.
-    keep: { joints: ['wristN', 'ankleN'], frame: 1 },
+    keep: { joints: ['wristN', 'ankleN'], frame: 0 },
     // The heels of the hands on the seat, the fingers over its front edge.
     props: [{ kind: 'chair', reach: 'left', inset: 9, wall: true }],
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
@@ -930,8 +941,12 @@ export const poses: Record<number, ExercisePose> = {
         solve: [],
       }),
     ],
-    // The two positions side by side: one over the other they would merge into one shape.
-    layout: 'sequence',
+    // The start lies wholly under the key position's far arm and near leg, which stay where they
+    // were: one figure, drawn large, with the reach of the moving arm and leg as arrows.
+    arrows: [
+      { kind: 'move', joint: 'fingersN', bend: 22 },
+      { kind: 'move', joint: 'ankleF', bend: 16, offset: [0, 4] },
+    ],
   },
   // Decline Push-Up: feet on a chair seat behind, hands on the floor, body straight, chest lowered.
   40: {
@@ -1640,8 +1655,10 @@ export const poses: Record<number, ExercisePose> = {
   // Sumo Squat: a wide stance, toes out, hips straight down between the feet, knees pushed out, upright.
   15: {
     frames: [
-      standingFront({ ...clasped, legN: [-64, -64], legF: [-116, -116] }),
-      standingFront({ ...clasped, legN: [-22, -84], legF: [-158, -96] }),
+      // The feet stay where the squat has them, clearly wider than the shoulders.
+      standingFront({ ...clasped, legN: [-57, -57], legF: [-123, -123] }),
+      // Down until the thighs are close to level, the knees out over the toes.
+      standingFront({ ...clasped, legN: [-10, -86], legF: [-170, -94] }),
     ],
     anchor: 'hip',
     arrows: [{ kind: 'line', at: 'hip', angle: -90, length: 22, offset: [44, 30] }],
