@@ -388,8 +388,8 @@ function solidJoints(
 
 /**
  * The clamshell in space: lying on the left side, the head on the outstretched lower arm, the top
- * hand on the top hip, hips bent forwards to 45 degrees and knees to 90, the feet together in line
- * with the back. The top knee turns up about the line from its hip to its ankle, `open` degrees
+ * hand on the top hip, hips bent forwards to about 45 degrees and knees to 90, the feet together
+ * about in line with the back. The top knee turns up about the line from its hip to its ankle, `open` degrees
  * from resting on the lower knee, while the feet stay together.
  */
 function clamshell(open: number): SolidFrame {
@@ -409,9 +409,11 @@ function clamshell(open: number): SolidFrame {
   const wristN = add3(hipN, v3(-4, 5, 3));
   const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, v3(0, 0.6, -1));
   const fingersN = at3(wristN, v3(0.5, -0.5, 0.7), BODY.hand);
-  // The lower leg: thigh forwards at 45 degrees, the knee on the floor, the shin square to it.
-  const kneeF = at3(hipF, v3(Math.SQRT1_2, -0.0615, Math.SQRT1_2), BODY.thigh);
-  const shinF = norm3(v3(Math.SQRT1_2, -0.03, -Math.SQRT1_2));
+  // The lower leg: the thigh forwards, the knee on the floor, the shin square to it. The camera
+  // looks down on the bend and shortens it, so the hips bend a little past 45 degrees to read as 45.
+  const bend = (55 * Math.PI) / 180;
+  const kneeF = at3(hipF, v3(Math.cos(bend), -0.0615, Math.sin(bend)), BODY.thigh);
+  const shinF = norm3(v3(Math.sin(bend), -0.03, -Math.cos(bend)));
   const ankleF = at3(kneeF, shinF, BODY.shin);
   // The top foot on the lower one.
   const ankleN = add3(ankleF, v3(0, 8.6, 0));
@@ -1090,7 +1092,8 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['thighF', 'shinN', 'footN'],
       },
     ],
-    props: [{ kind: 'cushion' }],
+    // The towel under the back knee, the shin resting along it.
+    props: [{ kind: 'cushion', reach: 'left' }],
     hold: true,
   },
   // Hollow Body Hold: only the lower back and hips on the mat, arms beside the ears, legs long and low.
