@@ -775,9 +775,9 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    // The cow's belly sinks; the arch already lifts the neck, so the head tips forwards against it
-    // to stay in line, the gaze a little ahead rather than thrown back.
-    frames: [quadruped({ bend: -20, nod: -31 }), quadruped({ bend: 15, nod: -34 })],
+    // The cow's belly sinks deep and the chest lifts; the arch already lifts the neck, so the head
+    // tips only a little against it, the gaze a little ahead rather than thrown back.
+    frames: [quadruped({ torso: 17, bend: -30, nod: -22 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -822,20 +822,23 @@ export const poses: Record<number, ExercisePose> = {
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
     arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 24] }],
   },
-  // Chair Step-Up: the whole near foot on the seat, leaning forwards over it, pressing up through that heel; the back foot only lightly on its toes.
+  // Chair Step-Up: the whole near foot on the seat, leaning forwards over it, pressing up through that heel; the back foot just off the floor.
   16: {
     frames: [
       {
-        torso: 58,
+        torso: 52,
         nod: 24,
+        // The arms swing a little as in a stride, the far one forwards, clear of the front knee.
         armN: [-122, -92],
-        armF: [-84, -70],
-        legN: [-12, -104],
-        legF: [-102, -128],
+        armF: [-78, -54],
+        legN: [-4, -120],
+        // The back foot just leaves the floor as the front leg lifts the body: it does not push off.
+        legF: [-98, -120],
         footN: 0,
-        footF: -62,
-        contacts: [...on('chair', 'footN'), ...floor('toeF')],
-        solve: ['legF', 'footF'],
+        footF: -14,
+        lifted: ['footF'],
+        contacts: on('chair', 'footN'),
+        solve: ['footN'],
       },
     ],
     props: [{ kind: 'chair', reach: 'right', wall: true }],
