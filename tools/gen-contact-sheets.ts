@@ -5,8 +5,9 @@
 //   cd tools && npx tsx gen-contact-sheets.ts [out-dir]    (default: sheets/)
 //
 // Writes exercises-1.png ... (twelve exercises a sheet, in library order),
-// phone-1.png ... (each exercise picture at the size a 390 px phone draws it, in the
-// library's grid and on the training screen, beside its instructions), cards.png
+// phone-1.png ... (each exercise picture at the size a 390 px phone draws it: its thumbnail
+// in the library's grid, the full picture on the training screen, beside its instructions),
+// library-1.png ... (the library's grid of thumbnails as a 390 px phone shows it), cards.png
 // (workout and program cards), banners.png (program banners and the two decorative
 // banners), and exercises.txt (every exercise's instructions).
 // The sheets are for people, not for the app: they use the system's fonts and
@@ -27,6 +28,9 @@ interface Tile {
   file: string;
   label: string;
 }
+
+/** An exercise picture's thumbnail, named as the app's thumbnailImage (src/ui/images.ts) names it. */
+const thumbnailOf = (file: string): string => file.replace(/\.jpg$/, '__t.jpg');
 
 const escapeXml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -123,13 +127,14 @@ async function phoneSheets(perSheet: number): Promise<void> {
   const rows = await Promise.all(
     exercises.map(async (e) => {
       const file = join(imgs, `ex${e.imageOf ?? e.id}.jpg`);
-      if (!existsSync(file)) throw new Error(`${file} is missing`);
+      const thumbFile = join(imgs, thumbnailOf(`ex${e.imageOf ?? e.id}.jpg`));
+      for (const f of [file, thumbFile]) if (!existsSync(f)) throw new Error(`${f} is missing`);
       const lines = wrap(plain(e.description).replace(/\n {2}/g, '\n'), TEXT_W, FONT);
       const height = Math.max(PICTURE.h, 40 + lines.length * LINE);
       const title = `ex${e.id} ${e.name}${e.imageOf ? ` (the picture of ex${e.imageOf})` : ''}${e.kind === 'hold' ? ', held' : ''}`;
       return {
         height,
-        thumb: await sharp(file).resize(THUMB.w, THUMB.h).toBuffer(),
+        thumb: await sharp(thumbFile).resize(THUMB.w, THUMB.h).toBuffer(),
         picture: await sharp(file).resize(PICTURE.w, PICTURE.h).toBuffer(),
         text: textPng(title, lines, TEXT_W, height),
       };
@@ -155,6 +160,70 @@ async function phoneSheets(perSheet: number): Promise<void> {
   }
 }
 
+/**
+ * The library's grid as a phone 390 px wide draws it, one screenful a sheet: three thumbnails a
+ * row, each over its name, at one pixel per CSS pixel and again at three, as the phone's screen has them.
+ */
+async function librarySheets(perSheet: number, scale: number): Promise<void> {
+  const gap = 8;
+  const labelH = 34;
+  const tiles = exercises.map((e) => ({ file: thumbnailOf(`ex${e.imageOf ?? e.id}.jpg`), name: e.name }));
+  for (let i = 0; i * perSheet < tiles.length; i++) {
+    const some = tiles.slice(i * perSheet, (i + 1) * perSheet);
+    const rows = Math.ceil(some.length / 3);
+    const parts: OverlayOptions[] = [];
+    for (const [j, tile] of some.entries()) {
+      const x = gap + (j % 3) * (THUMB.w + gap);
+      const y = gap + Math.floor(j / 3) * (THUMB.h + labelH + gap);
+      const file = join(imgs, tile.file);
+      if (!existsSync(file)) throw new Error(`${tile.file} is missing`);
+      parts.push({
+        input: await sharp(file)
+          .resize(THUMB.w * scale, THUMB.h * scale)
+          .toBuffer(),
+        left: x * scale,
+        top: y * scale,
+      });
+      parts.push({
+        input: nameTile(tile.name, THUMB.w * scale, labelH * scale, scale),
+        left: x * scale,
+        top: (y + THUMB.h) * scale,
+      });
+    }
+    const name = `library-${i + 1}${scale > 1 ? `@${scale}x` : ''}.png`;
+    await sharp({
+      create: {
+        width: PHONE_W * scale,
+        height: (gap + rows * (THUMB.h + labelH + gap)) * scale,
+        channels: 3,
+        background: '#F5F0ED',
+      },
+    })
+      .composite(parts)
+      .png()
+      .toFile(join(out, name));
+    console.log(`wrote ${join(out, name)}`);
+  }
+}
+
+/** A grid tile's name under its picture, in the grid's small bold type. */
+function nameTile(text: string, width: number, height: number, scale: number): Buffer {
+  const lines = wrap(text, width / scale - 8, 12).slice(0, 2);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="100%" height="100%" fill="#FFFFFF"/>` +
+    lines
+      .map(
+        (line, k) =>
+          `<text x="${4 * scale}" y="${(13 + k * 15) * scale}" font-family="DejaVu Sans" font-weight="bold" font-size="${12 * scale}" fill="#222222">${escapeXml(line)}</text>`,
+      )
+      .join('') +
+    `</svg>`;
+  return new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
+    .render()
+    .asPng();
+}
+
 const plain = (description: string): string =>
   description
     .split('<br />')
@@ -173,6 +242,8 @@ async function main(): Promise<void> {
     await sheet(`exercises-${i + 1}.png`, tiles.slice(i * perSheet, (i + 1) * perSheet), 3, 600, 450);
   }
   await phoneSheets(6);
+  await librarySheets(24, 1);
+  await librarySheets(24, 3);
   const cards: Tile[] = [
     ...Array.from({ length: 6 }, (_, i) => ({ file: `workout${i + 1}.jpg`, label: `workout${i + 1}.jpg` })),
     ...Array.from({ length: 10 }, (_, i) => ({ file: `program${i + 1}.jpg`, label: `program${i + 1}.jpg` })),

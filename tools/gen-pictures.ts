@@ -39,6 +39,7 @@ import {
   dir,
   type ExercisePose,
   foreArmBulge,
+  frameOf,
   headAxis,
   type Inset,
   len,
@@ -55,7 +56,9 @@ import {
   projectSolid,
   rad,
   type Scene,
+  type SceneExercise,
   type Skeleton,
+  type Solid,
   type SolidExercise,
   type SolidFrame,
   sub,
@@ -1056,10 +1059,16 @@ function insetSvg(inset: Inset, cx: number, cy: number, r: number, label: string
   const side = r * 2 * (above ? 0.8 : 0.74);
   const bw = placed.box.x1 - placed.box.x0;
   const bh = placed.box.y1 - placed.box.y0;
-  const s = Math.min(side / bw, side / bh, above ? 1 : 1.4);
-  const mx = (placed.box.x0 + placed.box.x1) / 2;
-  const floorY = cy + ((placed.box.y1 + placed.box.y0) / 2) * s + (above ? 0 : 4);
-  const v: Viewport = { s, ox: cx - mx * s, oy: floorY };
+  const focus = inset.focus;
+  const s = focus ? focus.zoom : Math.min(side / bw, side / bh, above ? 1 : 1.4);
+  const centre = focus
+    ? add(
+        nth(placed.skeletons, placed.skeletons.length - 1).joints[focus.joint],
+        focus.offset ? { x: focus.offset[0], y: focus.offset[1] } : { x: 0, y: 0 },
+      )
+    : { x: (placed.box.x0 + placed.box.x1) / 2, y: (placed.box.y1 + placed.box.y0) / 2 };
+  const floorY = cy + centre.y * s + (above || focus ? 0 : 4);
+  const v: Viewport = { s, ox: cx - centre.x * s, oy: floorY };
   let out = `<defs><clipPath id="inset"><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}"/></clipPath></defs>`;
   out += `<circle cx="${fmt(cx)}" cy="${fmt(cy + 3)}" r="${fmt(r + 4)}" fill="#5D3A2E" fill-opacity="0.12"/>`;
   out += `<g clip-path="url(#inset)">`;
@@ -1136,6 +1145,30 @@ function roomSvg(floorY: number, backWall?: { x0: number; x1: number }): string 
   return svg;
 }
 
+/**
+ * A mat seen from in front and above: a strip along the picture, as under a flat view, as deep
+ * as the floor under what rests on it.
+ */
+function matStrip(frames: readonly SolidFrame[], solid: Solid): P[] {
+  const flip = (f: SolidFrame, p: P): P => (f.mirror ? { x: -p.x, y: p.y } : p);
+  const body = frames.flatMap((f) => Object.values(f.joints).map((q) => flip(f, projectPoint(q, solid))));
+  const floor = frames.flatMap((f) =>
+    f.contacts.map((c) => flip(f, projectPoint({ ...f.joints[c], y: 0 }, solid))),
+  );
+  const x0 = Math.min(...body.map((q) => q.x)) - 12;
+  const x1 = Math.max(...body.map((q) => q.x)) + 12;
+  const y0 = Math.min(...floor.map((q) => q.y)) - 3;
+  const y1 = Math.max(...floor.map((q) => q.y)) + 2;
+  return [
+    { x: x0, y: y0 },
+    { x: x1, y: y0 },
+    { x: x1, y: y1 },
+    { x: x0, y: y1 },
+  ];
+}
+
+const extent = (m: readonly P[]): Box => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
+
 /** A body built in space, seen from in front and above: the mat lies on the floor in perspective. */
 function solidSvg(ex: SolidExercise, label: string): string {
   const { solid } = ex;
@@ -1145,28 +1178,9 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const stack = solid.layout === 'stack';
   const count = solid.frames.length;
   const colours = stack ? sequenceColours : ghostColours;
-  // A mat seen from in front and above: a strip along the picture, as under a flat view, as deep
-  // as the floor under what rests on it.
-  const stripOf = (frames: readonly SolidFrame[]): P[] => {
-    const flip = (f: SolidFrame, p: P): P => (f.mirror ? { x: -p.x, y: p.y } : p);
-    const body = frames.flatMap((f) => Object.values(f.joints).map((q) => flip(f, projectPoint(q, solid))));
-    const floor = frames.flatMap((f) =>
-      f.contacts.map((c) => flip(f, projectPoint({ ...f.joints[c], y: 0 }, solid))),
-    );
-    const x0 = Math.min(...body.map((q) => q.x)) - 12;
-    const x1 = Math.max(...body.map((q) => q.x)) + 12;
-    const y0 = Math.min(...floor.map((q) => q.y)) - 3;
-    const y1 = Math.max(...floor.map((q) => q.y)) + 2;
-    return [
-      { x: x0, y: y0 },
-      { x: x1, y: y0 },
-      { x: x1, y: y1 },
-      { x: x0, y: y1 },
-    ];
-  };
+  const stripOf = (frames: readonly SolidFrame[]): P[] => matStrip(frames, solid);
   let skeletons = solid.frames.map((f) => projectSolid(f, solid));
   let mats = stack ? solid.frames.map((f) => stripOf([f])) : [stripOf(solid.frames)];
-  const extent = (m: readonly P[]) => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
   if (stack) {
     // The last frame at the bottom, each above the one after it with room for its mat.
     let cursor = 0;
@@ -1277,6 +1291,127 @@ export function exerciseSvg(pose: ExercisePose, label: string): string {
   if (ex.inset) svg += insetSvg(ex.inset, inset.x, inset.y, insetR, label);
   svg += `</svg>`;
   return svg;
+}
+
+// ---------------------------------------------------------------------------
+// Thumbnails: the key position alone, for the library's grid and the lists of exercises
+
+const TH_W = 240;
+const TH_H = 180;
+/** The lowest the floor may lie, so that a strip of it and the mat always shows. */
+const TH_FLOOR = TH_H - 16;
+
+/**
+ * The arrows a thumbnail keeps: those drawn at the key position alone, renumbered for a scene of
+ * that one frame. An arrow between two frames loses its start with the ghost, so it goes.
+ */
+function keyArrows(arrows: readonly Arrow[], key: number, count: number): Arrow[] {
+  return arrows.flatMap((a): Arrow[] =>
+    a.kind !== 'move' && (a.frame ?? count - 1) === key ? [{ ...a, frame: 0 }] : [],
+  );
+}
+
+/** The arrows long enough to read in a thumbnail: a shorter one is all heads, a red blot. */
+function legible(arrows: readonly Arrow[], v: Viewport): Arrow[] {
+  return arrows.filter((a) => a.kind !== 'line' || a.length * v.s >= (a.both ? 30 : 20));
+}
+
+/**
+ * A viewport that fills the thumbnail with a box, edge to edge across or top to bottom, centred
+ * across. A box wider than the thumbnail's shape is raised by a quarter of the height it leaves
+ * free, so that a figure lying on the mat sits on a strip of floor, not along the tile's bottom edge.
+ */
+function thumbViewport(box: Box, floorAt: number, bottom: number): Viewport {
+  const side = 8;
+  const top = 8;
+  const bw = box.x1 - box.x0;
+  const bh = box.y1 - box.y0;
+  const s = Math.min((TH_W - 2 * side) / bw, (bottom - top) / bh);
+  const spare = bottom - top - bh * s;
+  const low = bottom - spare / 4;
+  return { s, ox: TH_W / 2 - ((box.x0 + box.x1) / 2) * s, oy: Math.min(floorAt, low) + box.y0 * s };
+}
+
+function thumbRoom(floorY: number): string {
+  let svg = `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.wallTop}"/><stop offset="1" stop-color="${C.wallBottom}"/></linearGradient></defs>`;
+  svg += `<rect width="${TH_W}" height="${TH_H}" fill="url(#bg)"/>`;
+  svg += `<rect x="0" y="${fmt(floorY)}" width="${TH_W}" height="${fmt(TH_H - floorY)}" fill="${C.floor}"/>`;
+  svg += `<rect x="0" y="${fmt(floorY)}" width="${TH_W}" height="2" fill="${C.floorEdge}"/>`;
+  return svg;
+}
+
+function sceneThumbSvg(ex: SceneExercise, label: string): string {
+  const count = ex.frames.length;
+  const key = ex.key ?? count - 1;
+  // The whole scene is solved as the picture is, so the key position stands exactly as it does
+  // there; only the props it uses are drawn.
+  const drawn = drawScene(ex, () => FULL, `${label}, thumbnail`, {
+    props: (p) => (frameOf(p.prop) ?? count - 1) === key,
+  });
+  const body = nth(drawn.bodies, key);
+  const skeleton = nth(drawn.skeletons, key);
+  const arrows = keyArrows(ex.arrows ?? [], key, count);
+  const sized = drawn.props.filter((p) => !(p.t === 'rect' && p.h === WALL_H));
+  const reach = arrows.flatMap((a) => arrowReach(a, [skeleton]));
+  const box = unionBox([
+    boxOf(body),
+    ...(sized.length ? [boxOf(sized)] : []),
+    ...(reach.length ? [boxOf(reach.map((c0): Shape => ({ t: 'dot', c0, r: 6, c: '' })))] : []),
+  ]);
+  const floorY = TH_FLOOR - 4;
+  const v = thumbViewport({ ...box, y0: Math.min(0, box.y0) }, floorY, floorY);
+  const mat = {
+    x0: Math.max(6, v.ox + (box.x0 - 14) * v.s),
+    x1: Math.min(TH_W - 6, v.ox + (box.x1 + 14) * v.s),
+  };
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${TH_W}" height="${TH_H}" viewBox="0 0 ${TH_W} ${TH_H}">`;
+  svg += thumbRoom(v.oy - 8);
+  if (ex.props?.some((p) => p.kind === 'backWall')) {
+    const x0 = Math.max(4, v.ox + (box.x0 - 8) * v.s);
+    const x1 = Math.min(TH_W - 4, v.ox + (box.x1 + 8) * v.s);
+    svg += `<rect x="${fmt(x0)}" y="6" width="${fmt(x1 - x0)}" height="${fmt(v.oy - 10)}" rx="4" fill="${C.wall}"/>`;
+  }
+  svg += `<rect x="${fmt(mat.x0)}" y="${fmt(v.oy - 1)}" width="${fmt(mat.x1 - mat.x0)}" height="8" rx="3" fill="${C.matEdge}"/>`;
+  svg += `<rect x="${fmt(mat.x0)}" y="${fmt(v.oy - 1)}" width="${fmt(mat.x1 - mat.x0)}" height="5" rx="3" fill="${C.mat}"/>`;
+  svg += shadowSvg(body, v);
+  const alone: DrawnScene = { skeletons: [skeleton], bodies: [body], props: drawn.props, box };
+  svg += sceneSvg(alone, { frames: [], layout: 'pair', arrows: legible(arrows, v) }, v, 'thumb');
+  svg += `</svg>`;
+  return svg;
+}
+
+function solidThumbSvg(ex: SolidExercise, label: string): string {
+  const { solid } = ex;
+  const problems = checkSolid(solid);
+  if (problems.length && !draft) throw new Error(`${label}: ${problems.join('; ')}`);
+  const key = solid.frames.length - 1;
+  const frame = nth(solid.frames, key);
+  const skeleton = projectSolid(frame, solid);
+  const body = figureShapes(skeleton);
+  const mat = matStrip([frame], solid);
+  const arrows = keyArrows(solid.arrows ?? [], key, solid.frames.length);
+  const reach = arrows.flatMap((a) => arrowReach(a, [skeleton]));
+  const box = unionBox([
+    boxOf(body),
+    extent(mat),
+    ...(reach.length ? [boxOf(reach.map((c0): Shape => ({ t: 'dot', c0, r: 6, c: '' })))] : []),
+  ]);
+  const v = thumbViewport(box, TH_H - 8, TH_H - 8);
+  const horizon = Math.max(...mat.map((q) => q.y)) + 10;
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${TH_W}" height="${TH_H}" viewBox="0 0 ${TH_W} ${TH_H}">`;
+  svg += thumbRoom(Math.max(20, v.oy - horizon * v.s));
+  const edge = mat.map((q) => ({ x: q.x, y: q.y - 3 / v.s }));
+  svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="4" stroke-linejoin="round"/>`;
+  svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="4" stroke-linejoin="round"/>`;
+  const alone: DrawnScene = { skeletons: [skeleton], bodies: [body], props: [], box };
+  svg += sceneSvg(alone, { frames: [], layout: 'pair', arrows: legible(arrows, v) }, v, 'thumb');
+  svg += `</svg>`;
+  return svg;
+}
+
+/** The library's small picture of an exercise: its key position alone, framed tight, without ghosts, details or badges. */
+export function exerciseThumbSvg(pose: ExercisePose, label: string): string {
+  return 'solid' in pose ? solidThumbSvg(pose, label) : sceneThumbSvg(pose, label);
 }
 
 // ---------------------------------------------------------------------------
@@ -2009,6 +2144,9 @@ async function png(svg: string, width: number): Promise<Buffer> {
   return sharp(raw).png({ compressionLevel: 9, palette: false }).toBuffer();
 }
 
+/** An exercise picture's thumbnail, named as the app's thumbnailImage (src/ui/images.ts) names it. */
+const thumbnailOf = (file: string): string => file.replace(/\.jpg$/, '__t.jpg');
+
 interface Job {
   name: string;
   make: () => Promise<Buffer>;
@@ -2019,6 +2157,8 @@ interface Job {
 // as wide as a tablet needs short of the size at which one picture takes longer than a frame
 // to decode (about 1.1 million pixels decode in 11 ms).
 const EX_PX = 1200;
+/** A thumbnail sharp in a row 160 px wide at a pixel ratio of 3, and in the grid of a tablet at 2. */
+const THUMB_PX = 540;
 const CARD_W = 640;
 const CARD_H = 400;
 const CARD_PX = 1280;
@@ -2033,6 +2173,10 @@ function jobs(): Job[] {
     const pose = poses[e.id];
     if (!pose) throw new Error(`no pose for exercise ${e.id} ${e.name}`);
     list.push({ name: `ex${e.id}.jpg`, make: () => jpeg(exerciseSvg(pose, `ex${e.id} ${e.name}`), EX_PX) });
+    list.push({
+      name: thumbnailOf(`ex${e.id}.jpg`),
+      make: () => jpeg(exerciseThumbSvg(pose, `ex${e.id} ${e.name}`), THUMB_PX),
+    });
   }
   for (const [id, t] of Object.entries(workoutThemes)) {
     list.push({

@@ -235,8 +235,11 @@ export type Prop =
     }
   /** A sturdy box or step whose top carries its first contact near the edge; it reaches towards `reach`. */
   | { kind: 'box' | 'step'; reach: 'left' | 'right'; frame?: number; inset?: number }
-  /** A folded towel under its first contact. */
-  | { kind: 'cushion'; frame?: number }
+  /**
+   * A folded towel under its first contact; with `reach`, from just beyond that contact towards
+   * that side, so that the limb behind it rests on the towel too (a kneeling shin).
+   */
+  | { kind: 'cushion'; frame?: number; reach?: 'left' | 'right' }
   /** A wall on the given side of the figure, touching its first wall contact. */
   | { kind: 'wall'; side: 'left' | 'right'; frame?: number }
   /** A wall behind a figure seen from the front. */
@@ -299,14 +302,25 @@ export interface Scene {
   arrows?: readonly Arrow[];
 }
 
-/** A detail view: posed figures seen from the front, the side or above, or the placement of the hands. */
-export type Inset = (Scene & { from: 'front' | 'side' | 'above' }) | { hands: 'diamond' | 'wide' };
+/**
+ * A detail view: posed figures seen from the front, the side or above, or the placement of the
+ * hands. A view that focuses on a joint of its last frame shows that part alone, enlarged, so
+ * that a movement a few centimetres long can be seen.
+ */
+export type Inset =
+  | (Scene & {
+      from: 'front' | 'side' | 'above';
+      focus?: { joint: Joint; zoom: number; offset?: readonly [number, number] };
+    })
+  | { hands: 'diamond' | 'wide' };
 
 export interface SceneExercise extends Scene {
   /** A small round detail view in the top right corner. */
   inset?: Inset;
   /** Mark a position that is held for time with a stopwatch badge. */
   hold?: boolean;
+  /** The frame that the library's thumbnail shows alone; the last unless given. */
+  key?: number;
 }
 
 /**
@@ -900,8 +914,13 @@ export function placeProp(prop: Prop, s: Skeleton): PlacedProp | undefined {
           : Math.min(...pts.map((q) => q.at.x - q.r));
       return { prop, x0: x, x1: x, top: 0, wall: { x, side: prop.side } };
     }
-    case 'cushion':
-      return { prop, x0: mid - PROP.cushionDepth / 2, x1: mid + PROP.cushionDepth / 2, top: PROP.cushion };
+    case 'cushion': {
+      const sign = prop.reach === 'right' ? 1 : prop.reach === 'left' ? -1 : 0;
+      // The contact a quarter in from the near end of a towel that reaches; in the middle of one that does not.
+      const near = mid - (sign === 0 ? PROP.cushionDepth / 2 : sign * PROP.cushionDepth * 0.25);
+      const far = sign === 0 ? mid + PROP.cushionDepth / 2 : near + sign * PROP.cushionDepth;
+      return { prop, x0: Math.min(near, far), x1: Math.max(near, far), top: PROP.cushion };
+    }
     case 'chair': {
       const sign = prop.reach === 'right' ? 1 : -1;
       if ((first.on ?? 'floor') === 'chairBack') {
@@ -1437,7 +1456,7 @@ function solidOf(p: PlacedProp): { x0: number; x1: number; y0: number; y1: numbe
 }
 
 /** The frame a prop belongs to; a prop without one serves every frame and is placed from the last. */
-function frameOf(prop: Prop): number | undefined {
+export function frameOf(prop: Prop): number | undefined {
   return prop.kind === 'backWall' ? undefined : prop.frame;
 }
 

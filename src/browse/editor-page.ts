@@ -18,7 +18,7 @@ import {
 } from '../store/own-workouts';
 import { isEntry, isLibraryExercise, type LibraryExercise } from '../store/record-guards';
 import { readTable } from '../store/tables';
-import { hideBrokenImage, imagePath } from '../ui/images';
+import { imagePath, showFullPicture, thumbnailImage } from '../ui/images';
 import { questionDialog, questionStyles } from '../ui/question';
 import { screenStyles } from '../ui/screen-styles';
 import { clampStep, stepper, stepperStyles } from '../ui/stepper';
@@ -387,7 +387,8 @@ export class EditorPage extends Screen<'editor'> {
       });
     return html`<li class="entry" data-key=${entry.key} aria-labelledby="${id}-name">
       <div class="entry__head">
-        <img class="entry__image" src=${imagePath(exercise?.image ?? '')} alt="" @error=${hideBrokenImage} />
+        <img class="entry__image" src=${imagePath(thumbnailImage(exercise?.image ?? ''))}
+          data-full=${imagePath(exercise?.image ?? '')} alt="" @error=${showFullPicture} />
         <h2 class="entry__name" id="${id}-name">${index + 1}. ${name}</h2>
       </div>
       <fieldset class="kind">
@@ -435,8 +436,9 @@ export class EditorPage extends Screen<'editor'> {
           (exercise) => exercise.id,
           (exercise) => html`<li>
             <button class="choice" type="button" @click=${() => this.addExercise(exercise.id)}>
-              <img class="choice__image" src=${imagePath(exercise.image)} alt="" loading="lazy" decoding="async"
-                @error=${hideBrokenImage} />
+              <img class="choice__image" src=${imagePath(thumbnailImage(exercise.image))}
+                data-full=${imagePath(exercise.image)} alt="" loading="lazy" decoding="async"
+                @error=${showFullPicture} />
               <span class="choice__name">${exercise.name}</span>
             </button>
           </li>`,

@@ -1,6 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from './images';
+import { FIRST_SCREENFUL, imagePath, pictureLoading, showFullPicture, thumbnailImage } from './images';
 import { styleProps } from './style-props';
 import { wordFitStyles, wordProps } from './word-fit';
 
@@ -53,8 +53,9 @@ export function exerciseGrid<T extends GridExercise>({
         return html`<li>
           <button class="item word-box" type="button" data-id=${exercise.id}
             aria-pressed=${picked(exercise) ? 'true' : 'false'} @click=${() => onPick(exercise)}>
-            <img class="item__image" src=${imagePath(exercise.image)} alt="" loading=${loading}
-              decoding=${decoding} @error=${hideBrokenImage} />
+            <img class="item__image" src=${imagePath(thumbnailImage(exercise.image))}
+              data-full=${imagePath(exercise.image)} alt="" loading=${loading} decoding=${decoding}
+              @error=${showFullPicture} />
             <span class="item__name word-fit" ${styleProps(wordProps(exercise.name))}>${exercise.name}</span>
           </button>
         </li>`;

@@ -1,5 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
-import { FIRST_SCREENFUL, hideBrokenImage, imagePath, pictureLoading } from './images';
+import { FIRST_SCREENFUL, imagePath, pictureLoading, showFullPicture, thumbnailImage } from './images';
 import { styleProps } from './style-props';
 import { wordFitStyles, wordProps } from './word-fit';
 
@@ -17,8 +17,8 @@ export function exerciseRows<T extends Row>(
     ${entries.map((entry, index) => {
       const { loading, decoding } = pictureLoading(index, FIRST_SCREENFUL.rows);
       return html`<li class="row">
-        <img class="row__image" src=${imagePath(entry.image)} alt="" loading=${loading} decoding=${decoding}
-          @error=${hideBrokenImage} />
+        <img class="row__image" src=${imagePath(thumbnailImage(entry.image))} data-full=${imagePath(entry.image)}
+          alt="" loading=${loading} decoding=${decoding} @error=${showFullPicture} />
         <div class="row__text word-box">
           <span class="row__name word-fit" ${styleProps(wordProps(entry.name))}>${entry.name}</span>
           <span class="row__amount">${amount(entry)}</span>

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { thumbnailImage } from '../../src/ui/images';
 
 const PUBLIC_DIR = new URL('../../public/', import.meta.url);
 const IMGS_DIR = new URL('../../public/assets/imgs/', import.meta.url);
@@ -15,9 +16,12 @@ const MAX_MEDIA_BYTES = 13.5 * 1024 * 1024;
 
 /**
  * The narrowest each kind of picture may be: an exercise across a 390 px phone at a pixel
- * ratio of 3 (and in the library's grid on a tablet), a card or banner across a 1024 px tablet.
+ * ratio of 3, a card or banner across a 1024 px tablet, an exercise's thumbnail in a tile of the
+ * library's grid three columns wide on an 839 px tablet (269 px) at a pixel ratio of 2.
  */
-const MIN_WIDTH = { exercise: 1080, card: 1024, banner: 1600 };
+const MIN_WIDTH = { exercise: 1080, card: 1024, banner: 1600, thumbnail: 538 };
+/** A thumbnail is drawn many at a time: this many bytes at most, a fraction of a full picture. */
+const MAX_THUMBNAIL_BYTES = 30 * 1024;
 
 /** Pictures that the screens name themselves, apart from the database. */
 const SCREEN_PICTURES = ['trophy.png', 'stats.jpg', 'settings.jpg', 'logo.png'];
@@ -318,9 +322,30 @@ describe('the pictures that the data names', () => {
     }
   });
 
+  it.skipIf(!hasData)(
+    'include a small baseline JPEG thumbnail of every exercise picture, of the same shape',
+    () => {
+      const exercisePictures = namedByData().pictures.filter((name) => name.startsWith('ex'));
+      expect(exercisePictures.length).toBeGreaterThan(0);
+      for (const name of exercisePictures) {
+        const thumbnail = thumbnailImage(name);
+        expect(thumbnail, `${name} has a name of its own for its thumbnail`).not.toBe(name);
+        const bytes = existsSync(new URL(thumbnail, IMGS_DIR)) ? read(thumbnail) : new Uint8Array();
+        const info = jpegInfo(bytes);
+        expect(info, `${thumbnail} is a JPEG`).toBeDefined();
+        expect(info!.progressive, `${thumbnail} decodes in one pass`).toBe(false);
+        expect(info!.width, `${thumbnail} width`).toBeGreaterThanOrEqual(MIN_WIDTH.thumbnail);
+        expect(info!.width, `${thumbnail} is smaller than ${name}`).toBeLessThan(jpegInfo(read(name))!.width);
+        expect(info!.width / info!.height, `${thumbnail} shape`).toBeCloseTo(4 / 3, 2);
+        expect(bytes.length, `${thumbnail} bytes`).toBeLessThanOrEqual(MAX_THUMBNAIL_BYTES);
+      }
+    },
+  );
+
   it.skipIf(!hasData)('leave no file in the folder that nothing names', () => {
     const { pictures, banners } = namedByData();
-    const wanted = new Set([...pictures, ...banners, ...SCREEN_PICTURES]);
+    const thumbnails = pictures.filter((name) => name.startsWith('ex')).map(thumbnailImage);
+    const wanted = new Set([...pictures, ...thumbnails, ...banners, ...SCREEN_PICTURES]);
     const stray = readdirSync(IMGS_DIR).filter((f) => !wanted.has(f));
     expect(stray).toEqual([]);
   });

@@ -91,6 +91,13 @@ describe('the shipped poses', () => {
     },
   );
 
+  it('name as the thumbnail’s key position one of the frames of the picture', () => {
+    for (const [id, pose] of Object.entries(poses)) {
+      if ('solid' in pose || pose.key === undefined) continue;
+      expect(pose.frames[pose.key], `ex${id} frame ${pose.key}`).toBeDefined();
+    }
+  });
+
   it('rest every position of a frame that carries weight on its contacts, none in mid-air without a lift', () => {
     for (const [id, pose] of Object.entries(poses)) {
       if ('solid' in pose) continue;

@@ -287,8 +287,17 @@ function armsCrossed(t: number): Pick<Pose, 'armN' | 'armF' | 'handN' | 'handF' 
   };
 }
 
-/** Front-view arms with the hands together in front of the chest. */
-const clasped = { armN: [-72, 156] as Limb, armF: [-108, 24] as Limb };
+/**
+ * Front-view arms with the hands clasped in front of the chest: the elbows out and down, the
+ * forearms coming forwards, so seen short, to meet in the middle without crossing.
+ */
+const clasped: Pick<Pose, 'armN' | 'armF' | 'handN' | 'handF' | 'short'> = {
+  armN: [-78, 148],
+  armF: [-102, 32],
+  handN: 100,
+  handF: 80,
+  short: { foreArmN: 0.72, foreArmF: 0.72, handN: 0.7, handF: 0.7 },
+};
 
 /** Jogging arms: elbows bent at 90 degrees, the near arm back, the far arm forward. */
 const jogArms = { armN: [-118, -28] as Limb, armF: [-62, 28] as Limb };
@@ -379,8 +388,8 @@ function solidJoints(
 
 /**
  * The clamshell in space: lying on the left side, the head on the outstretched lower arm, the top
- * hand on the top hip, hips bent forwards to 45 degrees and knees to 90, the feet together in line
- * with the back. The top knee turns up about the line from its hip to its ankle, `open` degrees
+ * hand on the top hip, hips bent forwards to about 45 degrees and knees to 90, the feet together
+ * about in line with the back. The top knee turns up about the line from its hip to its ankle, `open` degrees
  * from resting on the lower knee, while the feet stay together.
  */
 function clamshell(open: number): SolidFrame {
@@ -400,9 +409,11 @@ function clamshell(open: number): SolidFrame {
   const wristN = add3(hipN, v3(-4, 5, 3));
   const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, v3(0, 0.6, -1));
   const fingersN = at3(wristN, v3(0.5, -0.5, 0.7), BODY.hand);
-  // The lower leg: thigh forwards at 45 degrees, the knee on the floor, the shin square to it.
-  const kneeF = at3(hipF, v3(Math.SQRT1_2, -0.0615, Math.SQRT1_2), BODY.thigh);
-  const shinF = norm3(v3(Math.SQRT1_2, -0.03, -Math.SQRT1_2));
+  // The lower leg: the thigh forwards, the knee on the floor, the shin square to it. The camera
+  // looks down on the bend and shortens it, so the hips bend a little past 45 degrees to read as 45.
+  const bend = (55 * Math.PI) / 180;
+  const kneeF = at3(hipF, v3(Math.cos(bend), -0.0615, Math.sin(bend)), BODY.thigh);
+  const shinF = norm3(v3(Math.sin(bend), -0.03, -Math.cos(bend)));
   const ankleF = at3(kneeF, shinF, BODY.shin);
   // The top foot on the lower one.
   const ankleN = add3(ankleF, v3(0, 8.6, 0));
@@ -555,6 +566,16 @@ function wallStand(extra: Partial<Pose>): Pose {
   });
 }
 
+/**
+ * Scapular Push-Up: the upper back rounded as the hands push the floor away, then the chest sunk
+ * between the shoulders, the arms straight; the shoulders come closer to the hands by the
+ * shoulder blades' travel, seen as arms drawn a little shorter.
+ */
+const scapularPushUp: Pose[] = [
+  highPlank({ bend: 9, nod: 14 }),
+  highPlank({ bend: -9, nod: -10, short: { upperArmN: 0.84, upperArmF: 0.84 } }),
+];
+
 export const poses: Record<number, ExercisePose> = {
   // Arm Circles: arms straight out at shoulder height, small circles.
   49: {
@@ -665,6 +686,8 @@ export const poses: Record<number, ExercisePose> = {
   // Burpee: squat with the hands down, jump back to a plank, jump up with the arms overhead.
   6: {
     layout: 'sequence',
+    // The squat with the hands down: the jump alone reads as a stretch, the plank as a push-up.
+    key: 0,
     frames: [
       crouch({ armN: [-66, -70], armF: [-68, -72] }),
       highPlank(),
@@ -732,14 +755,29 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'chair', reach: 'right', frame: 0 },
       { kind: 'chair', reach: 'right', frame: 1 },
     ],
-    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 22, offset: [-7, 4] }],
+    arrows: [{ kind: 'line', at: 'heelN', frame: 1, angle: 90, length: 26, offset: [-7, 4] }],
+    // The heel's rise is a few centimetres: the detail shows the foot enlarged, the gap under the heel.
+    inset: {
+      from: 'side',
+      frames: [
+        standing({
+          footN: -58,
+          footF: -58,
+          balls: ['footN', 'footF'],
+          contacts: floor('toeN', 'toeF'),
+          solve: ['body'],
+        }),
+      ],
+      focus: { joint: 'heelN', zoom: 2.4 },
+      arrows: [{ kind: 'line', at: 'heelN', angle: 90, length: 12, offset: [-8, -8] }],
+    },
   },
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    // The cow's belly sinks; the arch already lifts the neck, so the head tips forwards against it
-    // to stay in line, the gaze a little ahead rather than thrown back.
-    frames: [quadruped({ bend: -20, nod: -31 }), quadruped({ bend: 15, nod: -34 })],
+    // The cow's belly sinks deep and the chest lifts; the arch already lifts the neck, so the head
+    // tips only a little against it, the gaze a little ahead rather than thrown back.
+    frames: [quadruped({ torso: 17, bend: -30, nod: -22 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -751,8 +789,10 @@ export const poses: Record<number, ExercisePose> = {
         armF: [-104, -104],
         handN: -30,
         handF: -30,
-        legN: [-24, -72],
-        legF: [-22, -71],
+        // The feet a little in front of the knees, near enough that at the bottom the knees are at about
+        // a right angle.
+        legN: [-18, -70],
+        legF: [-17, -69],
         footN: 0,
         footF: 0,
         contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
@@ -765,37 +805,40 @@ export const poses: Record<number, ExercisePose> = {
         armF: [172, -80],
         handN: -30,
         handF: -30,
-        // Knees at a right angle, the feet a little forwards of them.
-        legN: [27, -63],
-        legF: [28, -62],
+        // The feet stay where they were: the knees close to about a right angle as the hips go down.
+        legN: [30, -80],
+        legF: [30, -80],
         footN: 0,
         footF: 0,
         contacts: [...on('chair', 'palmN', 'palmF'), ...floor('footN', 'footF')],
-        solve: ['thighs', 'shinN', 'legF'],
+        solve: ['thighs', 'shinN', 'shinF'],
       },
     ],
     anchor: 'wristN',
     // The feet stay where they are while the hips go down.
-    keep: { joints: ['wristN', 'ankleN'], frame: 1 },
+    keep: { joints: ['wristN', 'ankleN'], frame: 0 },
     // The heels of the hands on the seat, the fingers over its front edge.
     props: [{ kind: 'chair', reach: 'left', inset: 9, wall: true }],
     // In front of the chest, clear of the hips and hands: the body lowers straight down.
     arrows: [{ kind: 'line', at: 'chest', angle: -90, length: 24, offset: [30, 24] }],
   },
-  // Chair Step-Up: the whole near foot on the seat, leaning forwards over it, pressing up through that heel; the back foot only lightly on its toes.
+  // Chair Step-Up: the whole near foot on the seat, leaning forwards over it, pressing up through that heel; the back foot just off the floor.
   16: {
     frames: [
       {
-        torso: 58,
+        torso: 52,
         nod: 24,
+        // The arms swing a little as in a stride, the far one forwards, clear of the front knee.
         armN: [-122, -92],
-        armF: [-84, -70],
-        legN: [-12, -104],
-        legF: [-102, -128],
+        armF: [-78, -54],
+        legN: [-4, -120],
+        // The back foot just leaves the floor as the front leg lifts the body: it does not push off.
+        legF: [-98, -120],
         footN: 0,
-        footF: -62,
-        contacts: [...on('chair', 'footN'), ...floor('toeF')],
-        solve: ['legF', 'footF'],
+        footF: -14,
+        lifted: ['footF'],
+        contacts: on('chair', 'footN'),
+        solve: ['footN'],
       },
     ],
     props: [{ kind: 'chair', reach: 'right', wall: true }],
@@ -903,8 +946,12 @@ export const poses: Record<number, ExercisePose> = {
         solve: [],
       }),
     ],
-    // The two positions side by side: one over the other they would merge into one shape.
-    layout: 'sequence',
+    // The start lies wholly under the key position's far arm and near leg, which stay where they
+    // were: one figure, drawn large, with the reach of the moving arm and leg as arrows.
+    arrows: [
+      { kind: 'move', joint: 'fingersN', bend: 22 },
+      { kind: 'move', joint: 'ankleF', bend: 16, offset: [0, 4] },
+    ],
   },
   // Decline Push-Up: feet on a chair seat behind, hands on the floor, body straight, chest lowered.
   40: {
@@ -1048,7 +1095,8 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['thighF', 'shinN', 'footN'],
       },
     ],
-    props: [{ kind: 'cushion' }],
+    // The towel under the back knee, the shin resting along it.
+    props: [{ kind: 'cushion', reach: 'left' }],
     hold: true,
   },
   // Hollow Body Hold: only the lower back and hips on the mat, arms beside the ears, legs long and low.
@@ -1399,12 +1447,18 @@ export const poses: Record<number, ExercisePose> = {
   1023: {
     // The nod keeps the head in line with the body while the upper back rounds and sinks, so
     // that only the chest moves, not the head.
-    frames: [
-      highPlank({ bend: 7, nod: 13 }),
-      highPlank({ bend: -9, nod: -16, short: { upperArmN: 0.88, upperArmF: 0.88 } }),
-    ],
+    frames: scapularPushUp,
     anchor: 'wristN',
-    arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 20, offset: [-4, 20], both: true }],
+    arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 26, offset: [-4, 20], both: true }],
+    // The chest sinks a few centimetres: the detail shows the shoulders enlarged, the rounded
+    // upper back pale above the sunken one.
+    inset: {
+      from: 'side',
+      frames: scapularPushUp,
+      anchor: 'wristN',
+      focus: { joint: 'upperBack', zoom: 2, offset: [-14, 0] },
+      arrows: [{ kind: 'line', at: 'upperBack', angle: -90, length: 12, offset: [-16, 22] }],
+    },
   },
   // Seated Hamstring Stretch: legs long and toes up, hinging forwards from the hips with a long back.
   1027: {
@@ -1607,8 +1661,10 @@ export const poses: Record<number, ExercisePose> = {
   // Sumo Squat: a wide stance, toes out, hips straight down between the feet, knees pushed out, upright.
   15: {
     frames: [
-      standingFront({ ...clasped, legN: [-64, -64], legF: [-116, -116] }),
-      standingFront({ ...clasped, legN: [-22, -84], legF: [-158, -96] }),
+      // The feet stay where the squat has them, clearly wider than the shoulders.
+      standingFront({ ...clasped, legN: [-57, -57], legF: [-123, -123] }),
+      // Down until the thighs are close to level, the knees out over the toes.
+      standingFront({ ...clasped, legN: [-10, -86], legF: [-170, -94] }),
     ],
     anchor: 'hip',
     arrows: [{ kind: 'line', at: 'hip', angle: -90, length: 22, offset: [44, 30] }],
