@@ -83,6 +83,8 @@ export default defineConfig({
       registerType: 'prompt',
       manifestFilename: 'manifest.webmanifest',
       includeAssets: [],
+      // The icons are among the files the worker keeps already; listed again, they would keep a full revision.
+      includeManifestIcons: false,
       manifest: {
         name: 'Liftcraft Plan',
         short_name: 'liftcraft',
@@ -107,6 +109,14 @@ export default defineConfig({
         rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,webmanifest,json,jpg,png,wav,mp3,svg}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // The list's names and revisions are most of the worker's size: a built script's name holds
+        // its hash already, and twelve hex digits of the others' tell every release's changes apart.
+        dontCacheBustURLsMatching: /^app\/.+-[\w-]{8}\.js$/,
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.map((entry) => ({ ...entry, revision: entry.revision?.slice(0, 12) ?? null })),
+          }),
+        ],
       },
     }),
   ],

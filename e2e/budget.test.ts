@@ -13,10 +13,9 @@ const START_BUDGET = 30 * 1024;
  * Every script, the screens loaded later and the service worker included: the backup's check of
  * every value a file may hold, the questions before a change that cannot be undone, the library's
  * search, the layouts for every width and own workouts (their editor, their shared links and
- * the QR code library, all loaded only when wanted) took it past 58 KB. The service worker's list
- * of the files it keeps, a name and a hash each, grew by 1.4 KB with the exercises' thumbnails.
+ * the QR code library, all loaded only when wanted) took it past 58 KB.
  */
-const BUDGET_KB = 92;
+const BUDGET_KB = 90;
 const JS_BUDGET = BUDGET_KB * 1024;
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
@@ -69,7 +68,7 @@ test.describe('the built app', () => {
       expect(statSync(join('dist', url)).isFile()).toBe(true);
       // Only a name with a content hash may go without a revision, or a changed file would keep its old copy.
       if (revision === null) expect(url).toMatch(/^app\/.+-[\w-]{8}\.(js|css)$/);
-      else expect(revision).toMatch(/^[0-9a-f]{32}$/);
+      else expect(revision).toMatch(/^[0-9a-f]{12}$/);
     }
     expect(urls).toEqual(
       expect.arrayContaining([

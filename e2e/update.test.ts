@@ -10,7 +10,7 @@ async function withChangedFile<T>(url: string, during: () => Promise<T>): Promis
   const worker = 'dist/sw.js';
   const release = readFileSync(worker, 'utf8');
   const revision = precacheList(release).find((entry) => entry.url === url)?.revision ?? '';
-  expect(revision).toMatch(/^[0-9a-f]{32}$/);
+  expect(revision).toMatch(/^[0-9a-f]{12}$/);
   // A file listed twice changes in both places.
   writeFileSync(worker, release.replaceAll(`"${revision}"`, `"${[...revision].reverse().join('')}"`));
   try {
