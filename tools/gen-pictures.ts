@@ -43,13 +43,13 @@ import {
   type Inset,
   len,
   lerp,
-  moveSkeleton,
   mul,
   norm,
   type P,
   type PlacedProp,
   PROP,
   palmR,
+  placedJoint,
   placeScene,
   projectPoint,
   projectSolid,
@@ -59,6 +59,8 @@ import {
   type SolidExercise,
   type SolidFrame,
   sub,
+  type V3,
+  v3,
   wrap,
 } from './pose-model.ts';
 
@@ -1142,16 +1144,15 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const problems = checkSolid(solid);
   if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
   else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
-  const stack = solid.layout === 'stack';
+  const pair = solid.layout === 'pair';
   const count = solid.frames.length;
-  const colours = stack ? sequenceColours : ghostColours;
+  const placed = (f: SolidFrame): V3[] => Object.values(f.joints).map((q) => placedJoint(f, q));
   // A mat seen from in front and above: a strip along the picture, as under a flat view, as deep
   // as the floor under what rests on it.
   const stripOf = (frames: readonly SolidFrame[]): P[] => {
-    const flip = (f: SolidFrame, p: P): P => (f.mirror ? { x: -p.x, y: p.y } : p);
-    const body = frames.flatMap((f) => Object.values(f.joints).map((q) => flip(f, projectPoint(q, solid))));
+    const body = frames.flatMap((f) => placed(f).map((q) => projectPoint(q, solid)));
     const floor = frames.flatMap((f) =>
-      f.contacts.map((c) => flip(f, projectPoint({ ...f.joints[c], y: 0 }, solid))),
+      f.contacts.map((c) => projectPoint({ ...placedJoint(f, f.joints[c]), y: 0 }, solid)),
     );
     const x0 = Math.min(...body.map((q) => q.x)) - 12;
     const x1 = Math.max(...body.map((q) => q.x)) + 12;
@@ -1164,25 +1165,30 @@ function solidSvg(ex: SolidExercise, label: string): string {
       { x: x0, y: y1 },
     ];
   };
-  let skeletons = solid.frames.map((f) => projectSolid(f, solid));
-  let mats = stack ? solid.frames.map((f) => stripOf([f])) : [stripOf(solid.frames)];
+  // Several positions in one space each lie on a mat of their own, a rectangle on the floor round
+  // the body that the camera sees at the same angle as the body.
+  const matOf = (f: SolidFrame): P[] => {
+    const qs = placed(f);
+    const xs = qs.map((q) => q.x);
+    const zs = qs.map((q) => q.z);
+    const [x0, x1] = [Math.min(...xs) - 10, Math.max(...xs) + 10];
+    const [z0, z1] = [Math.min(...zs) - 10, Math.max(...zs) + 8];
+    return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => projectPoint(q, solid));
+  };
+  // Further positions are drawn first, so that a nearer one passes in front of them.
+  const depth = (f: SolidFrame): number => {
+    const qs = placed(f).map((q) => projectPoint(v3(q.x, 0, q.z), solid).y);
+    return -qs.reduce((a, b) => a + b, 0) / qs.length;
+  };
+  const frames = pair ? [...solid.frames].sort((a, b) => depth(a) - depth(b)) : solid.frames;
+  const skeletons = frames.map((f) => projectSolid(f, solid));
+  const mats = pair ? frames.map(matOf) : [stripOf(frames)];
   const extent = (m: readonly P[]) => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
-  if (stack) {
-    // The last frame at the bottom, each above the one after it with room for its mat.
-    let cursor = 0;
-    const moved: P[] = [];
-    for (let i = skeletons.length - 1; i >= 0; i--) {
-      const b = unionBox([boxOf(figureShapes(nth(skeletons, i))), extent(nth(mats, i))]);
-      moved[i] = { x: -(b.x0 + b.x1) / 2, y: cursor - b.y0 };
-      cursor += b.y1 - b.y0 + 14;
-    }
-    skeletons = skeletons.map((sk, i) => moveSkeleton(sk, nth(moved, i)));
-    mats = mats.map((m, i) => m.map((q) => add(q, nth(moved, i))));
-  }
+  const colours = pair ? sequenceColours : ghostColours;
   const bodies = skeletons.map((sk, i) => figureShapes(sk, colours(i, count)));
   const box = unionBox([...bodies.map(boxOf), ...mats.map(extent)]);
   // The far edge of the floor, where it meets the wall, lies a little behind the mats.
-  const horizon = Math.max(...nth(mats, mats.length - 1).map((q) => q.y)) + 12;
+  const horizon = Math.max(...mats.flat().map((q) => q.y)) + 12;
   const floorH = EX_H - EX_FLOOR + 12;
   const s = Math.min(2.5, (EX_W - 32) / (box.x1 - box.x0), (EX_H - 24 - floorH * 0.45) / (box.y1 - box.y0));
   // The near edge of the mat sits a little above the bottom of the picture.
@@ -1194,24 +1200,13 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const floorY = v.oy - horizon * v.s;
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
   svg += roomSvg(Math.max(60, floorY));
-  if (stack) {
-    // Each upper panel stands on a floor of its own, cut off from the panel below by a divider,
-    // so that no mat seems to float in the room of the figure under it.
-    for (const mat of mats.slice(0, -1)) {
-      const top = v.oy - (Math.max(...mat.map((q) => q.y)) + 12) * v.s;
-      const bottom = v.oy - (Math.min(...mat.map((q) => q.y)) - 7) * v.s;
-      svg += `<rect x="0" y="${fmt(top)}" width="${EX_W}" height="${fmt(bottom - top)}" fill="${C.floor}"/>`;
-      svg += `<rect x="0" y="${fmt(top)}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
-      svg += `<rect x="0" y="${fmt(bottom - 2)}" width="${EX_W}" height="8" fill="${C.wallTop}"/>`;
-    }
-  }
   for (const mat of mats) {
     const edge = mat.map((q) => ({ x: q.x, y: q.y - 4 / s }));
     svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="6" stroke-linejoin="round"/>`;
     svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="6" stroke-linejoin="round"/>`;
   }
   const drawn: DrawnScene = { skeletons, bodies, props: [], box };
-  svg += sceneSvg(drawn, { frames: [], layout: stack ? 'pair' : 'ghost', arrows: solid.arrows }, v);
+  svg += sceneSvg(drawn, { frames: [], layout: pair ? 'pair' : 'ghost', arrows: solid.arrows }, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
   svg += `</svg>`;
   return svg;

@@ -319,8 +319,10 @@ export interface SolidFrame {
   joints: Record<Joint, V3>;
   /** The joints that rest on the floor, each at its limb's thickness above it. */
   contacts: readonly Joint[];
-  /** Drawn as in a mirror: the same position on the body's other side. */
+  /** The same position on the body's other side: mirrored along the floor, so that head and feet change ends. */
   mirror?: boolean;
+  /** Where this position lies on the floor of a picture that shows several in one space. */
+  at?: V3;
 }
 
 /**
@@ -330,10 +332,10 @@ export interface SolidFrame {
 export interface Solid {
   frames: readonly SolidFrame[];
   /**
-   * 'ghost': the start position pale behind the key position; 'stack': two positions one above
-   * the other, each on its own mat, so that they never read as two people doing one exercise together.
+   * 'ghost': the start position pale behind the key position; 'pair': the positions in full, each
+   * on its own mat at its place on one floor, seen by the one camera (the two sides of a hold).
    */
-  layout?: 'ghost' | 'stack';
+  layout?: 'ghost' | 'pair';
   pitch: number;
   yaw: number;
   /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
@@ -1612,11 +1614,16 @@ export function projectPoint(q: V3, cam: Camera): P {
   return { x: q.x * c - q.z * sn, y: q.y * Math.cos(rad(cam.pitch)) - towards * Math.sin(rad(cam.pitch)) };
 }
 
+/** A joint of a position where it lies in the picture's space: mirrored if the position is, then put in its place. */
+export function placedJoint(f: SolidFrame, q: V3): V3 {
+  const o = f.at ?? v3(0, 0, 0);
+  return v3((f.mirror ? -q.x : q.x) + o.x, q.y + o.y, q.z + o.z);
+}
+
 /** A position in space as the figure that the camera sees: the body's front towards it, as in a front view. */
 export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
-  const flip = (q: P): P => (f.mirror ? { x: -q.x, y: q.y } : q);
   const joints = Object.fromEntries(
-    (Object.keys(f.joints) as Joint[]).map((k) => [k, flip(projectPoint(f.joints[k], solid))]),
+    (Object.keys(f.joints) as Joint[]).map((k) => [k, projectPoint(placedJoint(f, f.joints[k]), solid)]),
   ) as Record<Joint, P>;
   const torso = angleOf(sub(joints.neck, joints.hip));
   const pose: Pose = {

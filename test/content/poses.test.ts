@@ -10,6 +10,7 @@ import {
   type ExercisePose,
   type Joint,
   type Pose,
+  placedJoint,
   placeScene,
   projectPoint,
   type Scene,
@@ -439,8 +440,8 @@ describe('the side plank as the camera sees it', () => {
   if (!plank || !('solid' in plank)) throw new Error('the side plank is built in space');
   const { solid } = plank;
   const seenForeArm = (f: SolidFrame, cam: { yaw: number; pitch: number }): number => {
-    const elbow = projectPoint(f.joints.elbowF, cam);
-    const wrist = projectPoint(f.joints.wristF, cam);
+    const elbow = projectPoint(placedJoint(f, f.joints.elbowF), cam);
+    const wrist = projectPoint(placedJoint(f, f.joints.wristF), cam);
     return Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
   };
 

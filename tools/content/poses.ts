@@ -444,9 +444,9 @@ function clamshell(open: number): SolidFrame {
 }
 
 /**
- * The side plank in space, on the left forearm: the elbow under the shoulder and the forearm flat
+ * The side plank in space, on the right forearm: the elbow under the shoulder and the forearm flat
  * on the floor pointing forwards, square to the body, which runs in one straight line from the
- * head to the stacked feet; the top hand on the top hip. Mirrored, the same plank on the right.
+ * head to the stacked feet; the top hand on the top hip. Mirrored, the same plank on the left.
  */
 function sidePlankSolid(mirror: boolean): SolidFrame {
   const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
@@ -1501,14 +1501,14 @@ export const poses: Record<number, ExercisePose> = {
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    // Seen three-quarters from the front and from above, so that the forearm lies along the mat
-    // at its full length instead of foreshortening into a straight arm; the two sides one above
-    // the other, each panel on its own floor, as one picture serves both.
+    // Seen three-quarters from the front and from above, so that each forearm lies along the mat
+    // instead of foreshortening into a straight arm; the other side on a mat further back on the
+    // same floor, so that the one picture shows both.
     solid: {
-      layout: 'stack',
-      frames: [sidePlankSolid(false), sidePlankSolid(true)],
-      pitch: 22,
-      yaw: 40,
+      layout: 'pair',
+      frames: [sidePlankSolid(false), { ...sidePlankSolid(true), at: v3(-85, 0, -164) }],
+      pitch: 30,
+      yaw: 35,
       far: ['legF'],
     },
     hold: true,
