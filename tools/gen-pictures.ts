@@ -1147,8 +1147,8 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const pair = solid.layout === 'pair';
   const count = solid.frames.length;
   const placed = (f: SolidFrame): V3[] => Object.values(f.joints).map((q) => placedJoint(f, q));
-  // A mat seen from in front and above: a strip along the picture, as under a flat view, as deep
-  // as the floor under what rests on it.
+  // A mat seen square from in front and above: a strip along the picture, as under a flat view,
+  // as deep as the floor under what rests on it.
   const stripOf = (frames: readonly SolidFrame[]): P[] => {
     const body = frames.flatMap((f) => placed(f).map((q) => projectPoint(q, solid)));
     const floor = frames.flatMap((f) =>
@@ -1165,8 +1165,8 @@ function solidSvg(ex: SolidExercise, label: string): string {
       { x: x0, y: y1 },
     ];
   };
-  // Several positions in one space each lie on a mat of their own, a rectangle on the floor round
-  // the body that the camera sees at the same angle as the body.
+  // Seen turned, a mat is a rectangle on the floor round the body, at the camera's angle like the
+  // body; several positions in one space each lie on their own.
   const matOf = (f: SolidFrame): P[] => {
     const qs = placed(f);
     const xs = qs.map((q) => q.x);
@@ -1182,7 +1182,11 @@ function solidSvg(ex: SolidExercise, label: string): string {
   };
   const frames = pair ? [...solid.frames].sort((a, b) => depth(a) - depth(b)) : solid.frames;
   const skeletons = frames.map((f) => projectSolid(f, solid));
-  const mats = pair ? frames.map(matOf) : [stripOf(frames)];
+  const mats = pair
+    ? frames.map(matOf)
+    : solid.yaw === 0
+      ? [stripOf(frames)]
+      : [matOf(nth(frames, count - 1))];
   const extent = (m: readonly P[]) => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
   const colours = pair ? sequenceColours : ghostColours;
   const bodies = skeletons.map((sk, i) => figureShapes(sk, colours(i, count)));

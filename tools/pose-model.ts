@@ -338,6 +338,10 @@ export interface Solid {
   layout?: 'ghost' | 'pair';
   pitch: number;
   yaw: number;
+  /** The side of the body the camera sees: its front unless given. */
+  view?: 'front' | 'back';
+  /** How the head is drawn, as in a pose. */
+  face?: Pose['face'];
   /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
   behind?: Pose['behind'];
   far?: Pose['far'];
@@ -1626,8 +1630,10 @@ export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
     (Object.keys(f.joints) as Joint[]).map((k) => [k, projectPoint(placedJoint(f, f.joints[k]), solid)]),
   ) as Record<Joint, P>;
   const torso = angleOf(sub(joints.neck, joints.hip));
+  const view = solid.view ?? 'front';
   const pose: Pose = {
-    view: 'front',
+    view,
+    face: solid.face,
     torso,
     armN: [0, 0],
     armF: [0, 0],
@@ -1641,6 +1647,6 @@ export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
     joints,
     spine: [joints.hip, lerp(joints.hip, joints.neck, 0.5), joints.neck],
     pose,
-    view: 'front',
+    view,
   };
 }

@@ -9,6 +9,7 @@ import {
   contactPoints,
   type ExercisePose,
   type Joint,
+  type P,
   type Pose,
   placedJoint,
   placeScene,
@@ -457,5 +458,35 @@ describe('the side plank as the camera sees it', () => {
   it('tells that from a camera straight in front, which hides the forearm', () => {
     const f = solid.frames[0] as SolidFrame;
     expect(seenForeArm(f, { yaw: 10, pitch: 14 })).toBeLessThan(BODY.foreArm * 0.6);
+  });
+});
+
+describe('the fire hydrant as the camera sees it', () => {
+  const hydrant = poses[23];
+  if (!hydrant || !('solid' in hydrant)) throw new Error('the fire hydrant is built in space');
+  const { solid } = hydrant;
+  const f = solid.frames[0] as SolidFrame;
+  const seen = (k: Joint, cam: { yaw: number; pitch: number }) =>
+    projectPoint(placedJoint(f, f.joints[k]), cam);
+  /** The angle at the lifted knee in the picture, 180 when the leg looks straight. */
+  const seenKnee = (cam: { yaw: number; pitch: number }): number => {
+    const [hip, knee, ankle] = (['hipF', 'kneeF', 'ankleF'] as const).map((k) => seen(k, cam)) as [P, P, P];
+    const a = Math.atan2(hip.y - knee.y, hip.x - knee.x);
+    const b = Math.atan2(ankle.y - knee.y, ankle.x - knee.x);
+    return Math.abs(((((a - b) * 180) / Math.PI + 540) % 360) - 180);
+  };
+
+  it('shows the lifted knee bent, the shin reaching back at most of its length', () => {
+    expect(seenKnee(solid)).toBeLessThan(130);
+    const knee = seen('kneeF', solid);
+    const ankle = seen('ankleF', solid);
+    expect(Math.hypot(ankle.x - knee.x, ankle.y - knee.y)).toBeGreaterThan(BODY.shin * 0.6);
+  });
+
+  it('tells that from straight behind, where the shin points at the viewer and the leg looks straight', () => {
+    const cam = { yaw: 90, pitch: 8 };
+    const knee = seen('kneeF', cam);
+    const ankle = seen('ankleF', cam);
+    expect(Math.hypot(ankle.x - knee.x, ankle.y - knee.y)).toBeLessThan(BODY.shin * 0.6);
   });
 });

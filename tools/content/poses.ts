@@ -493,36 +493,69 @@ function sidePlankSolid(mirror: boolean): SolidFrame {
 }
 
 /**
- * On hands and knees seen from behind: the shins point at the viewer, so only the soles show
- * under the knees; the thigh on the right of the picture at the given direction.
+ * The fire hydrant in space, on hands and knees: hands under the shoulders, the supporting knee
+ * under its hip and the top of that foot on the floor, the back flat. The top leg keeps its knee
+ * at 90 degrees and swings out to the side about the line of the back, `lift` degrees from
+ * hanging straight down, so that the shin keeps pointing back. The left side of the body is the
+ * near one, towards z; the right leg lifts.
  */
-function fromBehind(thighN: number): Pose {
-  return {
-    view: 'back',
-    torso: 90,
-    short: {
-      torso: 0.3,
-      neck: -0.9,
-      shinN: 0.05,
-      shinF: 0.05,
-      footN: 0.5,
-      footF: 0.5,
-      handN: 0.4,
-      handF: 0.4,
-      // Seen a little from above, the upright arms are seen a little short.
-      upperArmN: 0.93,
-      upperArmF: 0.93,
+function fireHydrant(lift: number): SolidFrame {
+  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
+  const hip = v3(0, BODY.kneeR + BODY.thigh, 0);
+  // The arms hang straight from the shoulders to the wrists on the floor; the back rises to them.
+  const shoulderY = BODY.wristR + BODY.upperArm + BODY.foreArm;
+  const back = norm3(v3(-Math.sqrt(44 ** 2 - (shoulderY - hip.y) ** 2), shoulderY - hip.y, 0));
+  const neck = at3(hip, back, BODY.torso);
+  const head = at3(neck, v3(-1, -0.05, 0), BODY.neck + BODY.headR);
+  const shoulderBase = at3(hip, back, BODY.torso - 8);
+  const arm = (side: number) => {
+    const shoulder = add3(shoulderBase, v3(0, 0, 15 * side));
+    const elbow = add3(shoulder, v3(0, -BODY.upperArm, 0));
+    const wrist = add3(elbow, v3(0, -BODY.foreArm, 0));
+    // The hand flat, the fingers forwards.
+    const fingers = at3(wrist, v3(-1, (BODY.palmR - BODY.wristR) / BODY.hand, 0), BODY.hand);
+    return { shoulder, elbow, wrist, fingers };
+  };
+  const aN = arm(1);
+  const aF = arm(-1);
+  // A leg whose thigh has swung `swing` degrees out from hanging down; the shin points back.
+  const leg = (side: number, swing: number) => {
+    const t = (swing * Math.PI) / 180;
+    const hipJ = add3(hip, v3(0, 0, BODY.hipHalf * side));
+    const knee = at3(hipJ, v3(0, -Math.cos(t), Math.sin(t) * side), BODY.thigh);
+    const ankle = add3(knee, v3(BODY.shin, BODY.ankleR - BODY.kneeR, 0));
+    // The foot stretched on along the shin, its sole turned up away from the floor it rested on.
+    const sole = v3(0, Math.cos(t), -Math.sin(t) * side);
+    const foot = {
+      heel: add3(add3(ankle, v3(-1, 0, 0)), mul3(sole, 3)),
+      ball: add3(ankle, v3(BODY.foot * 0.7, 0.1, 0)),
+      toe: add3(ankle, v3(BODY.foot, 0.15, 0)),
+    };
+    return { hipJ, knee, ankle, foot };
+  };
+  const lN = leg(1, 0);
+  const lF = leg(-1, lift);
+  const joints = solidJoints(
+    {
+      hip,
+      neck,
+      head,
+      shoulderN: aN.shoulder,
+      shoulderF: aF.shoulder,
+      elbowN: aN.elbow,
+      elbowF: aF.elbow,
+      wristN: aN.wrist,
+      wristF: aF.wrist,
+      fingersN: aN.fingers,
+      fingersF: aF.fingers,
     },
-    // The arms straight down, the hands under the shoulders.
-    armN: [-90, -90],
-    armF: [-90, -90],
-    legN: [thighN, -90],
-    legF: [-90, -90],
-    footN: -80,
-    footF: -100,
-    contacts:
-      thighN > -60 ? floor('fingersN', 'fingersF', 'toeF') : floor('fingersN', 'fingersF', 'toeN', 'toeF'),
-    solve: ['armN', 'armF'],
+    { hipN: lN.hipJ, hipF: lF.hipJ, kneeN: lN.knee, kneeF: lF.knee, ankleN: lN.ankle, ankleF: lF.ankle },
+    lN.foot,
+    lF.foot,
+  );
+  return {
+    joints,
+    contacts: ['wristN', 'wristF', 'fingersN', 'fingersF', 'kneeN', 'ankleN', 'toeN'],
   };
 }
 
@@ -953,11 +986,21 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'wristN',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: -16 }],
   },
-  // Fire Hydrant: the knee lifts out to the side at 90 degrees, seen from behind so that the sideways lift shows.
+  // Fire Hydrant: on all fours, the right knee bent at 90 degrees lifts out to the side.
+  // Seen three-quarters from behind and from the side, and from above: the thigh swung out and
+  // the shin pointing back both show, and so does the 90 degrees between them.
   23: {
-    frames: [fromBehind(-90), fromBehind(-4)],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'kneeN', bend: -8, offset: [9, 0] }],
+    solid: {
+      frames: [fireHydrant(80)],
+      view: 'back',
+      face: 'top',
+      behind: ['legF'],
+      far: ['armF', 'legF'],
+      pitch: 36,
+      yaw: 50,
+      // Under the lifted thigh, from where the knee rested up towards where it is.
+      arrows: [{ kind: 'line', at: 'kneeF', angle: 75, length: 24, offset: [-13, -36] }],
+    },
   },
   // Flutter Kicks: hands under the buttocks, lower back down, legs long and 15 to 20 cm up, kicking in turn.
   34: {
