@@ -1721,6 +1721,27 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number, avoid: readonl
   return out;
 }
 
+/**
+ * The figure of an exercise on a card: the last position of its picture that rests on the floor (a
+ * card shows no one in mid-air), alone, with the props it rests on; a wall stops above the
+ * figure's head. A body built in space brings a flat view of its own.
+ */
+function cardScene(id: number, pose: ExercisePose): Scene {
+  if ('solid' in pose) {
+    if (!pose.card) throw new Error(`exercise ${id} is built in space and has no flat view for a card`);
+    return { frames: [pose.card] };
+  }
+  const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);
+  const main = pose.frames[last];
+  if (!main) throw new Error(`exercise ${id} has no position on the floor`);
+  return {
+    frames: [main],
+    props: (pose.props ?? [])
+      .filter((p) => p.kind !== 'backWall' && (p.frame ?? last) === last)
+      .map((p) => ({ ...p, frame: 0 })),
+  };
+}
+
 /** A row of posed figures on the floor of a themed picture of W x H pixels. */
 export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]): string {
   // The floor takes the bottom fifth, under the title; the figures stand on it.
@@ -1735,19 +1756,7 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   const figures = ids.map((id) => {
     const pose = poses[id];
     if (!pose) throw new Error(`no pose for exercise ${id}`);
-    if ('solid' in pose)
-      throw new Error(`exercise ${id} is built in space, which a card's row of figures cannot show`);
-    // The last position that rests on the floor (a card shows no one in mid-air), alone, with
-    // the props it rests on; a wall stops above the figure's head.
-    const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);
-    const main = pose.frames[last];
-    if (!main) throw new Error(`exercise ${id} has no position on the floor`);
-    const scene: Scene = {
-      frames: [main],
-      props: (pose.props ?? [])
-        .filter((p) => p.kind !== 'backWall' && (p.frame ?? last) === last)
-        .map((p) => ({ ...p, frame: 0 })),
-    };
+    const scene = cardScene(id, pose);
     return drawScene(scene, () => colours, `card figure ex${id}`, { wallH: 200 });
   });
   const gap = 34;

@@ -338,8 +338,11 @@ export interface Solid {
   layout?: 'ghost' | 'pair';
   pitch: number;
   yaw: number;
-  /** The side of the body the camera sees: its front unless given. */
-  view?: 'front' | 'back';
+  /**
+   * How the figure is drawn: from the front unless given, from the back, or as a side view for a
+   * camera that stands nearer the body's side than its front.
+   */
+  view?: View;
   /** How the head is drawn, as in a pose. */
   face?: Pose['face'];
   /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
@@ -352,6 +355,8 @@ export interface Solid {
 export interface SolidExercise {
   solid: Solid;
   hold?: boolean;
+  /** A flat view of the key position for the workout and program cards, whose figures stand in a row on one floor. */
+  card?: Pose;
 }
 
 export type ExercisePose = SceneExercise | SolidExercise;

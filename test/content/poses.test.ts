@@ -77,6 +77,16 @@ describe('the shipped poses', () => {
     },
   );
 
+  // A body built in space that stands in a card's row of figures brings a flat view of its own.
+  const cards = pictured.flatMap((e) => {
+    const pose = poses[e.id];
+    return pose && 'solid' in pose && pose.card ? [[`ex${e.id} ${e.name}`, pose.card] as const] : [];
+  });
+
+  it.each(cards)('%s has a flat view for the cards that could be held too', (_name, card) => {
+    expect(checkScene({ frames: [card] })).toEqual([]);
+  });
+
   // A view from above stands on no floor; a view from the front or the side does.
   const frontViews = pictured.flatMap((e) => {
     const pose = poses[e.id];
@@ -488,5 +498,35 @@ describe('the fire hydrant as the camera sees it', () => {
     const knee = seen('kneeF', cam);
     const ankle = seen('ankleF', cam);
     expect(Math.hypot(ankle.x - knee.x, ankle.y - knee.y)).toBeLessThan(BODY.shin * 0.6);
+  });
+});
+
+describe('the bicycle crunch as the camera sees it', () => {
+  const crunch = poses[29];
+  if (!crunch || !('solid' in crunch)) throw new Error('the bicycle crunch is built in space');
+  const { solid } = crunch;
+  const f = solid.frames[0] as SolidFrame;
+  const j = f.joints;
+  const dist = (a: V3, b: V3): number => Math.hypot(a.x - b.x, a.y - b.y, a.z - b.z);
+  /** How far the near elbow lies from the line of the spine in the picture. */
+  const elbowOffSpine = (cam: { yaw: number; pitch: number }): number => {
+    const [hip, neck, elbow] = (['hip', 'neck', 'elbowN'] as const).map((k) =>
+      projectPoint(placedJoint(f, j[k]), cam),
+    ) as [P, P, P];
+    const d = { x: neck.x - hip.x, y: neck.y - hip.y };
+    return Math.abs((elbow.x - hip.x) * d.y - (elbow.y - hip.y) * d.x) / Math.hypot(d.x, d.y);
+  };
+
+  it('turns the near elbow across towards the far knee, which stays no further back than above its hip', () => {
+    expect(dist(j.elbowN, j.kneeF)).toBeLessThan(dist(j.shoulderN, j.kneeF));
+    expect(j.kneeF.x).toBeGreaterThanOrEqual(j.hipF.x);
+  });
+
+  it('shows the near elbow clear of the trunk', () => {
+    expect(elbowOffSpine(solid)).toBeGreaterThan(BODY.torsoW / 2 + BODY.elbowR);
+  });
+
+  it("tells that from the feet's end, where the elbow lies over the chest", () => {
+    expect(elbowOffSpine({ yaw: 90, pitch: 20 })).toBeLessThan(BODY.torsoW / 2 + BODY.elbowR);
   });
 });
