@@ -530,3 +530,34 @@ describe('the bicycle crunch as the camera sees it', () => {
     expect(elbowOffSpine({ yaw: 90, pitch: 20 })).toBeLessThan(BODY.torsoW / 2 + BODY.elbowR);
   });
 });
+
+describe('the Russian twist', () => {
+  const twist = poses[33];
+  if (!twist || !('solid' in twist)) throw new Error('the Russian twist is built in space');
+  const j = (twist.solid.frames[0] as SolidFrame).joints;
+  const sub = (a: V3, b: V3): V3 => ({ x: a.x - b.x, y: a.y - b.y, z: a.z - b.z });
+  const unit = (a: V3): V3 => {
+    const l = Math.hypot(a.x, a.y, a.z);
+    return { x: a.x / l, y: a.y / l, z: a.z / l };
+  };
+  const dot = (a: V3, b: V3): number => a.x * b.x + a.y * b.y + a.z * b.z;
+
+  it('turns the line of the shoulders against the square hips', () => {
+    const shoulders = unit(sub(j.shoulderF, j.shoulderN));
+    const hips = unit(sub(j.hipF, j.hipN));
+    expect((Math.acos(dot(shoulders, hips)) * 180) / Math.PI).toBeGreaterThan(30);
+  });
+
+  it('keeps the head in line with the spine, so the turn does not come from a tilted head', () => {
+    const spine = unit(sub(j.neck, j.hip));
+    const head = unit(sub(j.head, j.neck));
+    expect(dot(spine, head)).toBeGreaterThan(Math.cos((10 * Math.PI) / 180));
+  });
+
+  it('clasps the hands together beside the hip they turn towards', () => {
+    expect(Math.hypot(...Object.values(sub(j.wristN, j.wristF)))).toBeLessThan(8);
+    expect(Math.hypot(...Object.values(sub(j.wristN, j.hipF)))).toBeLessThan(
+      Math.hypot(...Object.values(sub(j.wristN, j.hipN))),
+    );
+  });
+});
