@@ -1732,13 +1732,11 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number, avoid: readonl
 /**
  * The figure of an exercise on a card: the last position of its picture that rests on the floor (a
  * card shows no one in mid-air), alone, with the props it rests on; a wall stops above the
- * figure's head. A body built in space brings a flat view of its own.
+ * figure's head. A picture seen from the front or built in space may bring a side view of its own.
  */
 function cardScene(id: number, pose: ExercisePose): Scene {
-  if ('solid' in pose) {
-    if (!pose.card) throw new Error(`exercise ${id} is built in space and has no flat view for a card`);
-    return { frames: [pose.card] };
-  }
+  if (pose.card) return { frames: [pose.card] };
+  if ('solid' in pose) throw new Error(`exercise ${id} is built in space and has no flat view for a card`);
   const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);
   const main = pose.frames[last];
   if (!main) throw new Error(`exercise ${id} has no position on the floor`);

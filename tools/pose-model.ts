@@ -309,6 +309,8 @@ export interface SceneExercise extends Scene {
   inset?: Inset;
   /** Mark a position that is held for time with a stopwatch badge. */
   hold?: boolean;
+  /** A side view of the key position for the cards, when the picture shows it from the front. */
+  card?: Pose;
 }
 
 /**

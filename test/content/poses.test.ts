@@ -77,13 +77,13 @@ describe('the shipped poses', () => {
     },
   );
 
-  // A body built in space that stands in a card's row of figures brings a flat view of its own.
+  // A picture that stands in a card's row of figures in another view brings that view of its own.
   const cards = pictured.flatMap((e) => {
     const pose = poses[e.id];
-    return pose && 'solid' in pose && pose.card ? [[`ex${e.id} ${e.name}`, pose.card] as const] : [];
+    return pose?.card ? [[`ex${e.id} ${e.name}`, pose.card] as const] : [];
   });
 
-  it.each(cards)('%s has a flat view for the cards that could be held too', (_name, card) => {
+  it.each(cards)('%s has a view for the cards that could be held too', (_name, card) => {
     expect(checkScene({ frames: [card] })).toEqual([]);
   });
 

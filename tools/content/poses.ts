@@ -78,8 +78,10 @@ function standingFront(extra: Partial<Pose> = {}): Pose {
 }
 
 /**
- * A skater's landing seen from the front: on the bent left leg, on the right of the picture, the
- * other leg swept behind its ankle, the right arm swung across the body (mirrored: the other side).
+ * A skater's landing seen from the front: on the bent left leg, on the right of the picture, its
+ * thigh seen short as the knee bends forwards; the other foot swept behind its ankle and held off
+ * the floor; the right arm swung across the body, the left one back behind it (mirrored: the
+ * other side).
  */
 function skaterLanding(mirror: boolean, dx: number): Pose {
   return {
@@ -90,10 +92,11 @@ function skaterLanding(mirror: boolean, dx: number): Pose {
     armN: [-50, -60],
     armF: [-28, -16],
     legN: [-66, -114],
-    legF: [-54, -20],
-    short: { thighN: 0.8 },
-    behind: ['legF'],
+    legF: [-58, -30],
+    short: { thighN: 0.6, thighF: 0.85 },
+    behind: ['legF', 'armN'],
     contacts: floor('toeN'),
+    lifted: ['footF'],
   };
 }
 
@@ -1715,27 +1718,23 @@ export const poses: Record<number, ExercisePose> = {
   // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
   // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
   5: {
-    // From the side the landing shows its bent knee, the hips pushed back and the chest leaning
-    // forward; the detail shows the leap from one side to the other from the front.
-    frames: [
-      {
-        torso: 50,
-        nod: 26,
-        armN: [-118, -108],
-        armF: [-40, -20],
-        legN: [-38, -112],
-        // The trailing foot swept in just behind the landing ankle, off the floor.
-        legF: [-62, -140],
-        footN: 0,
-        footF: 210,
-        contacts: floor('footN'),
-      },
-    ],
-    inset: {
-      from: 'front',
-      frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
-      anchor: 'hip',
-      arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
+    frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
+    anchor: 'hip',
+    // Over the heads, from the landing before to this one: the leap goes sideways.
+    arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
+    // The cards line their figures up in side view: the landing from the side, its knee bent,
+    // the hips pushed back and the chest leaning forward.
+    card: {
+      torso: 50,
+      nod: 26,
+      armN: [-118, -108],
+      armF: [-40, -20],
+      legN: [-38, -112],
+      // The trailing foot swept in just behind the landing ankle, off the floor.
+      legF: [-62, -140],
+      footN: 0,
+      footF: 210,
+      contacts: floor('footN'),
     },
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
