@@ -13,9 +13,10 @@
 // the start position as a pale ghost behind the key position, on a mat. Every
 // pose is solved against the floor and its props by pose-model.ts and checked
 // there; a pose that a real body could not hold stops the run (--draft draws
-// it anyway and prints what is wrong). A body built in space is seen from in
-// front and above, its mat in perspective. Each picture is framed on its
-// figures and arrows, so that a body lying on the mat fills it as a standing one.
+// it anyway and prints what is wrong). A body built in space is seen from
+// above and from the side that shows it best, its mat in perspective. Each
+// picture is framed on its figures and arrows, so that a body lying on the mat
+// fills it as a standing one.
 // Workout and program pictures: posed figures from the same library composed
 // on a colour scheme of their own, darker towards the bottom so that a white
 // title on a dark gradient stays readable.

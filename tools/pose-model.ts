@@ -20,7 +20,7 @@
  * A movement whose key joint bends towards the viewer of every flat view is
  * built in space instead (`Solid`): its joints are placed in three dimensions,
  * checked by `checkSolid` for bones of their length, contacts on the floor and
- * nothing that hovers, and seen by a camera from in front and above.
+ * nothing that hovers, and seen by a camera from above and from the side that shows it best.
  *
  * Lengths are body units of about a centimetre: a standing figure is about
  * 178 units tall.
@@ -316,8 +316,9 @@ export interface SceneExercise extends Scene {
 /**
  * A position of a body built in space, for a movement whose key joint bends towards the viewer
  * of every flat view (a knee that opens upwards from a side-lying body whose hips and knees are
- * bent forwards). x runs along the floor from the head's end to the feet's, y up from the floor,
- * z along the floor towards the body's front, in body units.
+ * bent forwards). x and z run along the floor, y up from it, in body units; each position says
+ * how its body lies in them (lying on the side: x from the head's end to the feet's, z towards the
+ * body's front).
  */
 export interface SolidFrame {
   joints: Record<Joint, V3>;
@@ -330,8 +331,9 @@ export interface SolidFrame {
 }
 
 /**
- * Positions in space seen by a camera that looks down at them by `pitch` degrees, from in front of
- * the body turned `yaw` degrees round towards its feet (90: from the feet's end).
+ * Positions in space seen by a camera that looks down at them by `pitch` degrees, from the side
+ * towards z turned `yaw` degrees round towards x (for a body lying on its side, from in front of it
+ * turned round towards its feet; 90: from the feet's end).
  */
 export interface Solid {
   frames: readonly SolidFrame[];
@@ -1641,7 +1643,7 @@ export function placedJoint(f: SolidFrame, q: V3): V3 {
 /** How deep the trunk is from front to back, as a share of its width. */
 const TRUNK_DEPTH = 0.7;
 
-/** A position in space as the figure that the camera sees: the body's front towards it, as in a front view. */
+/** A position in space as the figure that the camera sees, drawn as a front view unless the solid says otherwise. */
 export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
   const joints = Object.fromEntries(
     (Object.keys(f.joints) as Joint[]).map((k) => [k, projectPoint(placedJoint(f, f.joints[k]), solid)]),

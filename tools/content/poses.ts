@@ -500,8 +500,8 @@ function sidePlankSolid(mirror: boolean): SolidFrame {
  * The fire hydrant in space, on hands and knees: hands under the shoulders, the supporting knee
  * under its hip and the top of that foot on the floor, the back flat. The top leg keeps its knee
  * at 90 degrees and swings out to the side about the line of the back, `lift` degrees from
- * hanging straight down, so that the shin keeps pointing back. The left side of the body is the
- * near one, towards z; the right leg lifts.
+ * hanging straight down, so that the shin keeps pointing back. The head lies towards -x and the
+ * left side towards z, the near one; the right leg lifts.
  */
 function fireHydrant(lift: number): SolidFrame {
   const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
@@ -631,8 +631,8 @@ function bicycleCrunch(twist: number): SolidFrame {
 
 /**
  * The Russian twist in space, sitting on the buttocks with the feet towards x and the right side
- * towards z: the back straight and leaning back `lean` degrees from upright, knees bent and heels
- * down, the rib cage and shoulders turned `turn` degrees to the right about the spine while the
+ * towards z: the back straight and leaning back `lean` degrees from upright, knees bent and the
+ * feet flat, the rib cage and shoulders turned `turn` degrees to the right about the spine while the
  * hips and knees stay square; the hands clasped beside the right hip.
  */
 function russianTwist(lean: number, turn: number): SolidFrame {
