@@ -13,9 +13,10 @@
 // the start position as a pale ghost behind the key position, on a mat. Every
 // pose is solved against the floor and its props by pose-model.ts and checked
 // there; a pose that a real body could not hold stops the run (--draft draws
-// it anyway and prints what is wrong). A body built in space is seen from in
-// front and above, its mat in perspective. Each picture is framed on its
-// figures and arrows, so that a body lying on the mat fills it as a standing one.
+// it anyway and prints what is wrong). A body built in space is seen from
+// above and from the side that shows it best, its mat in perspective. Each
+// picture is framed on its figures and arrows, so that a body lying on the mat
+// fills it as a standing one.
 // Workout and program pictures: posed figures from the same library composed
 // on a colour scheme of their own, darker towards the bottom so that a white
 // title on a dark gradient stays readable.
@@ -44,13 +45,13 @@ import {
   type Inset,
   len,
   lerp,
-  moveSkeleton,
   mul,
   norm,
   type P,
   type PlacedProp,
   PROP,
   palmR,
+  placedJoint,
   placeScene,
   projectPoint,
   projectSolid,
@@ -62,6 +63,8 @@ import {
   type SolidExercise,
   type SolidFrame,
   sub,
+  type V3,
+  v3,
   wrap,
 } from './pose-model.ts';
 
@@ -604,16 +607,24 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     };
     const neckAxis = angleOf(up);
     const opening = at(top, neckAxis, 5.4);
+    // A trunk turned against its hips is seen narrower at the shoulders than at the hips.
+    const kh = p.breadth?.hips ?? 1;
+    const ks = p.breadth?.shoulders ?? 1;
     return [
-      { t: 'poly', pts: quad(0, 0.34, BODY.hipHalf + 1, BODY.hipHalf + 2), round: 12, c: col.pants },
+      {
+        t: 'poly',
+        pts: quad(0, 0.34, (BODY.hipHalf + 1) * kh, (BODY.hipHalf + 2) * kh),
+        round: 12,
+        c: col.pants,
+      },
       // The shirt narrows to the waist and slopes off at the shoulders.
       {
         t: 'poly',
         pts: outline([
-          [0.28, BODY.hipHalf + 2],
-          [0.62, BODY.hipHalf + 3.6],
-          [0.9, BODY.shoulderHalf + 1.2],
-          [1, BODY.shoulderHalf - 1.5],
+          [0.28, (BODY.hipHalf + 2) * kh],
+          [0.62, (BODY.hipHalf + 3.6) * (kh + ks) * 0.5],
+          [0.9, (BODY.shoulderHalf + 1.2) * ks],
+          [1, (BODY.shoulderHalf - 1.5) * ks],
         ]),
         round: 12,
         c: col.shirt,
@@ -1145,15 +1156,16 @@ function roomSvg(floorY: number, backWall?: { x0: number; x1: number }): string 
   return svg;
 }
 
+const placedJoints = (f: SolidFrame): V3[] => Object.values(f.joints).map((q) => placedJoint(f, q));
+
 /**
- * A mat seen from in front and above: a strip along the picture, as under a flat view, as deep
- * as the floor under what rests on it.
+ * A mat seen square from in front and above: a strip along the picture, as under a flat view, as
+ * deep as the floor under what rests on it.
  */
 function matStrip(frames: readonly SolidFrame[], solid: Solid): P[] {
-  const flip = (f: SolidFrame, p: P): P => (f.mirror ? { x: -p.x, y: p.y } : p);
-  const body = frames.flatMap((f) => Object.values(f.joints).map((q) => flip(f, projectPoint(q, solid))));
+  const body = frames.flatMap((f) => placedJoints(f).map((q) => projectPoint(q, solid)));
   const floor = frames.flatMap((f) =>
-    f.contacts.map((c) => flip(f, projectPoint({ ...f.joints[c], y: 0 }, solid))),
+    f.contacts.map((c) => projectPoint({ ...placedJoint(f, f.joints[c]), y: 0 }, solid)),
   );
   const x0 = Math.min(...body.map((q) => q.x)) - 12;
   const x1 = Math.max(...body.map((q) => q.x)) + 12;
@@ -1167,6 +1179,19 @@ function matStrip(frames: readonly SolidFrame[], solid: Solid): P[] {
   ];
 }
 
+/**
+ * Seen turned, a mat is a rectangle on the floor round the body, at the camera's angle like the
+ * body; several positions in one space each lie on their own.
+ */
+function matUnder(f: SolidFrame, solid: Solid): P[] {
+  const qs = placedJoints(f);
+  const xs = qs.map((q) => q.x);
+  const zs = qs.map((q) => q.z);
+  const [x0, x1] = [Math.min(...xs) - 10, Math.max(...xs) + 10];
+  const [z0, z1] = [Math.min(...zs) - 10, Math.max(...zs) + 8];
+  return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => projectPoint(q, solid));
+}
+
 const extent = (m: readonly P[]): Box => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
 
 /** A body built in space, seen from in front and above: the mat lies on the floor in perspective. */
@@ -1175,28 +1200,25 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const problems = checkSolid(solid);
   if (problems.length && draft) console.warn(`${label}: ${problems.join('; ')}`);
   else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
-  const stack = solid.layout === 'stack';
+  const pair = solid.layout === 'pair';
   const count = solid.frames.length;
-  const colours = stack ? sequenceColours : ghostColours;
-  const stripOf = (frames: readonly SolidFrame[]): P[] => matStrip(frames, solid);
-  let skeletons = solid.frames.map((f) => projectSolid(f, solid));
-  let mats = stack ? solid.frames.map((f) => stripOf([f])) : [stripOf(solid.frames)];
-  if (stack) {
-    // The last frame at the bottom, each above the one after it with room for its mat.
-    let cursor = 0;
-    const moved: P[] = [];
-    for (let i = skeletons.length - 1; i >= 0; i--) {
-      const b = unionBox([boxOf(figureShapes(nth(skeletons, i))), extent(nth(mats, i))]);
-      moved[i] = { x: -(b.x0 + b.x1) / 2, y: cursor - b.y0 };
-      cursor += b.y1 - b.y0 + 14;
-    }
-    skeletons = skeletons.map((sk, i) => moveSkeleton(sk, nth(moved, i)));
-    mats = mats.map((m, i) => m.map((q) => add(q, nth(moved, i))));
-  }
+  // Further positions are drawn first, so that a nearer one passes in front of them.
+  const depth = (f: SolidFrame): number => {
+    const qs = placedJoints(f).map((q) => projectPoint(v3(q.x, 0, q.z), solid).y);
+    return -qs.reduce((a, b) => a + b, 0) / qs.length;
+  };
+  const frames = pair ? [...solid.frames].sort((a, b) => depth(a) - depth(b)) : solid.frames;
+  const skeletons = frames.map((f) => projectSolid(f, solid));
+  const mats = pair
+    ? frames.map((f) => matUnder(f, solid))
+    : solid.yaw === 0
+      ? [matStrip(frames, solid)]
+      : [matUnder(nth(frames, count - 1), solid)];
+  const colours = pair ? sequenceColours : ghostColours;
   const bodies = skeletons.map((sk, i) => figureShapes(sk, colours(i, count)));
   const box = unionBox([...bodies.map(boxOf), ...mats.map(extent)]);
   // The far edge of the floor, where it meets the wall, lies a little behind the mats.
-  const horizon = Math.max(...nth(mats, mats.length - 1).map((q) => q.y)) + 12;
+  const horizon = Math.max(...mats.flat().map((q) => q.y)) + 12;
   const floorH = EX_H - EX_FLOOR + 12;
   const s = Math.min(2.5, (EX_W - 32) / (box.x1 - box.x0), (EX_H - 24 - floorH * 0.45) / (box.y1 - box.y0));
   // The near edge of the mat sits a little above the bottom of the picture.
@@ -1208,24 +1230,13 @@ function solidSvg(ex: SolidExercise, label: string): string {
   const floorY = v.oy - horizon * v.s;
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EX_W}" height="${EX_H}" viewBox="0 0 ${EX_W} ${EX_H}">`;
   svg += roomSvg(Math.max(60, floorY));
-  if (stack) {
-    // Each upper panel stands on a floor of its own, cut off from the panel below by a divider,
-    // so that no mat seems to float in the room of the figure under it.
-    for (const mat of mats.slice(0, -1)) {
-      const top = v.oy - (Math.max(...mat.map((q) => q.y)) + 12) * v.s;
-      const bottom = v.oy - (Math.min(...mat.map((q) => q.y)) - 7) * v.s;
-      svg += `<rect x="0" y="${fmt(top)}" width="${EX_W}" height="${fmt(bottom - top)}" fill="${C.floor}"/>`;
-      svg += `<rect x="0" y="${fmt(top)}" width="${EX_W}" height="3" fill="${C.floorEdge}"/>`;
-      svg += `<rect x="0" y="${fmt(bottom - 2)}" width="${EX_W}" height="8" fill="${C.wallTop}"/>`;
-    }
-  }
   for (const mat of mats) {
     const edge = mat.map((q) => ({ x: q.x, y: q.y - 4 / s }));
     svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="6" stroke-linejoin="round"/>`;
     svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="6" stroke-linejoin="round"/>`;
   }
   const drawn: DrawnScene = { skeletons, bodies, props: [], box };
-  svg += sceneSvg(drawn, { frames: [], layout: stack ? 'pair' : 'ghost', arrows: solid.arrows }, v);
+  svg += sceneSvg(drawn, { frames: [], layout: pair ? 'pair' : 'ghost', arrows: solid.arrows }, v);
   if (ex.hold) svg += stopwatch(36, 40, 17);
   svg += `</svg>`;
   return svg;
@@ -1388,7 +1399,7 @@ function solidThumbSvg(ex: SolidExercise, label: string): string {
   const frame = nth(solid.frames, key);
   const skeleton = projectSolid(frame, solid);
   const body = figureShapes(skeleton);
-  const mat = matStrip([frame], solid);
+  const mat = solid.yaw === 0 ? matStrip([frame], solid) : matUnder(frame, solid);
   const arrows = keyArrows(solid.arrows ?? [], key, solid.frames.length);
   const reach = arrows.flatMap((a) => arrowReach(a, [skeleton]));
   const box = unionBox([
@@ -1857,6 +1868,25 @@ function motifSvg(t: Theme, W: number, H: number, floorY: number, avoid: readonl
   return out;
 }
 
+/**
+ * The figure of an exercise on a card: the last position of its picture that rests on the floor (a
+ * card shows no one in mid-air), alone, with the props it rests on; a wall stops above the
+ * figure's head. A picture seen from the front or built in space may bring a side view of its own.
+ */
+function cardScene(id: number, pose: ExercisePose): Scene {
+  if (pose.card) return { frames: [pose.card] };
+  if ('solid' in pose) throw new Error(`exercise ${id} is built in space and has no flat view for a card`);
+  const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);
+  const main = pose.frames[last];
+  if (!main) throw new Error(`exercise ${id} has no position on the floor`);
+  return {
+    frames: [main],
+    props: (pose.props ?? [])
+      .filter((p) => p.kind !== 'backWall' && (p.frame ?? last) === last)
+      .map((p) => ({ ...p, frame: 0 })),
+  };
+}
+
 /** A row of posed figures on the floor of a themed picture of W x H pixels. */
 export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]): string {
   // The floor takes the bottom fifth, under the title; the figures stand on it.
@@ -1871,19 +1901,7 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   const figures = ids.map((id) => {
     const pose = poses[id];
     if (!pose) throw new Error(`no pose for exercise ${id}`);
-    if ('solid' in pose)
-      throw new Error(`exercise ${id} is built in space, which a card's row of figures cannot show`);
-    // The last position that rests on the floor (a card shows no one in mid-air), alone, with
-    // the props it rests on; a wall stops above the figure's head.
-    const last = pose.frames.findLastIndex((f) => (f.contacts ?? []).length > 0);
-    const main = pose.frames[last];
-    if (!main) throw new Error(`exercise ${id} has no position on the floor`);
-    const scene: Scene = {
-      frames: [main],
-      props: (pose.props ?? [])
-        .filter((p) => p.kind !== 'backWall' && (p.frame ?? last) === last)
-        .map((p) => ({ ...p, frame: 0 })),
-    };
+    const scene = cardScene(id, pose);
     return drawScene(scene, () => colours, `card figure ex${id}`, { wallH: 200 });
   });
   const gap = 34;

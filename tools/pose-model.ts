@@ -20,7 +20,7 @@
  * A movement whose key joint bends towards the viewer of every flat view is
  * built in space instead (`Solid`): its joints are placed in three dimensions,
  * checked by `checkSolid` for bones of their length, contacts on the floor and
- * nothing that hovers, and seen by a camera from in front and above.
+ * nothing that hovers, and seen by a camera from above and from the side that shows it best.
  *
  * Lengths are body units of about a centimetre: a standing figure is about
  * 178 units tall.
@@ -218,6 +218,8 @@ export interface Pose {
   far?: readonly ('armF' | 'legF')[];
   /** Parts left out, when they are hidden behind the body in this view. */
   hide?: readonly ('legs' | 'arms')[];
+  /** Shares of the trunk's full width seen at the hips and at the shoulders (front and back views); whole unless given. */
+  breadth?: { hips: number; shoulders: number };
 }
 
 export type Prop =
@@ -321,35 +323,53 @@ export interface SceneExercise extends Scene {
   hold?: boolean;
   /** The frame that the library's thumbnail shows alone; the last unless given. */
   key?: number;
+  /** A side view of the key position for the cards, when the picture shows it from the front. */
+  card?: Pose;
 }
 
 /**
  * A position of a body built in space, for a movement whose key joint bends towards the viewer
  * of every flat view (a knee that opens upwards from a side-lying body whose hips and knees are
- * bent forwards). x runs along the floor from the head's end to the feet's, y up from the floor,
- * z along the floor towards the body's front, in body units.
+ * bent forwards). x and z run along the floor, y up from it, in body units; each position says
+ * how its body lies in them (lying on the side: x from the head's end to the feet's, z towards the
+ * body's front).
  */
 export interface SolidFrame {
   joints: Record<Joint, V3>;
   /** The joints that rest on the floor, each at its limb's thickness above it. */
   contacts: readonly Joint[];
-  /** Drawn as in a mirror: the same position on the body's other side. */
+  /** The same position on the body's other side: mirrored along the floor, so that head and feet change ends. */
   mirror?: boolean;
+  /** Where this position lies on the floor of a picture that shows several in one space. */
+  at?: V3;
 }
 
 /**
- * Positions in space seen by a camera that looks down at them by `pitch` degrees, from in front of
- * the body turned `yaw` degrees round towards its feet (90: from the feet's end).
+ * Positions in space seen by a camera that looks down at them by `pitch` degrees, from the side
+ * towards z turned `yaw` degrees round towards x (for a body lying on its side, from in front of it
+ * turned round towards its feet; 90: from the feet's end).
  */
 export interface Solid {
   frames: readonly SolidFrame[];
   /**
-   * 'ghost': the start position pale behind the key position; 'stack': two positions one above
-   * the other, each on its own mat, so that they never read as two people doing one exercise together.
+   * 'ghost': the start position pale behind the key position; 'pair': the positions in full, each
+   * on its own mat at its place on one floor, seen by the one camera (the two sides of a hold).
    */
-  layout?: 'ghost' | 'stack';
+  layout?: 'ghost' | 'pair';
   pitch: number;
   yaw: number;
+  /**
+   * How the figure is drawn: from the front unless given, from the back, or as a side view for a
+   * camera that stands nearer the body's side than its front.
+   */
+  view?: View;
+  /** How the head is drawn, as in a pose. */
+  face?: Pose['face'];
+  /**
+   * The trunk drawn as wide as the camera sees its shoulders and its hips, for a rib cage that turns
+   * against the hips; at its full width unless set.
+   */
+  turned?: true;
   /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
   behind?: Pose['behind'];
   far?: Pose['far'];
@@ -360,6 +380,8 @@ export interface Solid {
 export interface SolidExercise {
   solid: Solid;
   hold?: boolean;
+  /** A flat view of the key position for the workout and program cards, whose figures stand in a row on one floor. */
+  card?: Pose;
 }
 
 export type ExercisePose = SceneExercise | SolidExercise;
@@ -1631,15 +1653,36 @@ export function projectPoint(q: V3, cam: Camera): P {
   return { x: q.x * c - q.z * sn, y: q.y * Math.cos(rad(cam.pitch)) - towards * Math.sin(rad(cam.pitch)) };
 }
 
-/** A position in space as the figure that the camera sees: the body's front towards it, as in a front view. */
+/** A joint of a position where it lies in the picture's space: mirrored if the position is, then put in its place. */
+export function placedJoint(f: SolidFrame, q: V3): V3 {
+  const o = f.at ?? v3(0, 0, 0);
+  return v3((f.mirror ? -q.x : q.x) + o.x, q.y + o.y, q.z + o.z);
+}
+
+/** How deep the trunk is from front to back, as a share of its width. */
+const TRUNK_DEPTH = 0.7;
+
+/** A position in space as the figure that the camera sees, drawn as a front view unless the solid says otherwise. */
 export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
-  const flip = (q: P): P => (f.mirror ? { x: -q.x, y: q.y } : q);
   const joints = Object.fromEntries(
-    (Object.keys(f.joints) as Joint[]).map((k) => [k, flip(projectPoint(f.joints[k], solid))]),
+    (Object.keys(f.joints) as Joint[]).map((k) => [k, projectPoint(placedJoint(f, f.joints[k]), solid)]),
   ) as Record<Joint, P>;
   const torso = angleOf(sub(joints.neck, joints.hip));
+  const view = solid.view ?? 'front';
+  // The share of the trunk's width seen at a pair of joints: how far apart they lie across the
+  // spine in the picture against how far in space; seen edge on, the trunk still shows its depth.
+  const across = (a: Joint, b: Joint): number => {
+    const up = norm(sub(joints.neck, joints.hip));
+    const d = sub(joints[a], joints[b]);
+    const c = Math.min(1, Math.abs(d.x * up.y - d.y * up.x) / (len3(sub3(f.joints[a], f.joints[b])) || 1));
+    return Math.sqrt(c * c + TRUNK_DEPTH ** 2 * (1 - c * c));
+  };
   const pose: Pose = {
-    view: 'front',
+    view,
+    face: solid.face,
+    ...(solid.turned
+      ? { breadth: { hips: across('hipN', 'hipF'), shoulders: across('shoulderN', 'shoulderF') } }
+      : {}),
     torso,
     armN: [0, 0],
     armF: [0, 0],
@@ -1653,6 +1696,6 @@ export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
     joints,
     spine: [joints.hip, lerp(joints.hip, joints.neck, 0.5), joints.neck],
     pose,
-    view: 'front',
+    view,
   };
 }

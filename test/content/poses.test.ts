@@ -9,7 +9,9 @@ import {
   contactPoints,
   type ExercisePose,
   type Joint,
+  type P,
   type Pose,
+  placedJoint,
   placeScene,
   projectPoint,
   type Scene,
@@ -74,6 +76,16 @@ describe('the shipped poses', () => {
       expect('solid' in p ? checkSolid(p.solid) : checkScene(p)).toEqual([]);
     },
   );
+
+  // A picture that stands in a card's row of figures in another view brings that view of its own.
+  const cards = pictured.flatMap((e) => {
+    const pose = poses[e.id];
+    return pose?.card ? [[`ex${e.id} ${e.name}`, pose.card] as const] : [];
+  });
+
+  it.each(cards)('%s has a view for the cards that could be held too', (_name, card) => {
+    expect(checkScene({ frames: [card] })).toEqual([]);
+  });
 
   // A view from above stands on no floor; a view from the front or the side does.
   const frontViews = pictured.flatMap((e) => {
@@ -446,8 +458,8 @@ describe('the side plank as the camera sees it', () => {
   if (!plank || !('solid' in plank)) throw new Error('the side plank is built in space');
   const { solid } = plank;
   const seenForeArm = (f: SolidFrame, cam: { yaw: number; pitch: number }): number => {
-    const elbow = projectPoint(f.joints.elbowF, cam);
-    const wrist = projectPoint(f.joints.wristF, cam);
+    const elbow = projectPoint(placedJoint(f, f.joints.elbowF), cam);
+    const wrist = projectPoint(placedJoint(f, f.joints.wristF), cam);
     return Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
   };
 
@@ -463,5 +475,96 @@ describe('the side plank as the camera sees it', () => {
   it('tells that from a camera straight in front, which hides the forearm', () => {
     const f = solid.frames[0] as SolidFrame;
     expect(seenForeArm(f, { yaw: 10, pitch: 14 })).toBeLessThan(BODY.foreArm * 0.6);
+  });
+});
+
+describe('the fire hydrant as the camera sees it', () => {
+  const hydrant = poses[23];
+  if (!hydrant || !('solid' in hydrant)) throw new Error('the fire hydrant is built in space');
+  const { solid } = hydrant;
+  const f = solid.frames[0] as SolidFrame;
+  const seen = (k: Joint, cam: { yaw: number; pitch: number }) =>
+    projectPoint(placedJoint(f, f.joints[k]), cam);
+  /** The angle at the lifted knee in the picture, 180 when the leg looks straight. */
+  const seenKnee = (cam: { yaw: number; pitch: number }): number => {
+    const [hip, knee, ankle] = (['hipF', 'kneeF', 'ankleF'] as const).map((k) => seen(k, cam)) as [P, P, P];
+    const a = Math.atan2(hip.y - knee.y, hip.x - knee.x);
+    const b = Math.atan2(ankle.y - knee.y, ankle.x - knee.x);
+    return Math.abs(((((a - b) * 180) / Math.PI + 540) % 360) - 180);
+  };
+
+  it('shows the lifted knee bent, the shin reaching back at most of its length', () => {
+    expect(seenKnee(solid)).toBeLessThan(130);
+    const knee = seen('kneeF', solid);
+    const ankle = seen('ankleF', solid);
+    expect(Math.hypot(ankle.x - knee.x, ankle.y - knee.y)).toBeGreaterThan(BODY.shin * 0.6);
+  });
+
+  it('tells that from straight behind, where the shin points at the viewer and the leg looks straight', () => {
+    const cam = { yaw: 90, pitch: 8 };
+    const knee = seen('kneeF', cam);
+    const ankle = seen('ankleF', cam);
+    expect(Math.hypot(ankle.x - knee.x, ankle.y - knee.y)).toBeLessThan(BODY.shin * 0.6);
+  });
+});
+
+describe('the bicycle crunch as the camera sees it', () => {
+  const crunch = poses[29];
+  if (!crunch || !('solid' in crunch)) throw new Error('the bicycle crunch is built in space');
+  const { solid } = crunch;
+  const f = solid.frames[0] as SolidFrame;
+  const j = f.joints;
+  const dist = (a: V3, b: V3): number => Math.hypot(a.x - b.x, a.y - b.y, a.z - b.z);
+  /** How far the near elbow lies from the line of the spine in the picture. */
+  const elbowOffSpine = (cam: { yaw: number; pitch: number }): number => {
+    const [hip, neck, elbow] = (['hip', 'neck', 'elbowN'] as const).map((k) =>
+      projectPoint(placedJoint(f, j[k]), cam),
+    ) as [P, P, P];
+    const d = { x: neck.x - hip.x, y: neck.y - hip.y };
+    return Math.abs((elbow.x - hip.x) * d.y - (elbow.y - hip.y) * d.x) / Math.hypot(d.x, d.y);
+  };
+
+  it('turns the near elbow across towards the far knee, which stays no further back than above its hip', () => {
+    expect(dist(j.elbowN, j.kneeF)).toBeLessThan(dist(j.shoulderN, j.kneeF));
+    expect(j.kneeF.x).toBeGreaterThanOrEqual(j.hipF.x);
+  });
+
+  it('shows the near elbow clear of the trunk', () => {
+    expect(elbowOffSpine(solid)).toBeGreaterThan(BODY.torsoW / 2 + BODY.elbowR);
+  });
+
+  it("tells that from the feet's end, where the elbow lies over the chest", () => {
+    expect(elbowOffSpine({ yaw: 90, pitch: 20 })).toBeLessThan(BODY.torsoW / 2 + BODY.elbowR);
+  });
+});
+
+describe('the Russian twist', () => {
+  const twist = poses[33];
+  if (!twist || !('solid' in twist)) throw new Error('the Russian twist is built in space');
+  const j = (twist.solid.frames[0] as SolidFrame).joints;
+  const sub = (a: V3, b: V3): V3 => ({ x: a.x - b.x, y: a.y - b.y, z: a.z - b.z });
+  const unit = (a: V3): V3 => {
+    const l = Math.hypot(a.x, a.y, a.z);
+    return { x: a.x / l, y: a.y / l, z: a.z / l };
+  };
+  const dot = (a: V3, b: V3): number => a.x * b.x + a.y * b.y + a.z * b.z;
+
+  it('turns the line of the shoulders against the square hips', () => {
+    const shoulders = unit(sub(j.shoulderF, j.shoulderN));
+    const hips = unit(sub(j.hipF, j.hipN));
+    expect((Math.acos(dot(shoulders, hips)) * 180) / Math.PI).toBeGreaterThan(30);
+  });
+
+  it('keeps the head in line with the spine, so the turn does not come from a tilted head', () => {
+    const spine = unit(sub(j.neck, j.hip));
+    const head = unit(sub(j.head, j.neck));
+    expect(dot(spine, head)).toBeGreaterThan(Math.cos((10 * Math.PI) / 180));
+  });
+
+  it('clasps the hands together beside the hip they turn towards', () => {
+    expect(Math.hypot(...Object.values(sub(j.wristN, j.wristF)))).toBeLessThan(8);
+    expect(Math.hypot(...Object.values(sub(j.wristN, j.hipF)))).toBeLessThan(
+      Math.hypot(...Object.values(sub(j.wristN, j.hipN))),
+    );
   });
 });

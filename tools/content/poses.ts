@@ -31,6 +31,7 @@ import {
   mul3,
   norm3,
   type Pose,
+  rad,
   type SolidFrame,
   type Surface,
   sub3,
@@ -77,8 +78,10 @@ function standingFront(extra: Partial<Pose> = {}): Pose {
 }
 
 /**
- * A skater's landing seen from the front: on the bent left leg, on the right of the picture, the
- * other leg swept behind its ankle, the right arm swung across the body (mirrored: the other side).
+ * A skater's landing seen from the front: on the bent left leg, on the right of the picture, its
+ * thigh seen short as the knee bends forwards; the other foot swept behind its ankle and held off
+ * the floor; the right arm swung across the body, the left one back behind it (mirrored: the
+ * other side).
  */
 function skaterLanding(mirror: boolean, dx: number): Pose {
   return {
@@ -89,10 +92,11 @@ function skaterLanding(mirror: boolean, dx: number): Pose {
     armN: [-50, -60],
     armF: [-28, -16],
     legN: [-66, -114],
-    legF: [-54, -20],
-    short: { thighN: 0.8 },
-    behind: ['legF'],
+    legF: [-58, -30],
+    short: { thighN: 0.6, thighF: 0.85 },
+    behind: ['legF', 'armN'],
     contacts: floor('toeN'),
+    lifted: ['footF'],
   };
 }
 
@@ -455,9 +459,9 @@ function clamshell(open: number): SolidFrame {
 }
 
 /**
- * The side plank in space, on the left forearm: the elbow under the shoulder and the forearm flat
+ * The side plank in space, on the right forearm: the elbow under the shoulder and the forearm flat
  * on the floor pointing forwards, square to the body, which runs in one straight line from the
- * head to the stacked feet; the top hand on the top hip. Mirrored, the same plank on the right.
+ * head to the stacked feet; the top hand on the top hip. Mirrored, the same plank on the left.
  */
 function sidePlankSolid(mirror: boolean): SolidFrame {
   const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
@@ -504,37 +508,194 @@ function sidePlankSolid(mirror: boolean): SolidFrame {
 }
 
 /**
- * On hands and knees seen from behind: the shins point at the viewer, so only the soles show
- * under the knees; the thigh on the right of the picture at the given direction.
+ * The fire hydrant in space, on hands and knees: hands under the shoulders, the supporting knee
+ * under its hip and the top of that foot on the floor, the back flat. The top leg keeps its knee
+ * at 90 degrees and swings out to the side about the line of the back, `lift` degrees from
+ * hanging straight down, so that the shin keeps pointing back. The head lies towards -x and the
+ * left side towards z, the near one; the right leg lifts.
  */
-function fromBehind(thighN: number): Pose {
-  return {
-    view: 'back',
-    torso: 90,
-    short: {
-      torso: 0.3,
-      neck: -0.9,
-      shinN: 0.05,
-      shinF: 0.05,
-      footN: 0.5,
-      footF: 0.5,
-      handN: 0.4,
-      handF: 0.4,
-      // Seen a little from above, the upright arms are seen a little short.
-      upperArmN: 0.93,
-      upperArmF: 0.93,
-    },
-    // The arms straight down, the hands under the shoulders.
-    armN: [-90, -90],
-    armF: [-90, -90],
-    legN: [thighN, -90],
-    legF: [-90, -90],
-    footN: -80,
-    footF: -100,
-    contacts:
-      thighN > -60 ? floor('fingersN', 'fingersF', 'toeF') : floor('fingersN', 'fingersF', 'toeN', 'toeF'),
-    solve: ['armN', 'armF'],
+function fireHydrant(lift: number): SolidFrame {
+  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
+  const hip = v3(0, BODY.kneeR + BODY.thigh, 0);
+  // The arms hang straight from the shoulders to the wrists on the floor; the back rises to them.
+  const shoulderY = BODY.wristR + BODY.upperArm + BODY.foreArm;
+  const back = norm3(v3(-Math.sqrt(44 ** 2 - (shoulderY - hip.y) ** 2), shoulderY - hip.y, 0));
+  const neck = at3(hip, back, BODY.torso);
+  const head = at3(neck, v3(-1, -0.05, 0), BODY.neck + BODY.headR);
+  const shoulderBase = at3(hip, back, BODY.torso - 8);
+  const arm = (side: number) => {
+    const shoulder = add3(shoulderBase, v3(0, 0, 15 * side));
+    const elbow = add3(shoulder, v3(0, -BODY.upperArm, 0));
+    const wrist = add3(elbow, v3(0, -BODY.foreArm, 0));
+    // The hand flat, the fingers forwards.
+    const fingers = at3(wrist, v3(-1, (BODY.palmR - BODY.wristR) / BODY.hand, 0), BODY.hand);
+    return { shoulder, elbow, wrist, fingers };
   };
+  const aN = arm(1);
+  const aF = arm(-1);
+  // A leg whose thigh has swung `swing` degrees out from hanging down; the shin points back.
+  const leg = (side: number, swing: number) => {
+    const t = (swing * Math.PI) / 180;
+    const hipJ = add3(hip, v3(0, 0, BODY.hipHalf * side));
+    const knee = at3(hipJ, v3(0, -Math.cos(t), Math.sin(t) * side), BODY.thigh);
+    const ankle = add3(knee, v3(BODY.shin, BODY.ankleR - BODY.kneeR, 0));
+    // The foot stretched on along the shin, its sole turned up away from the floor it rested on.
+    const sole = v3(0, Math.cos(t), -Math.sin(t) * side);
+    const foot = {
+      heel: add3(add3(ankle, v3(-1, 0, 0)), mul3(sole, 3)),
+      ball: add3(ankle, v3(BODY.foot * 0.7, 0.1, 0)),
+      toe: add3(ankle, v3(BODY.foot, 0.15, 0)),
+    };
+    return { hipJ, knee, ankle, foot };
+  };
+  const lN = leg(1, 0);
+  const lF = leg(-1, lift);
+  const joints = solidJoints(
+    {
+      hip,
+      neck,
+      head,
+      shoulderN: aN.shoulder,
+      shoulderF: aF.shoulder,
+      elbowN: aN.elbow,
+      elbowF: aF.elbow,
+      wristN: aN.wrist,
+      wristF: aF.wrist,
+      fingersN: aN.fingers,
+      fingersF: aF.fingers,
+    },
+    { hipN: lN.hipJ, hipF: lF.hipJ, kneeN: lN.knee, kneeF: lF.knee, ankleN: lN.ankle, ankleF: lF.ankle },
+    lN.foot,
+    lF.foot,
+  );
+  return {
+    joints,
+    contacts: ['wristN', 'wristF', 'fingersN', 'fingersF', 'kneeN', 'ankleN', 'toeN'],
+  };
+}
+
+/**
+ * The bicycle crunch in space, lying on the back with the head towards -x and the right side
+ * towards z: the pelvis and the lower back down, the shoulders curled up off the mat and the rib
+ * cage turned `twist` degrees about the spine, so that the right shoulder comes up and round. The
+ * hands behind the head, the right elbow reaching across towards the left knee, which is bent to
+ * 90 degrees straight above its hip; the right leg long and low.
+ */
+function bicycleCrunch(twist: number): SolidFrame {
+  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
+  const hip = v3(0, 17, 0);
+  // The upper back rises from the mat at this angle, towards the head.
+  const rise = (34 * Math.PI) / 180;
+  const a = v3(-Math.cos(rise), Math.sin(rise), 0);
+  // The chest's front, square to the spine, and the line of the shoulders turned about the spine.
+  const up = v3(Math.sin(rise), Math.cos(rise), 0);
+  const t = (twist * Math.PI) / 180;
+  const across = add3(mul3(v3(0, 0, 1), Math.cos(t)), mul3(up, Math.sin(t)));
+  const front = cross3(a, across);
+  const neck = at3(hip, a, BODY.torso);
+  // The head on the line of the turned chest, the chin a little towards it.
+  const head = at3(neck, add3(a, mul3(front, 0.6)), BODY.neck + BODY.headR);
+  const base = at3(hip, a, BODY.torso - 8);
+  const shoulderN = add3(base, mul3(across, 15));
+  const shoulderF = add3(base, mul3(across, -15));
+  // The wrists beside the ears, the fingers laced behind the head.
+  const wristN = add3(add3(head, mul3(across, 11)), mul3(front, 4));
+  const wristF = add3(add3(head, mul3(across, -11)), mul3(front, 4));
+  const fingersN = at3(wristN, add3(mul3(across, -1), mul3(front, -0.5)), BODY.hand);
+  const fingersF = at3(wristF, add3(mul3(across, 1), mul3(front, -0.5)), BODY.hand);
+  // The left leg: the thigh straight up, the shin level towards the feet's end.
+  const hipF = add3(hip, v3(0, 0, -BODY.hipHalf));
+  const hipN = add3(hip, v3(0, 0, BODY.hipHalf));
+  const kneeF = at3(hipF, v3(0, 1, 0.05), BODY.thigh);
+  const ankleF = at3(kneeF, v3(1, 0, 0), BODY.shin);
+  // The right leg long and low, the knee a little soft.
+  const ankleN = add3(hipN, v3(Math.cos(rad(24)) * 83.5, Math.sin(rad(24)) * 83.5, 0));
+  const kneeN = middleJoint(hipN, ankleN, BODY.thigh, BODY.shin, v3(0, 1, 0));
+  // The right elbow reaches across and forwards towards the left knee; the left one opens wide.
+  const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, sub3(kneeF, shoulderN));
+  const elbowF = middleJoint(
+    shoulderF,
+    wristF,
+    BODY.upperArm,
+    BODY.foreArm,
+    add3(mul3(across, -1), mul3(a, 0.3)),
+  );
+  // The feet point on from the shins, the toes up.
+  const foot = (ankle: V3, knee: V3, toes: V3) => {
+    const shin = norm3(sub3(ankle, knee));
+    return {
+      heel: at3(ankle, shin, BODY.heel),
+      ball: at3(ankle, toes, BODY.foot * 0.7),
+      toe: at3(ankle, toes, BODY.foot),
+    };
+  };
+  const joints = solidJoints(
+    { hip, neck, head, shoulderN, shoulderF, elbowN, elbowF, wristN, wristF, fingersN, fingersF },
+    { hipN, hipF, kneeN, kneeF, ankleN, ankleF },
+    foot(ankleN, kneeN, v3(0.5, 1, 0)),
+    foot(ankleF, kneeF, v3(0.6, 1, 0)),
+  );
+  // The spine curls: the lower back lies on the mat up to the bottom of the ribs, and the upper
+  // back lifts from there.
+  return { joints: { ...joints, chest: v3(-24, 20, 0) }, contacts: ['hip', 'chest'] };
+}
+
+/**
+ * The Russian twist in space, sitting on the buttocks with the feet towards x and the right side
+ * towards z: the back straight and leaning back `lean` degrees from upright, knees bent and the
+ * feet flat, the rib cage and shoulders turned `turn` degrees to the right about the spine while the
+ * hips and knees stay square; the hands clasped beside the right hip.
+ */
+function russianTwist(lean: number, turn: number): SolidFrame {
+  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
+  const hip = v3(0, 17, 0);
+  const a = v3(-Math.sin(rad(lean)), Math.cos(rad(lean)), 0);
+  // The chest's front and the line from the left shoulder to the right, turned about the spine.
+  const front0 = v3(Math.cos(rad(lean)), Math.sin(rad(lean)), 0);
+  const t = rad(turn);
+  const right = add3(mul3(v3(0, 0, 1), Math.cos(t)), mul3(front0, -Math.sin(t)));
+  const front = add3(mul3(front0, Math.cos(t)), mul3(v3(0, 0, 1), Math.sin(t)));
+  const neck = at3(hip, a, BODY.torso);
+  // The head in line with the spine, the gaze with the chest.
+  const head = at3(neck, a, BODY.neck + BODY.headR);
+  const base = at3(hip, a, BODY.torso - 8);
+  // N is the left side, F the right.
+  const shoulderN = add3(base, mul3(right, -15));
+  const shoulderF = add3(base, mul3(right, 15));
+  // The hands clasped beside the right hip, clear of the floor.
+  const clasp = v3(14, 24, 18);
+  const wristN = add3(clasp, mul3(front, -3));
+  const wristF = add3(clasp, v3(-3, 2, 2));
+  const fingersN = at3(wristN, v3(0.3, -0.2, 1), BODY.hand);
+  const fingersF = at3(wristF, v3(0.6, -0.4, 0.4), BODY.hand);
+  const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, add3(front, v3(0, -0.6, 0)));
+  const elbowF = middleJoint(shoulderF, wristF, BODY.upperArm, BODY.foreArm, add3(right, v3(0, -0.5, 0)));
+  // Knees bent and pointing up, the feet flat in front.
+  const leg = (side: number) => {
+    const hipJ = add3(hip, v3(0, 0, BODY.hipHalf * side));
+    const ankle = add3(hipJ, v3(48, BODY.ankleR - hip.y, 0));
+    const knee = middleJoint(hipJ, ankle, BODY.thigh, BODY.shin, v3(0, 1, 0));
+    const sole = BODY.footW / 2 - BODY.ankleR;
+    return {
+      hipJ,
+      knee,
+      ankle,
+      foot: {
+        heel: add3(ankle, v3(-BODY.heel, sole, 0)),
+        ball: add3(ankle, v3(BODY.foot * 0.7, sole, 0)),
+        toe: add3(ankle, v3(BODY.foot, sole, 0)),
+      },
+    };
+  };
+  const lN = leg(-1);
+  const lF = leg(1);
+  const joints = solidJoints(
+    { hip, neck, head, shoulderN, shoulderF, elbowN, elbowF, wristN, wristF, fingersN, fingersF },
+    { hipN: lN.hipJ, hipF: lF.hipJ, kneeN: lN.knee, kneeF: lF.knee, ankleN: lN.ankle, ankleF: lF.ankle },
+    lN.foot,
+    lF.foot,
+  );
+  return { joints, contacts: ['hip', 'ankleN', 'ankleF', 'heelN', 'heelF', 'toeN', 'toeF'] };
 }
 
 /** A lunge: front thigh just above level, back knee hovering just above the floor on the ball of the back foot. */
@@ -621,30 +782,34 @@ export const poses: Record<number, ExercisePose> = {
     hold: true,
   },
   // Bicycle Crunch: lower back down, shoulders lifted, elbow towards the opposite knee, the other leg long.
+  // Seen three-quarters from the side of the long leg and its feet's end, and from above, so that
+  // the turned shoulders and the elbow crossing towards the bent knee show.
   29: {
-    frames: [
-      {
-        torso: 158,
-        bend: 7,
-        ...handsBehindHead(158),
-        // The rib cage turns: the far elbow comes across towards the near knee, the near elbow
-        // opens wide, towards the viewer, so it is seen short, and its forearm too, reaching back
-        // to the hand behind the head.
-        armN: [124, 198],
-        handN: 96,
-        armF: [16, 172],
-        handF: 178,
-        short: { upperArmF: 0.55, upperArmN: 0.55, foreArmN: 0.45 },
-        legN: [112, 4],
-        legF: [34, 30],
-        footN: 80,
-        footF: 110,
-        contacts: floor('hip', 'lowBack'),
-        solve: ['upper', 'legs', 'bend'],
-      },
-    ],
-    // Round the chest, square to the lean of the spine: the shoulders turn from side to side.
-    arrows: [{ kind: 'twist', at: 'upperBack', rx: 21, ry: 10, tilt: 68, offset: [2, 12] }],
+    solid: {
+      frames: [bicycleCrunch(50)],
+      // Nearer the side than the front: drawn as a side view, the far elbow behind the head.
+      view: 'side',
+      behind: ['armF'],
+      pitch: 18,
+      yaw: 22,
+    },
+    // The cards line their figures up side by side on one floor, so they keep a side view.
+    card: {
+      torso: 158,
+      bend: 7,
+      ...handsBehindHead(158),
+      armN: [124, 198],
+      handN: 96,
+      armF: [16, 172],
+      handF: 178,
+      short: { upperArmF: 0.55, upperArmN: 0.55, foreArmN: 0.45 },
+      legN: [112, 4],
+      legF: [34, 30],
+      footN: 80,
+      footF: 110,
+      contacts: floor('hip', 'lowBack'),
+      solve: ['upper', 'legs', 'bend'],
+    },
   },
   // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
@@ -1000,11 +1165,21 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'wristN',
     arrows: [{ kind: 'move', joint: 'ankleN', bend: -16 }],
   },
-  // Fire Hydrant: the knee lifts out to the side at 90 degrees, seen from behind so that the sideways lift shows.
+  // Fire Hydrant: on all fours, the right knee bent at 90 degrees lifts out to the side.
+  // Seen three-quarters from behind and from the side, and from above: the thigh swung out and
+  // the shin pointing back both show, and so does the 90 degrees between them.
   23: {
-    frames: [fromBehind(-90), fromBehind(-4)],
-    anchor: 'hip',
-    arrows: [{ kind: 'move', joint: 'kneeN', bend: -8, offset: [9, 0] }],
+    solid: {
+      frames: [fireHydrant(80)],
+      view: 'back',
+      face: 'top',
+      behind: ['legF'],
+      far: ['armF', 'legF'],
+      pitch: 36,
+      yaw: 50,
+      // Under the lifted thigh, from where the knee rested up towards where it is.
+      arrows: [{ kind: 'line', at: 'kneeF', angle: 75, length: 24, offset: [-13, -36] }],
+    },
   },
   // Flutter Kicks: hands under the buttocks, lower back down, legs long and 15 to 20 cm up, kicking in turn.
   34: {
@@ -1436,12 +1611,20 @@ export const poses: Record<number, ExercisePose> = {
     },
   },
   // Russian Twist: sitting back at about 45 degrees with a straight back, heels on the floor, hands clasped.
+  // Seen three-quarters from the front and the right, a little from above: the chest turns to the
+  // right, opening towards the viewer over hips and knees that stay square, the clasped hands
+  // beside the right hip and the head in line with the spine.
   33: {
-    // Turned towards the viewer: the clasped hands come down beside the near hip, clear of the floor,
-    // and the face turns with the chest. No ghost of the centre: its arms read as a third arm.
-    frames: [twistSeat({ face: 'front', armN: [-74, 2], armF: [-70, 6], handN: 14, handF: 18 })],
-    // Round the torso, square to its lean: the shoulders turn, not the hands slide.
-    arrows: [{ kind: 'twist', at: 'upperBack', rx: 30, ry: 8, tilt: 42 }],
+    solid: {
+      frames: [russianTwist(40, 40)],
+      turned: true,
+      pitch: 18,
+      yaw: 40,
+      // Round the chest, square to the lean of the spine: the shoulders turn, not the hands slide.
+      arrows: [{ kind: 'twist', at: 'upperBack', rx: 27, ry: 8, tilt: 30, offset: [0, 2] }],
+    },
+    // The cards line their figures up side by side on one floor, so they keep a side view.
+    card: twistSeat({ face: 'front', armN: [-74, 2], armF: [-70, 6], handN: 14, handF: 18 }),
   },
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
@@ -1555,14 +1738,14 @@ export const poses: Record<number, ExercisePose> = {
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
   // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
   27: {
-    // Seen three-quarters from the front and from above, so that the forearm lies along the mat
-    // at its full length instead of foreshortening into a straight arm; the two sides one above
-    // the other, each panel on its own floor, as one picture serves both.
+    // Seen three-quarters from the front and from above, so that each forearm lies along the mat
+    // instead of foreshortening into a straight arm; the other side on a mat further back on the
+    // same floor, so that the one picture shows both.
     solid: {
-      layout: 'stack',
-      frames: [sidePlankSolid(false), sidePlankSolid(true)],
-      pitch: 22,
-      yaw: 40,
+      layout: 'pair',
+      frames: [sidePlankSolid(false), { ...sidePlankSolid(true), at: v3(-85, 0, -164) }],
+      pitch: 30,
+      yaw: 35,
       far: ['legF'],
     },
     hold: true,
@@ -1589,27 +1772,23 @@ export const poses: Record<number, ExercisePose> = {
   // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
   // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
   5: {
-    // From the side the landing shows its bent knee, the hips pushed back and the chest leaning
-    // forward; the detail shows the leap from one side to the other from the front.
-    frames: [
-      {
-        torso: 50,
-        nod: 26,
-        armN: [-118, -108],
-        armF: [-40, -20],
-        legN: [-38, -112],
-        // The trailing foot swept in just behind the landing ankle, off the floor.
-        legF: [-62, -140],
-        footN: 0,
-        footF: 210,
-        contacts: floor('footN'),
-      },
-    ],
-    inset: {
-      from: 'front',
-      frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
-      anchor: 'hip',
-      arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
+    frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
+    anchor: 'hip',
+    // Over the heads, from the landing before to this one: the leap goes sideways.
+    arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
+    // The cards line their figures up in side view: the landing from the side, its knee bent,
+    // the hips pushed back and the chest leaning forward.
+    card: {
+      torso: 50,
+      nod: 26,
+      armN: [-118, -108],
+      armF: [-40, -20],
+      legN: [-38, -112],
+      // The trailing foot swept in just behind the landing ankle, off the floor.
+      legF: [-62, -140],
+      footN: 0,
+      footF: 210,
+      contacts: floor('footN'),
     },
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
