@@ -107,7 +107,8 @@ export default defineConfig({
       injectManifest: {
         injectionPoint: 'self.__WB_MANIFEST',
         rollupFormat: 'iife',
-        globPatterns: ['**/*.{js,css,html,webmanifest,json,jpg,png,wav,mp3,svg}'],
+        // The plugin lists the web manifest itself.
+        globPatterns: ['**/*.{js,css,html,json,jpg,png,wav,mp3,svg}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // The list's names and revisions are most of the worker's size: a built script's name holds
         // its hash already, and twelve hex digits of the others' tell every release's changes apart.

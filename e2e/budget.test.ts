@@ -68,7 +68,8 @@ test.describe('the built app', () => {
       expect(statSync(join('dist', url)).isFile()).toBe(true);
       // Only a name with a content hash may go without a revision, or a changed file would keep its old copy.
       if (revision === null) expect(url).toMatch(/^app\/.+-[\w-]{8}\.(js|css)$/);
-      else expect(revision).toMatch(/^[0-9a-f]{12}$/);
+      // The web manifest is listed by the PWA plugin after the list is shortened.
+      else expect(revision).toMatch(url === 'manifest.webmanifest' ? /^[0-9a-f]{32}$/ : /^[0-9a-f]{12}$/);
     }
     expect(urls).toEqual(
       expect.arrayContaining([
