@@ -18,21 +18,40 @@ const start = startEarly({
 });
 window.liftcraftStart = start;
 
+/** Asks early, and once, for a picture of home's banner. */
+const preloaded = new Set<string>();
+function preload(image: string | undefined): void {
+  if (!image || preloaded.has(image)) return;
+  preloaded.add(image);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = image;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.append(link);
+}
+
+/** A first start: home is drawn from its small file. */
+let homeFileAsked = false;
+function fetchHomeFile(): void {
+  if (homeFileAsked) return;
+  homeFileAsked = true;
+  fetchFileEarly(start.files, homeFilePath(code));
+}
+
+// The store's own answer waits on a first start for its opening to make the database.
+if (start.store.likelyEmpty) {
+  fetchHomeFile();
+  preload(featuredImage(undefined, undefined));
+}
 const current = start.store.values.get(KEYS.currentProgram);
 const programs = start.store.values.get(KEYS.programs);
 if (current && programs) {
   Promise.all([current, programs]).then(
     ([id, table]) => {
-      // No programs stored: a first start, whose home is drawn from its small file.
-      if (table === undefined) fetchFileEarly(start.files, homeFilePath(code));
-      const image = featuredImage(id, table);
-      if (!image) return;
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'image';
-      link.href = image;
-      link.setAttribute('fetchpriority', 'high');
-      document.head.append(link);
+      // No programs stored: a first start after all.
+      if (table === undefined) fetchHomeFile();
+      preload(featuredImage(id, table));
     },
     () => undefined,
   );

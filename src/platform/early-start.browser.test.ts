@@ -79,4 +79,21 @@ describe('the start in the page head', () => {
     ]);
     expect(answers.every((answer) => answer.status === 'rejected')).toBe(true);
   });
+
+  it('guesses whether the store is empty before opening it, which makes it on a first start', () => {
+    const asked: string[] = [];
+    const start = startEarly(
+      wants,
+      () => {
+        asked.push('open');
+        return Promise.resolve(new FakeDatabase().asIdb);
+      },
+      files({}).fetchFile,
+      () => {
+        asked.push('guess');
+        return true;
+      },
+    );
+    expect([asked, start.store.likelyEmpty]).toEqual([['guess', 'open'], true]);
+  });
 });

@@ -1,4 +1,4 @@
-import { keepGoingOnError, OBJECT_STORE, openDatabase } from './database.browser';
+import { keepGoingOnError, OBJECT_STORE, openDatabase, storeLikelyEmpty } from './database.browser';
 import { jsonOf } from './files.browser';
 import type { EarlyReads } from './store.browser';
 
@@ -46,7 +46,9 @@ export function startEarly(
   wants: EarlyWants,
   open: () => Promise<IDBDatabase> = () => openDatabase(),
   fetchFile: (path: string) => Promise<Response> = (path) => fetch(path),
+  guess: () => boolean = () => storeLikelyEmpty(),
 ): EarlyStart {
+  const likelyEmpty = guess();
   const database = quiet(open());
   const questions: Question[] = [];
   const question = <T>(ask: Question['ask'], read: (result: unknown) => T): Promise<T> =>
@@ -108,7 +110,7 @@ export function startEarly(
     const response = fetched(path, fetchFile);
     files.set(path, () => jsonOf(path, response));
   }
-  return { store: { database, values, presence }, files };
+  return { store: { database, values, presence, likelyEmpty }, files };
 }
 
 function fetched(path: string, fetchFile: (path: string) => Promise<Response>): Promise<Response> {
