@@ -3,6 +3,7 @@
 // asks for them; on a first start, home's file too. It also asks early for the picture of the
 // current program's banner.
 import { featuredImage } from './browse/featured-program';
+import { storeLikelyEmpty } from './platform/database.browser';
 import { navigatorLanguage } from './platform/device.browser';
 import { fetchFileEarly, startEarly } from './platform/early-start.browser';
 import { homeFilePath } from './store/home-file';
@@ -10,11 +11,15 @@ import { KEYS, TABLE_KEYS } from './store/keys';
 import { cataloguePath, chooseLanguage, databasePath, FALLBACK_LANGUAGE } from './store/language';
 
 const code = chooseLanguage(navigatorLanguage.tag());
+const likelyEmpty = storeLikelyEmpty();
 const start = startEarly({
   values: [KEYS.currentProgram, KEYS.workouts, KEYS.programs],
   presence: TABLE_KEYS.map(([, key]) => key),
   files: [...new Set([cataloguePath(FALLBACK_LANGUAGE), cataloguePath(code)])],
-  laterFiles: [databasePath(code)],
+  // On a first start it would share the network with home's banner picture: the seeding fetches
+  // it once home is on the screen.
+  laterFiles: likelyEmpty ? [] : [databasePath(code)],
+  likelyEmpty,
 });
 window.liftcraftStart = start;
 
@@ -40,7 +45,7 @@ function fetchHomeFile(): void {
 }
 
 // The store's own answer waits on a first start for its opening to make the database.
-if (start.store.likelyEmpty) {
+if (likelyEmpty) {
   fetchHomeFile();
   preload(featuredImage(undefined, undefined));
 }

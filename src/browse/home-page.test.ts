@@ -432,6 +432,7 @@ describe('the home dashboard on the answers of the page head', () => {
             presence: [],
             files: [],
             laterFiles: [],
+            likelyEmpty: false,
           },
           open,
         )

@@ -48,6 +48,7 @@ export class HomePage extends Screen<'home'> {
     programs: { state: true },
     waiting: { state: true },
     offScreenCards: { state: true },
+    cardPicturesLater: { state: true },
   };
 
   currentProgram = 1;
@@ -72,6 +73,12 @@ export class HomePage extends Screen<'home'> {
    * from what is shown. A person cannot scroll a row that soon.
    */
   offScreenCards = false;
+  /**
+   * A first start fetches the pictures over the network: the cards' are asked for once home is
+   * on the screen, so that the banner's, the largest, comes first and alone. A later start finds them
+   * all in the cache, and draws them in its first frame.
+   */
+  cardPicturesLater = false;
   /** Only the latest reload's read may fill a list or set the current program. */
   private readonly reads = {
     current: new LatestRead(),
@@ -274,6 +281,10 @@ export class HomePage extends Screen<'home'> {
 
   private drawFromFile(tables: HomeTables): void {
     this.fromHomeFile = true;
+    this.cardPicturesLater = true;
+    void this.app.firstFrame.shown.then(() => {
+      this.cardPicturesLater = false;
+    });
     this.getWorkouts(Promise.resolve(tables.workouts));
     this.getPrograms(undefined, Promise.resolve(tables.programs));
   }
@@ -437,7 +448,7 @@ export class HomePage extends Screen<'home'> {
             (workout, index) =>
               html`<li class="row__item" data-grow=${ifDefined(this.workoutRow.mark(index))}>
                 ${pictureCard({
-                  image: workout.background,
+                  image: this.cardPicturesLater ? undefined : workout.background,
                   title: workout.name,
                   subtitle: `${workout.minutes} ${this.t('minutes')}`,
                   onOpen: () => this.toWorkout(workout),
@@ -471,7 +482,7 @@ export class HomePage extends Screen<'home'> {
             (program, index) =>
               html`<li class="row__item" data-grow=${ifDefined(this.programRow.mark(index))}>
                 ${pictureCard({
-                  image: program.background,
+                  image: this.cardPicturesLater ? undefined : program.background,
                   title: program.name,
                   subtitle: `${program.amount} ${this.t('weeks_program')}`,
                   onOpen: () => this.toProgram(program),

@@ -21,6 +21,7 @@ const wants = {
   presence: ['programs', 'days'],
   files: ['en.json', 'de.json'],
   laterFiles: ['tables.json'],
+  likelyEmpty: false,
 };
 
 describe('the start in the page head', () => {
@@ -78,22 +79,5 @@ describe('the start in the page head', () => {
       ...[...start.files.values()].map((read) => read()),
     ]);
     expect(answers.every((answer) => answer.status === 'rejected')).toBe(true);
-  });
-
-  it('guesses whether the store is empty before opening it, which makes it on a first start', () => {
-    const asked: string[] = [];
-    const start = startEarly(
-      wants,
-      () => {
-        asked.push('open');
-        return Promise.resolve(new FakeDatabase().asIdb);
-      },
-      files({}).fetchFile,
-      () => {
-        asked.push('guess');
-        return true;
-      },
-    );
-    expect([asked, start.store.likelyEmpty]).toEqual([['guess', 'open'], true]);
   });
 });

@@ -1,4 +1,4 @@
-import { keepGoingOnError, OBJECT_STORE, openDatabase, storeLikelyEmpty } from './database.browser';
+import { keepGoingOnError, OBJECT_STORE, openDatabase } from './database.browser';
 import { jsonOf } from './files.browser';
 import type { EarlyReads } from './store.browser';
 
@@ -21,6 +21,8 @@ export interface EarlyWants {
   readonly files: readonly string[];
   /** Files fetched at once but read only when asked for: reading a large one takes the page's time. */
   readonly laterFiles: readonly string[];
+  /** The page's guess that the store is empty (see `storeLikelyEmpty`), handed on to the app. */
+  readonly likelyEmpty: boolean;
 }
 
 declare global {
@@ -46,9 +48,7 @@ export function startEarly(
   wants: EarlyWants,
   open: () => Promise<IDBDatabase> = () => openDatabase(),
   fetchFile: (path: string) => Promise<Response> = (path) => fetch(path),
-  guess: () => boolean = () => storeLikelyEmpty(),
 ): EarlyStart {
-  const likelyEmpty = guess();
   const database = quiet(open());
   const questions: Question[] = [];
   const question = <T>(ask: Question['ask'], read: (result: unknown) => T): Promise<T> =>
@@ -110,7 +110,7 @@ export function startEarly(
     const response = fetched(path, fetchFile);
     files.set(path, () => jsonOf(path, response));
   }
-  return { store: { database, values, presence, likelyEmpty }, files };
+  return { store: { database, values, presence, likelyEmpty: wants.likelyEmpty }, files };
 }
 
 function fetched(path: string, fetchFile: (path: string) => Promise<Response>): Promise<Response> {
