@@ -281,6 +281,12 @@ describe('the home dashboard', () => {
     );
   });
 
+  it('draws the cards’ pictures at once on a later start, where they are in the cache', async () => {
+    const { page } = open(database());
+    await flush();
+    expect([page.programs.length, page.cardPicturesLater]).toEqual([3, false]);
+  });
+
   it('opens the statistics', () => {
     const { page, nav } = open({});
     page.toStats();
@@ -518,6 +524,16 @@ describe('the home dashboard on a first start, from its file', () => {
     ends.seeded();
     await flush();
     expect([page.drawable, page.programs, page.workouts, page.featuredProgram]).toEqual([true, [], [], []]);
+  });
+
+  it('asks for the cards’ pictures only once home is on the screen, the banner’s first', async () => {
+    const { app, page } = firstStart({ 'assets/json/home-en.json': homeFile });
+    await app.texts.use('en');
+    await flush();
+    expect([page.drawable, page.cardPicturesLater]).toEqual([true, true]);
+    app.firstFrame.markDrawn();
+    await flush();
+    expect(page.cardPicturesLater).toBe(false);
   });
 
   it('opens a card’s screen once the seeding’s writes are issued, so that it reads the tables they write', async () => {
