@@ -84,6 +84,9 @@ test.describe('failing platform services', () => {
       };
     });
     await page.goto('./');
+    // A read of a table while its write is under way answers with what is being written: the
+    // tab is opened once every write is stored, when only the store's own reads are left.
+    await page.waitForFunction(() => performance.getEntriesByName('liftcraft:seeded').length > 0);
     await tab(page, 'Exercises').click();
     await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
     await expect(page.locator('page-exercises .item')).toHaveCount(0);

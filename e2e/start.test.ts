@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { holdRequests, putStored, storedValues, tab, waitForSeeding } from './support';
+import { holdDatabaseOpening, holdRequests, putStored, storedValues, tab, waitForSeeding } from './support';
 
 const database = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8'))[0];
 const programName = (id: number): string => database.programs.find((p: { id: number }) => p.id === id).name;
@@ -53,6 +53,29 @@ test.describe('the start', () => {
     for (const card of await page.locator('#panel-0 page-home .card__image').all())
       await expect(card).toHaveAttribute('fetchpriority', 'low');
     release();
+    await waitForSeeding(page);
+    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
+      database.workouts.length + database.programs.length,
+    );
+    const frames = await homeFrames(page);
+    expect(frames.length).toBeGreaterThan(0);
+    for (const frame of frames) {
+      expect(frame.banner).toBe(programName(1));
+      expect(frame.cards).toBeGreaterThan(0);
+    }
+  });
+
+  test('a first start draws home from its file before its database is made, and keeps it once seeded', async ({
+    page,
+  }) => {
+    const release = await holdDatabaseOpening(page);
+    await page.addInitScript(watchHomeFrames);
+    await page.goto('./');
+    await expect(page.locator('#panel-0 page-home .banner__title')).toHaveText(programName(1));
+    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
+      database.workouts.length + database.programs.length,
+    );
+    await release();
     await waitForSeeding(page);
     await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
       database.workouts.length + database.programs.length,
@@ -164,5 +187,36 @@ test.describe('the start', () => {
         }),
     );
     await expect(cards.last()).toHaveAccessibleName(/Workout 1000\b/);
+  });
+});
+
+test.describe('a start taken for a first one', () => {
+  // No service worker of the first start controls the page: it would tell the start is a later one.
+  test.use({ serviceWorkers: 'block' });
+
+  test('on a store that holds programs after all shows the store’s, and leaves them as they were', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await waitForSeeding(page);
+    const programs = database.programs.map((program: { id: number }) =>
+      program.id === 2 ? { ...program, progress: '25', highestDay: 7 } : program,
+    );
+    await putStored(page, 'liftcraft_allprograms', JSON.stringify(programs));
+    await putStored(page, 'liftcraft_current_program', 2);
+    // As if no write had ever been stored here.
+    await page.evaluate(() => localStorage.clear());
+    const release = await holdDatabaseOpening(page);
+    await page.reload();
+    const banner = page.locator('#panel-0 page-home .banner__title');
+    await expect(banner).toHaveText(programName(1));
+    await release();
+    await expect(banner).toHaveText(programName(2));
+    await expect(page.locator('#panel-0 page-home .banner')).toContainText('25%');
+    const stored = await storedValues(page);
+    expect([stored.liftcraft_allprograms, stored.liftcraft_current_program]).toEqual([
+      JSON.stringify(programs),
+      2,
+    ]);
   });
 });

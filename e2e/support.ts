@@ -196,3 +196,45 @@ export async function holdRequests(page: Page, url: string): Promise<() => void>
   });
   return release;
 }
+
+/**
+ * Holds every opening of IndexedDB in the page, from its first script on, until the returned
+ * function lets them go: a start then meets a store that takes as long as the test likes to open.
+ */
+export async function holdDatabaseOpening(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    (window as unknown as { releaseDatabase: () => void }).releaseDatabase = release;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      // Stands for the request until the real one is made, and passes on what happens to it.
+      const held = {
+        result: undefined as unknown,
+        error: null as DOMException | null,
+        onupgradeneeded: null as ((event: Event) => void) | null,
+        onsuccess: null as ((event: Event) => void) | null,
+        onerror: null as ((event: Event) => void) | null,
+      };
+      void released.then(() => {
+        const request = open.apply(this, args);
+        request.onupgradeneeded = (event) => {
+          held.result = request.result;
+          held.onupgradeneeded?.(event);
+        };
+        request.onsuccess = (event) => {
+          held.result = request.result;
+          held.onsuccess?.(event);
+        };
+        request.onerror = (event) => {
+          held.error = request.error;
+          held.onerror?.(event);
+        };
+      });
+      return held as unknown as IDBOpenDBRequest;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { releaseDatabase: () => void }).releaseDatabase());
+}

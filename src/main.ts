@@ -18,7 +18,27 @@ const afterPaint = () =>
     }),
   );
 
-const frame = new FirstFrame({ afterPaint, idle });
+/** Settles as the animation frame after `count` more begins. */
+const frames = (count: number): Promise<void> =>
+  new Promise((resolve) =>
+    requestAnimationFrame(() => (count > 1 ? frames(count - 1).then(resolve) : resolve())),
+  );
+/**
+ * A painted frame is on the screen once the engine reports its largest element: an observer made
+ * after the paint hears only of frames shown since, the painted one first. Where the engine
+ * reports none (none at all, or none after a tap), a few frames later.
+ */
+const onScreen = () =>
+  new Promise<void>((resolve) => {
+    void frames(3).then(resolve);
+    if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return;
+    new PerformanceObserver((_, observer) => {
+      observer.disconnect();
+      resolve();
+    }).observe({ type: 'largest-contentful-paint' });
+  });
+
+const frame = new FirstFrame({ afterPaint, idle, onScreen });
 // Home's reads that have not answered in this time (a store that hangs) do not keep the tabs from the screen.
 setTimeout(() => frame.markLate(), 1000);
 // For anyone measuring the start.

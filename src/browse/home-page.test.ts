@@ -281,6 +281,12 @@ describe('the home dashboard', () => {
     );
   });
 
+  it('draws the cards’ pictures at once on a later start, where they are in the cache', async () => {
+    const { page } = open(database());
+    await flush();
+    expect([page.programs.length, page.cardPicturesLater]).toEqual([3, false]);
+  });
+
   it('opens the statistics', () => {
     const { page, nav } = open({});
     page.toStats();
@@ -432,6 +438,7 @@ describe('the home dashboard on the answers of the page head', () => {
             presence: [],
             files: [],
             laterFiles: [],
+            likelyEmpty: false,
           },
           open,
         )
@@ -517,6 +524,16 @@ describe('the home dashboard on a first start, from its file', () => {
     ends.seeded();
     await flush();
     expect([page.drawable, page.programs, page.workouts, page.featuredProgram]).toEqual([true, [], [], []]);
+  });
+
+  it('asks for the cards’ pictures only once home is on the screen, the banner’s first', async () => {
+    const { app, page } = firstStart({ 'assets/json/home-en.json': homeFile });
+    await app.texts.use('en');
+    await flush();
+    expect([page.drawable, page.cardPicturesLater]).toEqual([true, true]);
+    app.firstFrame.markDrawn();
+    await flush();
+    expect(page.cardPicturesLater).toBe(false);
   });
 
   it('opens a card’s screen once the seeding’s writes are issued, so that it reads the tables they write', async () => {
@@ -607,5 +624,94 @@ describe('the home dashboard on a first start, from its file', () => {
     app.firstFrame.markLate();
     await flush();
     expect([page.drawable, signals]).toEqual([false, ['settled']]);
+  });
+});
+
+describe('the home dashboard on a start that is most likely the first', () => {
+  const homeFile = { workouts, programs: [program(1), program(2)] };
+  const ids = (entries: readonly { id: number }[]) => entries.map((entry) => entry.id);
+
+  /** A start whose store guesses `guess` of itself and answers only when the test lets it. */
+  function guessed(guess: boolean, stored: Record<string, StoredValue> = {}, file: unknown = homeFile) {
+    let fileComes = () => {};
+    const fileRead = new Promise<unknown>((resolve) => {
+      fileComes = () => resolve(file);
+    });
+    const made = makeApp({ stored, autoComplete: false, files: { './assets/i18n/en.json': {} } });
+    made.platform.store.emptyGuess = guess;
+    const shipped = made.platform.files;
+    const files: ShippedFiles = {
+      readJson: (path) => (path.includes('home-') ? fileRead : shipped.readJson(path)),
+      readTableTexts: (path, tables) => shipped.readTableTexts(path, tables),
+    };
+    const app: App = { ...made, platform: { ...made.platform, files }, seeding: new Promise(() => {}) };
+    const page = attachScreen(new HomePage(), app, {}, new NavigatorDouble());
+    return { page, store: made.platform.store, texts: () => app.texts.use('en'), fileComes };
+  }
+
+  it.each([
+    ['guessed empty', true, true],
+    ['guessed in use', false, false],
+  ])('%s: is drawn from its file before the store answers: %s', async (_, guess, drawn) => {
+    const { page, store, texts, fileComes } = guessed(guess);
+    await texts();
+    fileComes();
+    await flush();
+    expect([page.drawable, ids(page.programs)]).toEqual(drawn ? [true, [1, 2]] : [false, []]);
+    expect(store.pending.length).toBeGreaterThan(0);
+    await settle(store);
+    // An empty store confirms the file: home shows it either way.
+    expect([page.drawable, ids(page.programs), ids(page.featuredProgram)]).toEqual([true, [1, 2], [1]]);
+  });
+
+  it.each([
+    [
+      'programs with their progress',
+      { liftcraft_allprograms: JSON.stringify([program(1, { progress: '50', highestDay: 14 }), program(5)]) },
+      [],
+      [1, 5],
+      ['50'],
+    ],
+    ['workouts only', { liftcraft_workout: JSON.stringify([{ ...workouts[0], id: 9 }]) }, [9], [], []],
+    ['both tables', { ...database(), liftcraft_current_program: 3 }, [1], [1, 2, 3], ['100']],
+  ])(
+    'drawn from its file, shows the store’s own once it tells it holds %s',
+    async (_, stored, workoutIds, programIds, banner) => {
+      const { page, store, texts, fileComes } = guessed(true, stored);
+      await texts();
+      fileComes();
+      await flush();
+      expect([page.drawable, ids(page.programs), ids(page.workouts)]).toEqual([true, [1, 2], [1]]);
+      await settle(store);
+      expect([ids(page.workouts), ids(page.programs), page.featuredProgram.map((p) => p.progress)]).toEqual([
+        workoutIds,
+        programIds,
+        banner,
+      ]);
+      expect(store.writes()).toEqual([]);
+    },
+  );
+
+  it('keeps what the store answered before the file came, and never shows the file', async () => {
+    const { page, store, texts, fileComes } = guessed(true, database([program(4)]));
+    await texts();
+    // The tables are read; whether the store holds them is told only after the file has come.
+    for (const op of store.pending.filter((pending) => pending.kind === 'get')) op.complete();
+    await flush();
+    expect([page.drawable, ids(page.programs)]).toEqual([true, [4]]);
+    // Every list home is given from now on.
+    const given: number[][] = [];
+    let programs = page.programs;
+    Object.defineProperty(page, 'programs', {
+      get: () => programs,
+      set: (value: HomePage['programs']) => {
+        given.push(ids(value));
+        programs = value;
+      },
+    });
+    fileComes();
+    await flush();
+    await settle(store);
+    expect([ids(page.programs), given.filter((list) => list.join() !== '4')]).toEqual([[4], []]);
   });
 });

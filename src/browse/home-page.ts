@@ -48,6 +48,7 @@ export class HomePage extends Screen<'home'> {
     programs: { state: true },
     waiting: { state: true },
     offScreenCards: { state: true },
+    cardPicturesLater: { state: true },
   };
 
   currentProgram = 1;
@@ -72,6 +73,12 @@ export class HomePage extends Screen<'home'> {
    * from what is shown. A person cannot scroll a row that soon.
    */
   offScreenCards = false;
+  /**
+   * A first start fetches the pictures over the network: the cards' are asked for once home is
+   * on the screen, so that the banner's, the largest, comes first and alone. A later start finds them
+   * all in the cache, and draws them in its first frame.
+   */
+  cardPicturesLater = false;
   /** Only the latest reload's read may fill a list or set the current program. */
   private readonly reads = {
     current: new LatestRead(),
@@ -108,6 +115,7 @@ export class HomePage extends Screen<'home'> {
       if (this.offScreenCards) this.getOwnWorkouts();
     });
     this.init();
+    if (this.app.platform.store.likelyEmpty()) this.drawBeforeStore();
     this.listen('database:updated', (count) => {
       if (count !== 6) return;
       this.fromSeeding = false;
@@ -200,6 +208,8 @@ export class HomePage extends Screen<'home'> {
       this.programs = programs;
       this.programRow.reset(programs.length, true);
       this.read.programs = true;
+      // Programs to show: home's file is waited for no longer.
+      if (programs.length > 0) this.readingFile = false;
       if (programs.length === 0 && this.waiting) this.readWhileSeeding(isLatest);
       this.tellReady();
       if (programs.length > 0) {
@@ -228,20 +238,14 @@ export class HomePage extends Screen<'home'> {
     if (!this.homeFile) {
       this.readingFile = true;
       this.homeFile = this.readHomeFile();
-      void this.app.seeding.then(() => {
-        if (!this.fromSeeding) return;
-        this.fromSeeding = false;
-        this.init();
-      });
+      this.readAfterSeeding();
     }
     void this.homeFile.then((tables) => {
       this.readingFile = false;
       if (!isLatest()) return;
       this.fromSeeding = true;
       if (tables) {
-        this.fromHomeFile = true;
-        this.getWorkouts(Promise.resolve(tables.workouts));
-        this.getPrograms(undefined, Promise.resolve(tables.programs));
+        this.drawFromFile(tables);
         return;
       }
       this.app.firstFrame.markWaiting();
@@ -257,18 +261,68 @@ export class HomePage extends Screen<'home'> {
   }
 
   /**
-   * Home's file, if it comes before the start gives up waiting and holds a program to show. Only
-   * on a store that holds neither table: the seeding then writes both from the data file that
-   * home's file was made from, so home shows from it what it will read from the store.
+   * A store that most likely holds nothing yet (a first start) is not waited for: home is drawn
+   * from its file while the store is being made. The store has the last word: if it answers
+   * first, its answer stands; if it then tells that it holds a table, home is read from it.
    */
-  private readHomeFile(): Promise<HomeTables | undefined> {
-    const { store, files, language } = this.app.platform;
-    const path = homeFilePath(chooseLanguage(language.tag()));
-    const file = Promise.all([store.has(KEYS.workouts), store.has(KEYS.programs)]).then(
-      (stored) =>
-        stored.some(Boolean) ? undefined : files.readJson(path).then(readHomeFile, () => undefined),
+  private drawBeforeStore(): void {
+    this.readingFile = true;
+    const file = this.fileTables();
+    this.homeFile = this.readHomeFile(file);
+    this.readAfterSeeding();
+    void Promise.race([file, this.homeFile]).then(async (tables) => {
+      this.readingFile = false;
+      if (!tables || this.read.programs) {
+        this.tellReady();
+        return;
+      }
+      this.fromSeeding = true;
+      this.drawFromFile(tables);
+      if (await this.homeFile) return;
+      this.homeFile = Promise.resolve(undefined);
+      this.fromSeeding = false;
+      this.fromHomeFile = false;
+      this.init();
+    });
+  }
+
+  private drawFromFile(tables: HomeTables): void {
+    this.fromHomeFile = true;
+    this.cardPicturesLater = true;
+    void this.app.firstFrame.shown.then(() => {
+      this.cardPicturesLater = false;
+    });
+    this.getWorkouts(Promise.resolve(tables.workouts));
+    this.getPrograms(undefined, Promise.resolve(tables.programs));
+  }
+
+  /** Home shown from tables being written is read from the store once the seeding has ended. */
+  private readAfterSeeding(): void {
+    void this.app.seeding.then(() => {
+      if (!this.fromSeeding) return;
+      this.fromSeeding = false;
+      this.init();
+    });
+  }
+
+  /**
+   * Home's file, if the store holds neither table: the seeding then writes both from the data
+   * file that home's file was made from, so home shows from it what it will read from the store.
+   */
+  private readHomeFile(file?: Promise<HomeTables | undefined>): Promise<HomeTables | undefined> {
+    const { store } = this.app.platform;
+    return Promise.all([store.has(KEYS.workouts), store.has(KEYS.programs)]).then(
+      (stored) => (stored.some(Boolean) ? undefined : (file ?? this.fileTables())),
       () => undefined,
     );
+  }
+
+  /** Home's file, if it comes before the start gives up waiting and holds a program to show. */
+  private fileTables(): Promise<HomeTables | undefined> {
+    const { files, language } = this.app.platform;
+    const file = files
+      .readJson(homeFilePath(chooseLanguage(language.tag())))
+      .then(readHomeFile, () => undefined);
     return Promise.race([file, this.app.firstFrame.late.then(() => undefined)]).then((tables) =>
       tables?.programs.some(isProgramCard) ? tables : undefined,
     );
@@ -401,7 +455,7 @@ export class HomePage extends Screen<'home'> {
             (workout, index) =>
               html`<li class="row__item" data-grow=${ifDefined(this.workoutRow.mark(index))}>
                 ${pictureCard({
-                  image: workout.background,
+                  image: this.cardPicturesLater ? undefined : workout.background,
                   title: workout.name,
                   subtitle: `${workout.minutes} ${this.t('minutes')}`,
                   onOpen: () => this.toWorkout(workout),
@@ -435,7 +489,7 @@ export class HomePage extends Screen<'home'> {
             (program, index) =>
               html`<li class="row__item" data-grow=${ifDefined(this.programRow.mark(index))}>
                 ${pictureCard({
-                  image: program.background,
+                  image: this.cardPicturesLater ? undefined : program.background,
                   title: program.name,
                   subtitle: `${program.amount} ${this.t('weeks_program')}`,
                   onOpen: () => this.toProgram(program),

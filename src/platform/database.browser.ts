@@ -23,3 +23,30 @@ export function keepGoingOnError(request: IDBRequest, failed: (error: unknown) =
     failed(request.error ?? new Error('store request failed'));
   };
 }
+
+/** Set once a write to the store has been stored: from then on the store is not empty. */
+const WRITTEN = 'liftcraft:written';
+
+/**
+ * Whether the store is most likely empty, told at once: on a first start the store's own answer
+ * waits for its opening to make the database, the longest wait of that start. Nothing was ever
+ * written, and no service worker of an earlier start controls the page (a store written before
+ * writes were marked). A page that cannot tell is told no.
+ */
+export function storeLikelyEmpty(page?: Pick<Window, 'localStorage' | 'navigator'>): boolean {
+  try {
+    const { localStorage, navigator } = page ?? window;
+    return localStorage.getItem(WRITTEN) === null && !navigator.serviceWorker?.controller;
+  } catch {
+    return false;
+  }
+}
+
+/** Marks the store as written; a page whose storage refuses it stays unmarked, and is waited for. */
+export function markStoreWritten(page?: Pick<Window, 'localStorage'>): void {
+  try {
+    (page ?? window).localStorage.setItem(WRITTEN, '1');
+  } catch {
+    // The next start reads the store, as it did before writes were marked.
+  }
+}

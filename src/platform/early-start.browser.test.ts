@@ -21,6 +21,7 @@ const wants = {
   presence: ['programs', 'days'],
   files: ['en.json', 'de.json'],
   laterFiles: ['tables.json'],
+  likelyEmpty: false,
 };
 
 describe('the start in the page head', () => {

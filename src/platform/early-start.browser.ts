@@ -21,6 +21,8 @@ export interface EarlyWants {
   readonly files: readonly string[];
   /** Files fetched at once but read only when asked for: reading a large one takes the page's time. */
   readonly laterFiles: readonly string[];
+  /** The page's guess that the store is empty (see `storeLikelyEmpty`), handed on to the app. */
+  readonly likelyEmpty: boolean;
 }
 
 declare global {
@@ -108,7 +110,7 @@ export function startEarly(
     const response = fetched(path, fetchFile);
     files.set(path, () => jsonOf(path, response));
   }
-  return { store: { database, values, presence }, files };
+  return { store: { database, values, presence, likelyEmpty: wants.likelyEmpty }, files };
 }
 
 function fetched(path: string, fetchFile: (path: string) => Promise<Response>): Promise<Response> {

@@ -1,3 +1,4 @@
+import { markStoreWritten } from './database.browser';
 import {
   BrowserVibration,
   documentReady,
@@ -34,7 +35,7 @@ export function createBrowserPlatform(
   times: StartTimes = { firstScreen: Promise.resolve(), later: Promise.resolve() },
 ): Platform {
   return {
-    store: new IndexedDbStore(undefined, early?.store, window),
+    store: new IndexedDbStore(undefined, early?.store, window, () => markStoreWritten()),
     files: new FetchFiles(early?.files, times.firstScreen),
     timer: new DeadlineTimer(),
     clock: performanceClock,

@@ -47,10 +47,51 @@ describe('asking for lasting storage', () => {
 
 describe('the IndexedDB store', () => {
   const opened = (db: FakeDatabase) => () => Promise.resolve(db.asIdb);
-  const early = (db: FakeDatabase, values: Record<string, Promise<unknown>>, presence = {}) => ({
+  const early = (
+    db: FakeDatabase,
+    values: Record<string, Promise<unknown>>,
+    presence = {},
+    likelyEmpty = false,
+  ) => ({
     database: Promise.resolve(db.asIdb),
     values: new Map(Object.entries(values)),
     presence: new Map(Object.entries(presence)) as Map<string, Promise<boolean>>,
+    likelyEmpty,
+  });
+
+  it.each([
+    ['the head’s guess of an empty store', true, true],
+    ['the head’s guess of a store in use', false, false],
+    ['no head: no guess, the store is waited for', undefined, false],
+  ])('tells %s', async (_, guess, told) => {
+    const db = new FakeDatabase({ programs: '[]' });
+    const head = guess === undefined ? undefined : early(db, {}, {}, guess);
+    expect(new IndexedDbStore(opened(db), head).likelyEmpty()).toBe(told);
+  });
+
+  it.each([
+    ['reads alone', async (store: IndexedDbStore) => void (await store.get('a')), 0],
+    ['a write', (store: IndexedDbStore) => store.set('a', 1), 1],
+    [
+      'writes, one after another',
+      async (store: IndexedDbStore) => {
+        await store.set('a', 1);
+        await store.set('b', 2);
+      },
+      1,
+    ],
+    ['a write that fails', (store: IndexedDbStore) => store.set('broken', 1), 0],
+    ['an update', (store: IndexedDbStore) => store.update({ a: () => 2 }), 1],
+    ['a replace', (store: IndexedDbStore) => store.replace({ a: 3 }), 1],
+  ])('tells once that it has been written, after %s: %s times', async (_, act, told) => {
+    const db = new FakeDatabase();
+    db.failing.add('put:broken');
+    let written = 0;
+    const store = new IndexedDbStore(opened(db), undefined, undefined, () => {
+      written += 1;
+    });
+    await act(store).catch(() => undefined);
+    expect(written).toBe(told);
   });
 
   it('answers reads issued together from one transaction and stores writes issued together in another', async () => {

@@ -12,6 +12,8 @@ export interface EarlyReads {
   readonly values: Map<string, Promise<unknown>>;
   /** Whether each key holds a value, by key. */
   readonly presence: Map<string, Promise<boolean>>;
+  /** Whether the store was most likely empty as the page started (nothing was ever written). */
+  readonly likelyEmpty: boolean;
 }
 
 interface Operation {
@@ -39,11 +41,14 @@ export class IndexedDbStore implements KeyValueStore {
   private connection: Promise<IDBDatabase> | undefined;
   private readonly batches = new Map<IDBTransactionMode, Operation[]>();
   private readonly writing = new Map<string, { readonly value: StoredValue }>();
+  private marked = false;
 
+  /** `written`: told once, when a write has first been stored (a later start then reads the store first). */
   constructor(
     private readonly open: () => Promise<IDBDatabase> = () => openDatabase(),
     private readonly early?: EarlyReads,
     page?: Pick<Window, 'addEventListener'>,
+    private readonly written: () => void = () => {},
   ) {
     if (early) this.connection = this.keep(early.database);
     // An open connection can keep the page out of the back-forward cache: a page that is left
@@ -75,7 +80,7 @@ export class IndexedDbStore implements KeyValueStore {
     };
     const written = this.queue('readwrite', (store) => store.put(value, key));
     written.then(ended, ended);
-    return written.then(() => undefined);
+    return written.then(() => this.stored());
   }
 
   async update(changes: Readonly<Record<string, StoreChange>>): Promise<void> {
@@ -84,7 +89,7 @@ export class IndexedDbStore implements KeyValueStore {
       this.forget(key);
       this.writing.delete(key);
     }
-    return this.alone('update', (store, abort) => {
+    await this.alone('update', (store, abort) => {
       for (const [key, change] of Object.entries(changes)) {
         const request = store.get(key);
         request.onsuccess = () => {
@@ -97,6 +102,11 @@ export class IndexedDbStore implements KeyValueStore {
         };
       }
     });
+    this.stored();
+  }
+
+  likelyEmpty(): boolean {
+    return this.early?.likelyEmpty ?? false;
   }
 
   /** One transaction reads them all, so the values are of one moment; the head's answers are not used. */
@@ -114,10 +124,17 @@ export class IndexedDbStore implements KeyValueStore {
     this.early?.values.clear();
     this.early?.presence.clear();
     this.writing.clear();
-    return this.alone('replace', (store) => {
+    await this.alone('replace', (store) => {
       store.clear();
       for (const [key, value] of Object.entries(values)) store.put(value, key);
     });
+    this.stored();
+  }
+
+  private stored(): void {
+    if (this.marked) return;
+    this.marked = true;
+    this.written();
   }
 
   /**

@@ -24,6 +24,8 @@ export class StoreDouble implements KeyValueStore {
    */
   readonly log: { kind: OperationKind; key: string; value?: StoredValue }[] = [];
   autoComplete: boolean;
+  /** What the store guesses of itself before it answers; a test may make it wrong. */
+  emptyGuess = false;
   private readonly failing = new Set<string>();
 
   constructor(initial: Record<string, StoredValue> = {}, options: { autoComplete?: boolean } = {}) {
@@ -103,6 +105,10 @@ export class StoreDouble implements KeyValueStore {
         this.log.push({ kind: 'replace', key, value });
       }
     });
+  }
+
+  likelyEmpty(): boolean {
+    return this.emptyGuess;
   }
 
   /** Every value written, by a set, an update or a replace (a deleted key without a value). */

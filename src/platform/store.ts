@@ -25,4 +25,10 @@ export interface KeyValueStore {
    * A failure leaves the store as it was.
    */
   replace(values: Readonly<Record<string, StoredValue>>): Promise<void>;
+  /**
+   * A guess, told before the store has opened, that nothing had been stored on this device as the
+   * page started. Only a hint: it may be wrong (another page has just written the store), and what
+   * the store answers has the last word.
+   */
+  likelyEmpty(): boolean;
 }

@@ -29,10 +29,15 @@ describe('the first frame of the start', () => {
     expect(signals.sort()).toEqual(told);
   });
 
-  it('holds the rest until home has been painted and the page has been idle, the sounds with it', async () => {
+  it('holds the data file until home is on the screen, and the rest until the page has been idle, the sounds with it', async () => {
     const paint = gate();
+    const screen = gate();
     const idle = gate();
-    const frame = new FirstFrame({ afterPaint: () => paint.opened, idle: () => idle.opened });
+    const frame = new FirstFrame({
+      afterPaint: () => paint.opened,
+      onScreen: () => screen.opened,
+      idle: () => idle.opened,
+    });
     const sounds = new SoundsDouble();
     const later = new LaterSounds(sounds, frame.later);
     const preloads = [later.preload('start', 'start.wav'), later.preload('done', 'done.wav')];
@@ -40,15 +45,30 @@ describe('the first frame of the start', () => {
     void frame.settled.then(() => signals.push('settled'));
     void frame.later.then(() => signals.push('later'));
     frame.markDrawn();
-    await flush();
-    idle.open();
+    screen.open();
     await flush();
     expect([signals, sounds.preloaded]).toEqual([[], []]);
     paint.open();
+    await flush();
+    expect([signals, sounds.preloaded]).toEqual([['settled'], []]);
+    idle.open();
     await Promise.all(preloads);
     expect(signals).toEqual(['settled', 'later']);
     expect(sounds.preloaded.map(([id]) => id)).toEqual(['start', 'done']);
     later.play('start');
     expect(sounds.played).toEqual(['start']);
+  });
+
+  it('takes home for on the screen once the page has been idle, should the engine never tell', async () => {
+    const idle = gate();
+    const frame = new FirstFrame({ onScreen: () => new Promise(() => {}), idle: () => idle.opened });
+    const signals: string[] = [];
+    void frame.shown.then(() => signals.push('shown'));
+    frame.markDrawn();
+    await flush();
+    expect(signals).toEqual([]);
+    idle.open();
+    await flush();
+    expect(signals).toEqual(['shown']);
   });
 });

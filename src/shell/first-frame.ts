@@ -11,10 +11,15 @@ export class FirstFrame {
   readonly drawn: Promise<void>;
   /** Settles once that frame has been painted. */
   readonly painted: Promise<void>;
-  /** Settles once home has been painted, or it waits for the seeding: it needs the page no more. */
+  /**
+   * Settles once home is on the screen, or it waits for the seeding: it needs the page and the
+   * network no more.
+   */
   readonly settled: Promise<void>;
   /** Settles once home has been painted and the page has been idle since: the time for the rest. */
   readonly later: Promise<void>;
+  /** Settles once the painted frame is on the screen (or, should that not be told, the page idle since). */
+  readonly shown: Promise<void>;
   /** Settles once the start has waited too long for home's reads: nothing waits for them any more. */
   readonly late: Promise<void>;
   private readied = false;
@@ -23,8 +28,18 @@ export class FirstFrame {
   private resolveWaiting = () => {};
   private resolveLate = () => {};
 
-  constructor(times: { afterPaint?: () => Promise<void>; idle?: () => Promise<void> } = {}) {
-    const { afterPaint = () => Promise.resolve(), idle = () => Promise.resolve() } = times;
+  constructor(
+    times: {
+      afterPaint?: () => Promise<void>;
+      idle?: () => Promise<void>;
+      onScreen?: () => Promise<void>;
+    } = {},
+  ) {
+    const {
+      afterPaint = () => Promise.resolve(),
+      idle = () => Promise.resolve(),
+      onScreen = () => new Promise<void>(() => {}),
+    } = times;
     this.ready = new Promise((resolve) => {
       this.resolveReady = resolve;
     });
@@ -38,8 +53,9 @@ export class FirstFrame {
       this.resolveLate = resolve;
     });
     this.painted = this.drawn.then(afterPaint);
-    this.settled = Promise.race([this.painted, waiting]);
     this.later = this.painted.then(idle);
+    this.shown = Promise.race([this.painted.then(onScreen), this.later]);
+    this.settled = Promise.race([this.shown, waiting]);
   }
 
   get isReady(): boolean {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { flush, makeApp } from '../../test/helpers';
+import { FakeDatabase, idle } from '../../test/idb-fake';
 import { FilesDouble } from '../platform/files.double';
+import { IndexedDbStore } from '../platform/store.browser';
 import { StoreDouble } from '../platform/store.double';
 import { EventBus } from '../shell/bus';
 import { TABLE_KEYS } from './keys';
@@ -39,6 +41,33 @@ function seeding(store: StoreDouble, files: Record<string, unknown> = { 'assets/
 }
 
 describe('seeding the store from the data file', () => {
+  it('issues every write together, in one transaction, when the tests answer one by one', async () => {
+    const db = new FakeDatabase({ [KEYS_IN_ORDER[4]!]: '[]' });
+    // The page's head asked whether each key holds a value: its answers come a task apart.
+    const answers = KEYS_IN_ORDER.map((key, index) => [
+      key,
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(db.data.has(key)), index)),
+    ]);
+    const early = {
+      database: Promise.resolve(db.asIdb),
+      values: new Map<string, Promise<unknown>>(),
+      presence: new Map(answers as [string, Promise<boolean>][]),
+      likelyEmpty: false,
+    };
+    const store = new IndexedDbStore(() => early.database, early);
+    let settled = 0;
+    await seedDatabase(
+      { store, files: new FilesDouble({ 'assets/json/en.json': file }), settled: () => (settled += 1) },
+      'en',
+    );
+    await idle();
+    const writes = db.transactions.filter((transaction) => transaction.mode === 'readwrite');
+    expect(writes.map((transaction) => transaction.requests)).toEqual([
+      KEYS_IN_ORDER.filter((_, index) => index !== 4).map((key) => `put:${key}`),
+    ]);
+    expect(settled).toBe(6);
+  });
+
   it('fills an empty store with every table and counts 1 to 6 whatever order the store completes in', async () => {
     const store = new StoreDouble({}, { autoComplete: false });
     const { payloads, issued } = seeding(store);

@@ -35,12 +35,16 @@ export async function seedDatabase(deps: SeedingDeps, lang: LanguageCode): Promi
     unchecked -= 1;
     if (unchecked === 0) deps.issued?.();
   };
+  const tests = TABLE_KEYS.map(([, key]) => deps.store.has(key));
+  // Their answers can come one by one: the writes wait for them all, to be issued together, in
+  // one transaction rather than one each.
+  await Promise.allSettled(tests);
   await Promise.all(
-    TABLE_KEYS.map(async ([name, key]) => {
+    TABLE_KEYS.map(async ([name, key], index) => {
       try {
         let written: Promise<void> | undefined;
         try {
-          if (!(await deps.store.has(key))) {
+          if (!(await tests[index])) {
             const text = tables[name];
             if (text === undefined) return;
             written = deps.store.set(key, text());

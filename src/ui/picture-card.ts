@@ -5,7 +5,8 @@ import { styleProps } from './style-props';
 import { wordFitStyles, wordProps } from './word-fit';
 
 export interface PictureCardOptions {
-  readonly image: string;
+  /** Undefined while the picture is not asked for yet: the card stays dark. */
+  readonly image: string | undefined;
   readonly title: string;
   readonly subtitle: string;
   readonly onOpen: () => void;
@@ -27,7 +28,7 @@ export function pictureCard({
   return html`<button class="card word-box" type="button" @click=${onOpen}>
     <img
       class="card__image"
-      src=${image}
+      src=${ifDefined(image)}
       alt=""
       loading=${loading.loading}
       decoding=${loading.decoding}
