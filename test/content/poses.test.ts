@@ -508,33 +508,28 @@ describe('the fire hydrant as the camera sees it', () => {
   });
 });
 
-describe('the bicycle crunch as the camera sees it', () => {
+describe('the bicycle crunch', () => {
   const crunch = poses[29];
-  if (!crunch || !('solid' in crunch)) throw new Error('the bicycle crunch is built in space');
-  const { solid } = crunch;
-  const f = solid.frames[0] as SolidFrame;
-  const j = f.joints;
-  const dist = (a: V3, b: V3): number => Math.hypot(a.x - b.x, a.y - b.y, a.z - b.z);
-  /** How far the near elbow lies from the line of the spine in the picture. */
-  const elbowOffSpine = (cam: { yaw: number; pitch: number }): number => {
-    const [hip, neck, elbow] = (['hip', 'neck', 'elbowN'] as const).map((k) =>
-      projectPoint(placedJoint(f, j[k]), cam),
-    ) as [P, P, P];
-    const d = { x: neck.x - hip.x, y: neck.y - hip.y };
-    return Math.abs((elbow.x - hip.x) * d.y - (elbow.y - hip.y) * d.x) / Math.hypot(d.x, d.y);
-  };
+  if (!crunch || 'solid' in crunch) throw new Error('the bicycle crunch is drawn flat');
+  const j = placeScene(crunch).frames[0]!.joints;
+  /** The direction from a to b, in degrees above the floor towards the feet, which lie towards x. */
+  const rise = (a: P, b: P): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+  const dist = (a: P, b: P): number => Math.hypot(a.x - b.x, a.y - b.y);
 
-  it('turns the near elbow across towards the far knee, which stays no further back than above its hip', () => {
+  it('lifts the shoulders only a little off the mat, the lower back down', () => {
+    // The head lies towards -x: the spine rises at 180 minus this from the floor.
+    expect(180 - rise(j.hip, j.neck)).toBeGreaterThan(5);
+    expect(180 - rise(j.hip, j.neck)).toBeLessThan(25);
+  });
+
+  it('brings the near elbow across towards the far knee, which stays no further back than above its hip', () => {
     expect(dist(j.elbowN, j.kneeF)).toBeLessThan(dist(j.shoulderN, j.kneeF));
-    expect(j.kneeF.x).toBeGreaterThanOrEqual(j.hipF.x);
+    expect(rise(j.hipF, j.kneeF)).toBeLessThanOrEqual(90);
+    expect(rise(j.hipF, j.kneeF)).toBeGreaterThan(75);
   });
 
-  it('shows the near elbow clear of the trunk', () => {
-    expect(elbowOffSpine(solid)).toBeGreaterThan(BODY.torsoW / 2 + BODY.elbowR);
-  });
-
-  it("tells that from the feet's end, where the elbow lies over the chest", () => {
-    expect(elbowOffSpine({ yaw: 90, pitch: 20 })).toBeLessThan(BODY.torsoW / 2 + BODY.elbowR);
+  it('holds the long leg at about 45 degrees', () => {
+    expect(Math.abs(rise(j.hipN, j.ankleN) - 45)).toBeLessThan(8);
   });
 });
 

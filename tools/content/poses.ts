@@ -575,72 +575,6 @@ function fireHydrant(lift: number): SolidFrame {
 }
 
 /**
- * The bicycle crunch in space, lying on the back with the head towards -x and the right side
- * towards z: the pelvis and the lower back down, the shoulders curled up off the mat and the rib
- * cage turned `twist` degrees about the spine, so that the right shoulder comes up and round. The
- * hands behind the head, the right elbow reaching across towards the left knee, which is bent to
- * 90 degrees straight above its hip; the right leg long and low.
- */
-function bicycleCrunch(twist: number): SolidFrame {
-  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
-  const hip = v3(0, 17, 0);
-  // The upper back rises from the mat at this angle, towards the head.
-  const rise = (34 * Math.PI) / 180;
-  const a = v3(-Math.cos(rise), Math.sin(rise), 0);
-  // The chest's front, square to the spine, and the line of the shoulders turned about the spine.
-  const up = v3(Math.sin(rise), Math.cos(rise), 0);
-  const t = (twist * Math.PI) / 180;
-  const across = add3(mul3(v3(0, 0, 1), Math.cos(t)), mul3(up, Math.sin(t)));
-  const front = cross3(a, across);
-  const neck = at3(hip, a, BODY.torso);
-  // The head on the line of the turned chest, the chin a little towards it.
-  const head = at3(neck, add3(a, mul3(front, 0.6)), BODY.neck + BODY.headR);
-  const base = at3(hip, a, BODY.torso - 8);
-  const shoulderN = add3(base, mul3(across, 15));
-  const shoulderF = add3(base, mul3(across, -15));
-  // The wrists beside the ears, the fingers laced behind the head.
-  const wristN = add3(add3(head, mul3(across, 11)), mul3(front, 4));
-  const wristF = add3(add3(head, mul3(across, -11)), mul3(front, 4));
-  const fingersN = at3(wristN, add3(mul3(across, -1), mul3(front, -0.5)), BODY.hand);
-  const fingersF = at3(wristF, add3(mul3(across, 1), mul3(front, -0.5)), BODY.hand);
-  // The left leg: the thigh straight up, the shin level towards the feet's end.
-  const hipF = add3(hip, v3(0, 0, -BODY.hipHalf));
-  const hipN = add3(hip, v3(0, 0, BODY.hipHalf));
-  const kneeF = at3(hipF, v3(0, 1, 0.05), BODY.thigh);
-  const ankleF = at3(kneeF, v3(1, 0, 0), BODY.shin);
-  // The right leg long and low, the knee a little soft.
-  const ankleN = add3(hipN, v3(Math.cos(rad(24)) * 83.5, Math.sin(rad(24)) * 83.5, 0));
-  const kneeN = middleJoint(hipN, ankleN, BODY.thigh, BODY.shin, v3(0, 1, 0));
-  // The right elbow reaches across and forwards towards the left knee; the left one opens wide.
-  const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, sub3(kneeF, shoulderN));
-  const elbowF = middleJoint(
-    shoulderF,
-    wristF,
-    BODY.upperArm,
-    BODY.foreArm,
-    add3(mul3(across, -1), mul3(a, 0.3)),
-  );
-  // The feet point on from the shins, the toes up.
-  const foot = (ankle: V3, knee: V3, toes: V3) => {
-    const shin = norm3(sub3(ankle, knee));
-    return {
-      heel: at3(ankle, shin, BODY.heel),
-      ball: at3(ankle, toes, BODY.foot * 0.7),
-      toe: at3(ankle, toes, BODY.foot),
-    };
-  };
-  const joints = solidJoints(
-    { hip, neck, head, shoulderN, shoulderF, elbowN, elbowF, wristN, wristF, fingersN, fingersF },
-    { hipN, hipF, kneeN, kneeF, ankleN, ankleF },
-    foot(ankleN, kneeN, v3(0.5, 1, 0)),
-    foot(ankleF, kneeF, v3(0.6, 1, 0)),
-  );
-  // The spine curls: the lower back lies on the mat up to the bottom of the ribs, and the upper
-  // back lifts from there.
-  return { joints: { ...joints, chest: v3(-24, 20, 0) }, contacts: ['hip', 'chest'] };
-}
-
-/**
  * The Russian twist in space, sitting on the buttocks with the feet towards x and the right side
  * towards z: the back straight and leaning back `lean` degrees from upright, knees bent and the
  * feet flat, the rib cage and shoulders turned `turn` degrees to the right about the spine while the
@@ -782,34 +716,29 @@ export const poses: Record<number, ExercisePose> = {
     hold: true,
   },
   // Bicycle Crunch: lower back down, shoulders lifted, elbow towards the opposite knee, the other leg long.
-  // Seen three-quarters from the side of the long leg and its feet's end, and from above, so that
-  // the turned shoulders and the elbow crossing towards the bent knee show.
+  // Seen from the right side, head to the left: the right elbow, nearest, reaches across the chest
+  // towards the far, left knee, bent straight above its hip; the right leg long at about 45 degrees.
   29: {
-    solid: {
-      frames: [bicycleCrunch(50)],
-      // Nearer the side than the front: drawn as a side view, the far elbow behind the head.
-      view: 'side',
-      behind: ['armF'],
-      pitch: 18,
-      yaw: 22,
-    },
-    // The cards line their figures up side by side on one floor, so they keep a side view.
-    card: {
-      torso: 158,
-      bend: 7,
-      ...handsBehindHead(158),
-      armN: [124, 198],
-      handN: 96,
-      armF: [16, 172],
-      handF: 178,
-      short: { upperArmF: 0.55, upperArmN: 0.55, foreArmN: 0.45 },
-      legN: [112, 4],
-      legF: [34, 30],
-      footN: 80,
-      footF: 110,
-      contacts: floor('hip', 'lowBack'),
-      solve: ['upper', 'legs', 'bend'],
-    },
+    frames: [
+      supine({
+        // The shoulder blades just off the mat, the lower back down along it.
+        torso: 166,
+        bend: 6,
+        nod: -14,
+        ...handsBehindHead(166),
+        // The near upper arm comes across the chest towards the knee, so it is seen short.
+        armN: [46, 196],
+        handN: 150,
+        short: { upperArmN: 0.8 },
+        legN: [44, 42],
+        legF: [88, 0],
+        footN: 120,
+        footF: 80,
+        contacts: floor('hip', 'lowBack'),
+        solve: ['upper', 'bend'],
+      }),
+    ],
+    arrows: [{ kind: 'line', at: 'elbowN', angle: 20, length: 14, offset: [6, 6] }],
   },
   // Bird Dog: the near arm and the far leg long and level, in line with the back.
   35: {
