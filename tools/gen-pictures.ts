@@ -607,13 +607,10 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     };
     const neckAxis = angleOf(up);
     const opening = at(top, neckAxis, 5.4);
-    // A trunk turned against its hips is seen narrower at the shoulders than at the hips.
-    const kh = p.breadth?.hips ?? 1;
-    const ks = p.breadth?.shoulders ?? 1;
     return [
       {
         t: 'poly',
-        pts: quad(0, 0.34, (BODY.hipHalf + 1) * kh, (BODY.hipHalf + 2) * kh),
+        pts: quad(0, 0.34, BODY.hipHalf + 1, BODY.hipHalf + 2),
         round: 12,
         c: col.pants,
       },
@@ -621,10 +618,10 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
       {
         t: 'poly',
         pts: outline([
-          [0.28, (BODY.hipHalf + 2) * kh],
-          [0.62, (BODY.hipHalf + 3.6) * (kh + ks) * 0.5],
-          [0.9, (BODY.shoulderHalf + 1.2) * ks],
-          [1, (BODY.shoulderHalf - 1.5) * ks],
+          [0.28, BODY.hipHalf + 2],
+          [0.62, BODY.hipHalf + 3.6],
+          [0.9, BODY.shoulderHalf + 1.2],
+          [1, BODY.shoulderHalf - 1.5],
         ]),
         round: 12,
         c: col.shirt,

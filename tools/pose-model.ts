@@ -218,8 +218,6 @@ export interface Pose {
   far?: readonly ('armF' | 'legF')[];
   /** Parts left out, when they are hidden behind the body in this view. */
   hide?: readonly ('legs' | 'arms')[];
-  /** Shares of the trunk's full width seen at the hips and at the shoulders (front and back views); whole unless given. */
-  breadth?: { hips: number; shoulders: number };
 }
 
 export type Prop =
@@ -365,11 +363,6 @@ export interface Solid {
   view?: View;
   /** How the head is drawn, as in a pose. */
   face?: Pose['face'];
-  /**
-   * The trunk drawn as wide as the camera sees its shoulders and its hips, for a rib cage that turns
-   * against the hips; at its full width unless set.
-   */
-  turned?: true;
   /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
   behind?: Pose['behind'];
   far?: Pose['far'];
@@ -1659,9 +1652,6 @@ export function placedJoint(f: SolidFrame, q: V3): V3 {
   return v3((f.mirror ? -q.x : q.x) + o.x, q.y + o.y, q.z + o.z);
 }
 
-/** How deep the trunk is from front to back, as a share of its width. */
-const TRUNK_DEPTH = 0.7;
-
 /** A position in space as the figure that the camera sees, drawn as a front view unless the solid says otherwise. */
 export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
   const joints = Object.fromEntries(
@@ -1669,20 +1659,9 @@ export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
   ) as Record<Joint, P>;
   const torso = angleOf(sub(joints.neck, joints.hip));
   const view = solid.view ?? 'front';
-  // The share of the trunk's width seen at a pair of joints: how far apart they lie across the
-  // spine in the picture against how far in space; seen edge on, the trunk still shows its depth.
-  const across = (a: Joint, b: Joint): number => {
-    const up = norm(sub(joints.neck, joints.hip));
-    const d = sub(joints[a], joints[b]);
-    const c = Math.min(1, Math.abs(d.x * up.y - d.y * up.x) / (len3(sub3(f.joints[a], f.joints[b])) || 1));
-    return Math.sqrt(c * c + TRUNK_DEPTH ** 2 * (1 - c * c));
-  };
   const pose: Pose = {
     view,
     face: solid.face,
-    ...(solid.turned
-      ? { breadth: { hips: across('hipN', 'hipF'), shoulders: across('shoulderN', 'shoulderF') } }
-      : {}),
     torso,
     armN: [0, 0],
     armF: [0, 0],

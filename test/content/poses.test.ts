@@ -535,31 +535,24 @@ describe('the bicycle crunch', () => {
 
 describe('the Russian twist', () => {
   const twist = poses[33];
-  if (!twist || !('solid' in twist)) throw new Error('the Russian twist is built in space');
-  const j = (twist.solid.frames[0] as SolidFrame).joints;
-  const sub = (a: V3, b: V3): V3 => ({ x: a.x - b.x, y: a.y - b.y, z: a.z - b.z });
-  const unit = (a: V3): V3 => {
-    const l = Math.hypot(a.x, a.y, a.z);
-    return { x: a.x / l, y: a.y / l, z: a.z / l };
-  };
-  const dot = (a: V3, b: V3): number => a.x * b.x + a.y * b.y + a.z * b.z;
+  if (!twist || 'solid' in twist) throw new Error('the Russian twist is drawn flat');
+  const s = placeScene(twist).frames[0]!;
+  const j = s.joints;
 
-  it('turns the line of the shoulders against the square hips', () => {
-    const shoulders = unit(sub(j.shoulderF, j.shoulderN));
-    const hips = unit(sub(j.hipF, j.hipN));
-    expect((Math.acos(dot(shoulders, hips)) * 180) / Math.PI).toBeGreaterThan(30);
+  it('leans back about 45 degrees on a straight back', () => {
+    const fromUpright = (Math.atan2(j.hip.x - j.neck.x, j.neck.y - j.hip.y) * 180) / Math.PI;
+    expect(Math.abs(fromUpright - 45)).toBeLessThan(8);
+    expect(Math.abs(s.pose.bend ?? 0)).toBeLessThan(3);
   });
 
-  it('keeps the head in line with the spine, so the turn does not come from a tilted head', () => {
-    const spine = unit(sub(j.neck, j.hip));
-    const head = unit(sub(j.head, j.neck));
-    expect(dot(spine, head)).toBeGreaterThan(Math.cos((10 * Math.PI) / 180));
+  it('clasps the hands together in front of the hip, the heels on the floor', () => {
+    expect(Math.hypot(j.wristN.x - j.wristF.x, j.wristN.y - j.wristF.y)).toBeLessThan(8);
+    expect(j.wristN.x).toBeGreaterThan(j.hip.x);
+    expect(floorGaps(twist).every((g) => Math.abs(g) < TOLERANCE)).toBe(true);
+    expect((s.pose.contacts ?? []).map((c) => c.part)).toEqual(expect.arrayContaining(['heelN', 'heelF']));
   });
 
-  it('clasps the hands together beside the hip they turn towards', () => {
-    expect(Math.hypot(...Object.values(sub(j.wristN, j.wristF)))).toBeLessThan(8);
-    expect(Math.hypot(...Object.values(sub(j.wristN, j.hipF)))).toBeLessThan(
-      Math.hypot(...Object.values(sub(j.wristN, j.hipN))),
-    );
+  it('shows the turn with an arrow round the chest', () => {
+    expect(twist.arrows?.some((a) => a.kind === 'twist')).toBe(true);
   });
 });

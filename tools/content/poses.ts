@@ -31,7 +31,6 @@ import {
   mul3,
   norm3,
   type Pose,
-  rad,
   type SolidFrame,
   type Surface,
   sub3,
@@ -572,64 +571,6 @@ function fireHydrant(lift: number): SolidFrame {
     joints,
     contacts: ['wristN', 'wristF', 'fingersN', 'fingersF', 'kneeN', 'ankleN', 'toeN'],
   };
-}
-
-/**
- * The Russian twist in space, sitting on the buttocks with the feet towards x and the right side
- * towards z: the back straight and leaning back `lean` degrees from upright, knees bent and the
- * feet flat, the rib cage and shoulders turned `turn` degrees to the right about the spine while the
- * hips and knees stay square; the hands clasped beside the right hip.
- */
-function russianTwist(lean: number, turn: number): SolidFrame {
-  const at3 = (from: V3, d: V3, l: number): V3 => add3(from, mul3(norm3(d), l));
-  const hip = v3(0, 17, 0);
-  const a = v3(-Math.sin(rad(lean)), Math.cos(rad(lean)), 0);
-  // The chest's front and the line from the left shoulder to the right, turned about the spine.
-  const front0 = v3(Math.cos(rad(lean)), Math.sin(rad(lean)), 0);
-  const t = rad(turn);
-  const right = add3(mul3(v3(0, 0, 1), Math.cos(t)), mul3(front0, -Math.sin(t)));
-  const front = add3(mul3(front0, Math.cos(t)), mul3(v3(0, 0, 1), Math.sin(t)));
-  const neck = at3(hip, a, BODY.torso);
-  // The head in line with the spine, the gaze with the chest.
-  const head = at3(neck, a, BODY.neck + BODY.headR);
-  const base = at3(hip, a, BODY.torso - 8);
-  // N is the left side, F the right.
-  const shoulderN = add3(base, mul3(right, -15));
-  const shoulderF = add3(base, mul3(right, 15));
-  // The hands clasped beside the right hip, clear of the floor.
-  const clasp = v3(14, 24, 18);
-  const wristN = add3(clasp, mul3(front, -3));
-  const wristF = add3(clasp, v3(-3, 2, 2));
-  const fingersN = at3(wristN, v3(0.3, -0.2, 1), BODY.hand);
-  const fingersF = at3(wristF, v3(0.6, -0.4, 0.4), BODY.hand);
-  const elbowN = middleJoint(shoulderN, wristN, BODY.upperArm, BODY.foreArm, add3(front, v3(0, -0.6, 0)));
-  const elbowF = middleJoint(shoulderF, wristF, BODY.upperArm, BODY.foreArm, add3(right, v3(0, -0.5, 0)));
-  // Knees bent and pointing up, the feet flat in front.
-  const leg = (side: number) => {
-    const hipJ = add3(hip, v3(0, 0, BODY.hipHalf * side));
-    const ankle = add3(hipJ, v3(48, BODY.ankleR - hip.y, 0));
-    const knee = middleJoint(hipJ, ankle, BODY.thigh, BODY.shin, v3(0, 1, 0));
-    const sole = BODY.footW / 2 - BODY.ankleR;
-    return {
-      hipJ,
-      knee,
-      ankle,
-      foot: {
-        heel: add3(ankle, v3(-BODY.heel, sole, 0)),
-        ball: add3(ankle, v3(BODY.foot * 0.7, sole, 0)),
-        toe: add3(ankle, v3(BODY.foot, sole, 0)),
-      },
-    };
-  };
-  const lN = leg(-1);
-  const lF = leg(1);
-  const joints = solidJoints(
-    { hip, neck, head, shoulderN, shoulderF, elbowN, elbowF, wristN, wristF, fingersN, fingersF },
-    { hipN: lN.hipJ, hipF: lF.hipJ, kneeN: lN.knee, kneeF: lF.knee, ankleN: lN.ankle, ankleF: lF.ankle },
-    lN.foot,
-    lF.foot,
-  );
-  return { joints, contacts: ['hip', 'ankleN', 'ankleF', 'heelN', 'heelF', 'toeN', 'toeF'] };
 }
 
 /** A lunge: front thigh just above level, back knee hovering just above the floor on the ball of the back foot. */
@@ -1540,20 +1481,12 @@ export const poses: Record<number, ExercisePose> = {
     },
   },
   // Russian Twist: sitting back at about 45 degrees with a straight back, heels on the floor, hands clasped.
-  // Seen three-quarters from the front and the right, a little from above: the chest turns to the
-  // right, opening towards the viewer over hips and knees that stay square, the clasped hands
-  // beside the right hip and the head in line with the spine.
+  // Seen from the right side, the feet to the right: the chest turned to the right opens towards the
+  // viewer, so the face is seen from the front, and the clasped hands come down beside the right hip.
   33: {
-    solid: {
-      frames: [russianTwist(40, 40)],
-      turned: true,
-      pitch: 18,
-      yaw: 40,
-      // Round the chest, square to the lean of the spine: the shoulders turn, not the hands slide.
-      arrows: [{ kind: 'twist', at: 'upperBack', rx: 27, ry: 8, tilt: 30, offset: [0, 2] }],
-    },
-    // The cards line their figures up side by side on one floor, so they keep a side view.
-    card: twistSeat({ face: 'front', armN: [-74, 2], armF: [-70, 6], handN: 14, handF: 18 }),
+    frames: [twistSeat({ face: 'front', armN: [-66, -22], armF: [-62, -18], handN: -8, handF: -4 })],
+    // Round the chest, square to the lean of the spine: the shoulders turn, not the hands slide.
+    arrows: [{ kind: 'twist', at: 'chest', rx: 22, ry: 12, tilt: 42, offset: [0, 0] }],
   },
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
