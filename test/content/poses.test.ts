@@ -556,3 +556,24 @@ describe('the Russian twist', () => {
     expect(twist.arrows?.some((a) => a.kind === 'twist')).toBe(true);
   });
 });
+
+describe('the skater', () => {
+  const skater = poses[5];
+  if (!skater || 'solid' in skater) throw new Error('the skater is drawn flat');
+  const j = placeScene(skater).frames[0]!.joints;
+  const deg = (a: P, b: P): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+
+  it('lands on a bent knee with the hips pushed back and the chest leaning forward', () => {
+    const knee = Math.abs(deg(j.kneeN, j.hipN) - deg(j.kneeN, j.ankleN));
+    expect(Math.min(knee, 360 - knee)).toBeLessThan(140);
+    // Facing x: the hips behind the landing ankle, the neck ahead of the hips.
+    expect(j.hip.x).toBeLessThan(j.ankleN.x);
+    expect(deg(j.hip, j.neck)).toBeLessThan(70);
+  });
+
+  it('sweeps the other foot behind the landing ankle, off the floor', () => {
+    expect(j.ankleF.x).toBeLessThan(j.ankleN.x);
+    expect(j.ankleN.x - j.ankleF.x).toBeLessThan(BODY.shin);
+    expect(j.ankleF.y).toBeGreaterThan(j.ankleN.y);
+  });
+});

@@ -76,29 +76,6 @@ function standingFront(extra: Partial<Pose> = {}): Pose {
   };
 }
 
-/**
- * A skater's landing seen from the front: on the bent left leg, on the right of the picture, its
- * thigh seen short as the knee bends forwards; the other foot swept behind its ankle and held off
- * the floor; the right arm swung across the body, the left one back behind it (mirrored: the
- * other side).
- */
-function skaterLanding(mirror: boolean, dx: number): Pose {
-  return {
-    view: 'front',
-    mirror,
-    dx,
-    torso: 83,
-    armN: [-50, -60],
-    armF: [-28, -16],
-    legN: [-66, -114],
-    legF: [-58, -30],
-    short: { thighN: 0.6, thighF: 0.85 },
-    behind: ['legF', 'armN'],
-    contacts: floor('toeN'),
-    lifted: ['footF'],
-  };
-}
-
 /** The Russian twist's seat: leaning back at about 45 degrees on the hips, knees bent, heels down. */
 function twistSeat(arms: Pick<Pose, 'armN' | 'armF'> & Partial<Pose>): Pose {
   return {
@@ -1631,27 +1608,27 @@ export const poses: Record<number, ExercisePose> = {
     ],
     arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 14, offset: [0, -22] }],
   },
-  // Skaters: seen from the front, landed from a leap to the side on one bent leg, the other foot swept
-  // behind its ankle, the arm of the swept leg swinging across; the ghost is the landing before, on the other side.
+  // Skaters: landed from a leap to the right on the right leg, seen from that side: the knee bent, the
+  // hips pushed back and the chest leaning forward, the left foot swept behind the right ankle and
+  // the left arm swung across the body.
   5: {
-    frames: [skaterLanding(false, 76), skaterLanding(true, 0)],
-    anchor: 'hip',
-    // Over the heads, from the landing before to this one: the leap goes sideways.
-    arrows: [{ kind: 'move', joint: 'hip', bend: 8, offset: [0, 60] }],
-    // The cards line their figures up in side view: the landing from the side, its knee bent,
-    // the hips pushed back and the chest leaning forward.
-    card: {
-      torso: 50,
-      nod: 26,
-      armN: [-118, -108],
-      armF: [-40, -20],
-      legN: [-38, -112],
-      // The trailing foot swept in just behind the landing ankle, off the floor.
-      legF: [-62, -140],
-      footN: 0,
-      footF: 210,
-      contacts: floor('footN'),
-    },
+    frames: [
+      {
+        torso: 50,
+        nod: 26,
+        armN: [-118, -108],
+        armF: [-40, -20],
+        legN: [-38, -112],
+        // The trailing foot swept in just behind the landing ankle, off the floor.
+        legF: [-58, -150],
+        // The left shin crosses behind the right leg, towards the viewer's far side: seen short.
+        short: { shinF: 0.8 },
+        footN: 0,
+        footF: 215,
+        contacts: floor('footN'),
+        lifted: ['footF'],
+      },
+    ],
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
