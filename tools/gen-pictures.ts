@@ -34,6 +34,7 @@ import {
   angleOf,
   at,
   BODY,
+  type Camera,
   calfAt,
   checkScene,
   checkSolid,
@@ -51,9 +52,7 @@ import {
   type PlacedProp,
   PROP,
   palmR,
-  placedJoint,
   placeScene,
-  projectPoint,
   projectSolid,
   rad,
   type Scene,
@@ -62,8 +61,8 @@ import {
   type Solid,
   type SolidExercise,
   type SolidFrame,
+  seenJoint,
   sub,
-  type V3,
   v3,
   wrap,
 } from './pose-model.ts';
@@ -1153,17 +1152,16 @@ function roomSvg(floorY: number, backWall?: { x0: number; x1: number }): string 
   return svg;
 }
 
-const placedJoints = (f: SolidFrame): V3[] => Object.values(f.joints).map((q) => placedJoint(f, q));
+const seenJoints = (f: SolidFrame, cam: Camera): P[] =>
+  Object.values(f.joints).map((q) => seenJoint(f, q, cam));
 
 /**
  * A mat seen square from in front and above: a strip along the picture, as under a flat view, as
  * deep as the floor under what rests on it.
  */
 function matStrip(frames: readonly SolidFrame[], solid: Solid): P[] {
-  const body = frames.flatMap((f) => placedJoints(f).map((q) => projectPoint(q, solid)));
-  const floor = frames.flatMap((f) =>
-    f.contacts.map((c) => projectPoint({ ...placedJoint(f, f.joints[c]), y: 0 }, solid)),
-  );
+  const body = frames.flatMap((f) => seenJoints(f, solid));
+  const floor = frames.flatMap((f) => f.contacts.map((c) => seenJoint(f, { ...f.joints[c], y: 0 }, solid)));
   const x0 = Math.min(...body.map((q) => q.x)) - 12;
   const x1 = Math.max(...body.map((q) => q.x)) + 12;
   const y0 = Math.min(...floor.map((q) => q.y)) - 3;
@@ -1181,15 +1179,26 @@ function matStrip(frames: readonly SolidFrame[], solid: Solid): P[] {
  * body; several positions in one space each lie on their own.
  */
 function matUnder(f: SolidFrame, solid: Solid): P[] {
-  const qs = placedJoints(f);
+  const qs = Object.values(f.joints);
   const xs = qs.map((q) => q.x);
   const zs = qs.map((q) => q.z);
   const [x0, x1] = [Math.min(...xs) - 10, Math.max(...xs) + 10];
-  const [z0, z1] = [Math.min(...zs) - 10, Math.max(...zs) + 8];
-  return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => projectPoint(q, solid));
+  // Deeper behind the body than in front of it: what is lifted off the mat at its back (the
+  // stacked feet of a side plank) still has mat behind it in the picture.
+  const [z0, z1] = [Math.min(...zs) - 18, Math.max(...zs) + 8];
+  return [v3(x0, 0, z0), v3(x1, 0, z0), v3(x1, 0, z1), v3(x0, 0, z1)].map((q) => seenJoint(f, q, solid));
 }
 
 const extent = (m: readonly P[]): Box => boxOf([{ t: 'poly', pts: [...m], round: 0, c: '' }]);
+
+/** Positions that lie side by side on one floor, the furthest first, so that a nearer one passes in front of them. */
+function byDepth(frames: readonly SolidFrame[], cam: Camera): SolidFrame[] {
+  const depth = (f: SolidFrame): number => {
+    const qs = Object.values(f.joints).map((q) => seenJoint(f, v3(q.x, 0, q.z), cam).y);
+    return -qs.reduce((a, b) => a + b, 0) / qs.length;
+  };
+  return [...frames].sort((a, b) => depth(a) - depth(b));
+}
 
 /** A body built in space, seen from in front and above: the mat lies on the floor in perspective. */
 function solidSvg(ex: SolidExercise, label: string): string {
@@ -1199,12 +1208,7 @@ function solidSvg(ex: SolidExercise, label: string): string {
   else if (problems.length) throw new Error(`${label}: ${problems.join('; ')}`);
   const pair = solid.layout === 'pair';
   const count = solid.frames.length;
-  // Further positions are drawn first, so that a nearer one passes in front of them.
-  const depth = (f: SolidFrame): number => {
-    const qs = placedJoints(f).map((q) => projectPoint(v3(q.x, 0, q.z), solid).y);
-    return -qs.reduce((a, b) => a + b, 0) / qs.length;
-  };
-  const frames = pair ? [...solid.frames].sort((a, b) => depth(a) - depth(b)) : solid.frames;
+  const frames = pair ? byDepth(solid.frames, solid) : solid.frames;
   const skeletons = frames.map((f) => projectSolid(f, solid));
   const mats = pair
     ? frames.map((f) => matUnder(f, solid))
@@ -1393,26 +1397,30 @@ function solidThumbSvg(ex: SolidExercise, label: string): string {
   const problems = checkSolid(solid);
   if (problems.length && !draft) throw new Error(`${label}: ${problems.join('; ')}`);
   const key = solid.frames.length - 1;
-  const frame = nth(solid.frames, key);
-  const skeleton = projectSolid(frame, solid);
-  const body = figureShapes(skeleton);
-  const mat = solid.yaw === 0 ? matStrip([frame], solid) : matUnder(frame, solid);
+  // The two sides of a hold are both key positions: the thumbnail keeps them both.
+  const pair = solid.layout === 'pair';
+  const frames = pair ? byDepth(solid.frames, solid) : [nth(solid.frames, key)];
+  const skeletons = frames.map((f) => projectSolid(f, solid));
+  const bodies = skeletons.map((sk) => figureShapes(sk));
+  const mats = frames.map((f) => (solid.yaw === 0 ? matStrip([f], solid) : matUnder(f, solid)));
   const arrows = keyArrows(solid.arrows ?? [], key, solid.frames.length);
-  const reach = arrows.flatMap((a) => arrowReach(a, [skeleton]));
+  const reach = arrows.flatMap((a) => arrowReach(a, skeletons));
   const box = unionBox([
-    boxOf(body),
-    extent(mat),
+    ...bodies.map(boxOf),
+    ...mats.map(extent),
     ...(reach.length ? [boxOf(reach.map((c0): Shape => ({ t: 'dot', c0, r: 6, c: '' })))] : []),
   ]);
   const v = thumbViewport(box, TH_H - 8, TH_H - 8);
-  const horizon = Math.max(...mat.map((q) => q.y)) + 10;
+  const horizon = Math.max(...mats.flat().map((q) => q.y)) + 10;
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${TH_W}" height="${TH_H}" viewBox="0 0 ${TH_W} ${TH_H}">`;
   svg += thumbRoom(Math.max(20, v.oy - horizon * v.s));
-  const edge = mat.map((q) => ({ x: q.x, y: q.y - 3 / v.s }));
-  svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="4" stroke-linejoin="round"/>`;
-  svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="4" stroke-linejoin="round"/>`;
-  const alone: DrawnScene = { skeletons: [skeleton], bodies: [body], props: [], box };
-  svg += sceneSvg(alone, { frames: [], layout: 'pair', arrows: legible(arrows, v) }, v, 'thumb');
+  for (const mat of mats) {
+    const edge = mat.map((q) => ({ x: q.x, y: q.y - 3 / v.s }));
+    svg += `<polygon points="${edge.map((q) => px(v, q)).join(' ')}" fill="${C.matEdge}" stroke="${C.matEdge}" stroke-width="4" stroke-linejoin="round"/>`;
+    svg += `<polygon points="${mat.map((q) => px(v, q)).join(' ')}" fill="${C.mat}" stroke="${C.mat}" stroke-width="4" stroke-linejoin="round"/>`;
+  }
+  const drawn: DrawnScene = { skeletons, bodies, props: [], box };
+  svg += sceneSvg(drawn, { frames: [], layout: 'pair', arrows: legible(arrows, v) }, v, 'thumb');
   svg += `</svg>`;
   return svg;
 }

@@ -336,7 +336,7 @@ export interface SolidFrame {
   joints: Record<Joint, V3>;
   /** The joints that rest on the floor, each at its limb's thickness above it. */
   contacts: readonly Joint[];
-  /** The same position on the body's other side: mirrored along the floor, so that head and feet change ends. */
+  /** The same position on the body's other side, drawn as the mirror image of this one's view. */
   mirror?: boolean;
   /** Where this position lies on the floor of a picture that shows several in one space. */
   at?: V3;
@@ -1646,16 +1646,21 @@ export function projectPoint(q: V3, cam: Camera): P {
   return { x: q.x * c - q.z * sn, y: q.y * Math.cos(rad(cam.pitch)) - towards * Math.sin(rad(cam.pitch)) };
 }
 
-/** A joint of a position where it lies in the picture's space: mirrored if the position is, then put in its place. */
-export function placedJoint(f: SolidFrame, q: V3): V3 {
-  const o = f.at ?? v3(0, 0, 0);
-  return v3((f.mirror ? -q.x : q.x) + o.x, q.y + o.y, q.z + o.z);
+/**
+ * Where a joint of a position lies in the picture: a mirrored position is drawn as the mirror image
+ * of its own view, which is the same position on the body's other side on a mat turned the other
+ * way along the floor; then it is moved to where its place on the floor lies in the picture.
+ */
+export function seenJoint(f: SolidFrame, q: V3, cam: Camera): P {
+  const p = projectPoint(q, cam);
+  const o = projectPoint(f.at ?? v3(0, 0, 0), cam);
+  return { x: (f.mirror ? -p.x : p.x) + o.x, y: p.y + o.y };
 }
 
 /** A position in space as the figure that the camera sees, drawn as a front view unless the solid says otherwise. */
 export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
   const joints = Object.fromEntries(
-    (Object.keys(f.joints) as Joint[]).map((k) => [k, projectPoint(placedJoint(f, f.joints[k]), solid)]),
+    (Object.keys(f.joints) as Joint[]).map((k) => [k, seenJoint(f, f.joints[k], solid)]),
   ) as Record<Joint, P>;
   const torso = angleOf(sub(joints.neck, joints.hip));
   const view = solid.view ?? 'front';

@@ -11,12 +11,11 @@ import {
   type Joint,
   type P,
   type Pose,
-  placedJoint,
   placeScene,
-  projectPoint,
   type Scene,
   type Solid,
   type SolidFrame,
+  seenJoint,
   TOLERANCE,
   type V3,
 } from '../../tools/pose-model';
@@ -457,24 +456,57 @@ describe('the side plank as the camera sees it', () => {
   const plank = poses[27];
   if (!plank || !('solid' in plank)) throw new Error('the side plank is built in space');
   const { solid } = plank;
-  const seenForeArm = (f: SolidFrame, cam: { yaw: number; pitch: number }): number => {
-    const elbow = projectPoint(placedJoint(f, f.joints.elbowF), cam);
-    const wrist = projectPoint(placedJoint(f, f.joints.wristF), cam);
+  type Cam = { yaw: number; pitch: number };
+  const seen = (f: SolidFrame, k: Joint, cam: Cam): P => seenJoint(f, f.joints[k], cam);
+  const seenForeArm = (f: SolidFrame, cam: Cam): number => {
+    const elbow = seen(f, 'elbowF', cam);
+    const wrist = seen(f, 'wristF', cam);
     return Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
   };
+  /** The angle at the supporting elbow in the picture, 180 when the arm looks straight. */
+  const seenElbow = (f: SolidFrame, cam: Cam): number => {
+    const [shoulder, elbow, wrist] = (['shoulderF', 'elbowF', 'wristF'] as const).map((k) =>
+      seen(f, k, cam),
+    ) as [P, P, P];
+    const a = Math.atan2(shoulder.y - elbow.y, shoulder.x - elbow.x);
+    const b = Math.atan2(wrist.y - elbow.y, wrist.x - elbow.x);
+    return Math.abs(((((a - b) * 180) / Math.PI + 540) % 360) - 180);
+  };
+  const frames = solid.frames.map((f, i) => [i + 1, f] as const);
+
+  it.each(frames)(
+    'holds frame %i on the elbow under the shoulder, the forearm flat and pointing forwards',
+    (_i, f) => {
+      const j = f.joints;
+      expect(Math.hypot(j.elbowF.x - j.shoulderF.x, j.elbowF.z - j.shoulderF.z)).toBeLessThan(2);
+      expect(Math.abs(j.wristF.y - j.elbowF.y)).toBeLessThan(3);
+      expect(j.wristF.z - j.elbowF.z).toBeGreaterThan(BODY.foreArm * 0.95);
+    },
+  );
 
   // Seen from straight in front the forearm that points at the viewer shrinks to a stub under
   // the upper arm, and the plank reads as one on a straight arm and the palm.
-  it.each(solid.frames.map((f, i) => [i + 1, f] as const))(
-    'shows frame %i with its forearm along the mat at most of its length',
-    (_i, f) => {
-      expect(seenForeArm(f, solid)).toBeGreaterThan(BODY.foreArm * 0.6);
-    },
-  );
+  it.each(frames)('shows frame %i with its forearm along the mat at most of its length', (_i, f) => {
+    expect(seenForeArm(f, solid)).toBeGreaterThan(BODY.foreArm * 0.6);
+  });
 
   it('tells that from a camera straight in front, which hides the forearm', () => {
     const f = solid.frames[0] as SolidFrame;
     expect(seenForeArm(f, { yaw: 10, pitch: 14 })).toBeLessThan(BODY.foreArm * 0.6);
+  });
+
+  // From high above, the upper arm and the forearm line up in the picture and read as one straight arm.
+  it.each(frames)('shows frame %i bent at the elbow, the upper arm standing on the forearm', (_i, f) => {
+    expect(seenElbow(f, solid)).toBeLessThan(115);
+  });
+
+  it('tells that from a camera high above, where the arm looks almost straight', () => {
+    const f = solid.frames[0] as SolidFrame;
+    expect(seenElbow(f, { yaw: 35, pitch: 30 })).toBeGreaterThan(115);
+  });
+
+  it('shows the plank on both sides', () => {
+    expect(solid.frames.map((f) => f.mirror ?? false).sort()).toEqual([false, true]);
   });
 });
 
@@ -483,8 +515,7 @@ describe('the fire hydrant as the camera sees it', () => {
   if (!hydrant || !('solid' in hydrant)) throw new Error('the fire hydrant is built in space');
   const { solid } = hydrant;
   const f = solid.frames[0] as SolidFrame;
-  const seen = (k: Joint, cam: { yaw: number; pitch: number }) =>
-    projectPoint(placedJoint(f, f.joints[k]), cam);
+  const seen = (k: Joint, cam: { yaw: number; pitch: number }) => seenJoint(f, f.joints[k], cam);
   /** The angle at the lifted knee in the picture, 180 when the leg looks straight. */
   const seenKnee = (cam: { yaw: number; pitch: number }): number => {
     const [hip, knee, ankle] = (['hipF', 'kneeF', 'ankleF'] as const).map((k) => seen(k, cam)) as [P, P, P];

@@ -1575,16 +1575,16 @@ export const poses: Record<number, ExercisePose> = {
     arrows: [{ kind: 'line', at: 'hip', angle: 200, length: 22, offset: [-4, -30] }],
   },
   // Side Plank Left: on the lower forearm and the side of the lower foot, body in one line, top hand on the hip.
-  // Side Plank Right shows this picture too, so it holds the plank on the left and on the right side.
+  // Side Plank Right shows this picture too, so it holds the plank on the left side, in front, and on
+  // the right side on a mat further back. Seen from in front of the chest and turned towards the
+  // feet, a little from above: the upper arm stands straight up from the elbow and the forearm lies
+  // along the mat at most of its length, where from straight in front it would point at the viewer.
   27: {
-    // Seen three-quarters from the front and from above, so that each forearm lies along the mat
-    // instead of foreshortening into a straight arm; the other side on a mat further back on the
-    // same floor, so that the one picture shows both.
     solid: {
       layout: 'pair',
-      frames: [sidePlankSolid(false), { ...sidePlankSolid(true), at: v3(-85, 0, -164) }],
-      pitch: 30,
-      yaw: 35,
+      frames: [{ ...sidePlankSolid(false), at: v3(-290, 0, -270) }, sidePlankSolid(true)],
+      pitch: 15,
+      yaw: 45,
       far: ['legF'],
     },
     hold: true,
