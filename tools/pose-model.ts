@@ -361,8 +361,11 @@ export interface Solid {
    * camera that stands nearer the body's side than its front.
    */
   view?: View;
-  /** How the head is drawn, as in a pose. */
-  face?: Pose['face'];
+  /**
+   * A side view of a body whose chest would face left if it stood up, as a mirrored pose does (on
+   * all fours with the head on the left); facing right unless set.
+   */
+  facesLeft?: true;
   /** Limbs drawn under the body, and limbs drawn in the far side's darker colours, as in a pose. */
   behind?: Pose['behind'];
   far?: Pose['far'];
@@ -1666,13 +1669,12 @@ export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
   const view = solid.view ?? 'front';
   const pose: Pose = {
     view,
-    face: solid.face,
     torso,
     armN: [0, 0],
     armF: [0, 0],
     legN: [0, 0],
     legF: [0, 0],
-    mirror: f.mirror,
+    mirror: (f.mirror ?? false) !== (solid.facesLeft ?? false),
     behind: solid.behind,
     far: solid.far,
   };

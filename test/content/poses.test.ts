@@ -515,17 +515,42 @@ describe('the fire hydrant as the camera sees it', () => {
   if (!hydrant || !('solid' in hydrant)) throw new Error('the fire hydrant is built in space');
   const { solid } = hydrant;
   const f = solid.frames[0] as SolidFrame;
-  const seen = (k: Joint, cam: { yaw: number; pitch: number }) => seenJoint(f, f.joints[k], cam);
-  /** The angle at the lifted knee in the picture, 180 when the leg looks straight. */
-  const seenKnee = (cam: { yaw: number; pitch: number }): number => {
-    const [hip, knee, ankle] = (['hipF', 'kneeF', 'ankleF'] as const).map((k) => seen(k, cam)) as [P, P, P];
+  type Cam = { yaw: number; pitch: number };
+  const seen = (k: Joint, cam: Cam) => seenJoint(f, f.joints[k], cam);
+  /** The angle at a knee in the picture, 180 when the leg looks straight. */
+  const seenKnee = (cam: Cam, n: 'N' | 'F' = 'F'): number => {
+    const [hip, knee, ankle] = ([`hip${n}`, `knee${n}`, `ankle${n}`] as const).map((k) => seen(k, cam)) as [
+      P,
+      P,
+      P,
+    ];
     const a = Math.atan2(hip.y - knee.y, hip.x - knee.x);
     const b = Math.atan2(ankle.y - knee.y, ankle.x - knee.x);
     return Math.abs(((((a - b) * 180) / Math.PI + 540) % 360) - 180);
   };
+  /** How far a shin slopes in the picture, in degrees from level. */
+  const seenShinSlope = (cam: Cam, n: 'N' | 'F'): number => {
+    const knee = seen(`knee${n}`, cam);
+    const ankle = seen(`ankle${n}`, cam);
+    return Math.abs((Math.atan2(ankle.y - knee.y, Math.abs(ankle.x - knee.x)) * 180) / Math.PI);
+  };
 
-  it('shows the lifted knee bent, the shin reaching back at most of its length', () => {
-    expect(seenKnee(solid)).toBeLessThan(130);
+  it('kneels on the supporting knee under its hip, the shin flat on the mat behind it', () => {
+    const j = f.joints;
+    expect(Math.hypot(j.kneeN.x - j.hipN.x, j.kneeN.z - j.hipN.z)).toBeLessThan(2);
+    expect(Math.abs(j.ankleN.y - j.kneeN.y)).toBeLessThan(3);
+    expect(seenKnee(solid, 'N')).toBeGreaterThan(70);
+    expect(seenKnee(solid, 'N')).toBeLessThan(110);
+    expect(seenShinSlope(solid, 'N')).toBeLessThan(15);
+  });
+
+  it('tells that from high behind, where the supporting thigh and shin run on in one line', () => {
+    expect(seenKnee({ yaw: 50, pitch: 36 }, 'N')).toBeGreaterThan(110);
+  });
+
+  it('shows the lifted knee bent, the shin level behind it at most of its length', () => {
+    expect(seenKnee(solid)).toBeLessThan(120);
+    expect(seenShinSlope(solid, 'F')).toBeLessThan(15);
     const knee = seen('kneeF', solid);
     const ankle = seen('ankleF', solid);
     expect(Math.hypot(ankle.x - knee.x, ankle.y - knee.y)).toBeGreaterThan(BODY.shin * 0.6);

@@ -1013,19 +1013,20 @@ export const poses: Record<number, ExercisePose> = {
     arrows: [{ kind: 'move', joint: 'ankleN', bend: -16 }],
   },
   // Fire Hydrant: on all fours, the right knee bent at 90 degrees lifts out to the side.
-  // Seen three-quarters from behind and from the side, and from above: the thigh swung out and
-  // the shin pointing back both show, and so does the 90 degrees between them.
+  // Seen from the left, a little from above and turned a little towards the feet: the left knee
+  // rests on the mat under its hip with the shin flat behind it, and the right thigh, swung out
+  // away from the viewer, rises above the back with its shin level behind the knee.
   23: {
     solid: {
       frames: [fireHydrant(80)],
-      view: 'back',
-      face: 'top',
-      behind: ['legF'],
+      view: 'side',
+      facesLeft: true,
+      behind: ['legF', 'armF'],
       far: ['armF', 'legF'],
-      pitch: 36,
-      yaw: 50,
-      // Under the lifted thigh, from where the knee rested up towards where it is.
-      arrows: [{ kind: 'line', at: 'kneeF', angle: 75, length: 24, offset: [-13, -36] }],
+      pitch: 40,
+      yaw: 0,
+      // Beside the lifted thigh, from the hip up towards the knee.
+      arrows: [{ kind: 'line', at: 'kneeF', angle: 90, length: 20, offset: [-8, -26] }],
     },
   },
   // Flutter Kicks: hands under the buttocks, lower back down, legs long and 15 to 20 cm up, kicking in turn.
