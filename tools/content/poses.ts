@@ -940,9 +940,9 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    // The cow's belly sinks deep and the chest lifts; the arch already lifts the neck, so the head
-    // tips only a little against it, the gaze a little ahead rather than thrown back.
-    frames: [quadruped({ torso: 17, bend: -30, nod: -22 }), quadruped({ bend: 15, nod: -34 })],
+    // The cow's belly sinks and the chest lifts; a deeper arch would stand the neck upright and
+    // throw the head back, so the head carries on from the spine with the gaze ahead and down.
+    frames: [quadruped({ torso: 12, bend: -18, nod: -28 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
