@@ -1930,7 +1930,15 @@ export const poses: Record<number, ExercisePose> = {
     // head clear, against the wall behind; the detail from the side shows the head, the upper back
     // and the buttocks touching the wall, the feet out from it.
     frames: [
-      standingFront({ armN: [2, 88], armF: [178, 92], legN: [-86, -90], legF: [-94, -90] }),
+      // The front view's narrow cartoon shoulders make an upper arm of true length read as half of
+      // one held out towards the viewer: drawn longer, it reads as lying flat along the wall.
+      standingFront({
+        armN: [0, 88],
+        armF: [180, 92],
+        legN: [-86, -90],
+        legF: [-94, -90],
+        short: { upperArmN: 1.3, upperArmF: 1.3 },
+      }),
       standingFront({ armN: [50, 74], armF: [130, 106], legN: [-86, -90], legF: [-94, -90] }),
     ],
     layout: 'pair',
