@@ -1851,9 +1851,14 @@ export const poses: Record<number, ExercisePose> = {
   // Superman: from lying long, the arms, chest and legs lift a few centimetres, eyes on the floor.
   44: {
     frames: [
+      // Lying long, the arms stretched out on the mat beyond the head.
       prone({
-        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'head'),
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'arms', 'nod'],
+        armN: [-10, -6],
+        armF: [-8, -4],
+        handN: -2,
+        handF: 0,
+        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'handF', 'head'),
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'armN', 'armF', 'nod'],
       }),
       prone({
         torso: 6,
