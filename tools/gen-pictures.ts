@@ -859,7 +859,7 @@ function arrowReach(arrow: Arrow, bodies: readonly Skeleton[]): P[] {
     case 'circle':
     case 'twist': {
       const c = add(nth(bodies, arrow.frame ?? last).joints[arrow.at], off(arrow.offset));
-      const rx = arrow.kind === 'circle' ? arrow.r : arrow.rx;
+      const rx = arrow.kind === 'circle' ? arrow.r * (arrow.squash ?? 1) : arrow.rx;
       const ry = arrow.kind === 'circle' ? arrow.r : arrow.ry;
       return [add(c, { x: -rx, y: -ry }), add(c, { x: rx, y: ry })];
     }
@@ -896,7 +896,11 @@ function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): strin
       const j = nth(bodies, arrow.frame ?? last).joints[arrow.at];
       const c = add(j, arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 });
       const pts: P[] = [];
-      for (let i = 0; i <= 24; i++) pts.push(at(c, 105 - (290 * i) / 24, arrow.r));
+      const sx = (arrow.squash ?? 1) * (arrow.mirror ? -1 : 1);
+      for (let i = 0; i <= 24; i++) {
+        const q = sub(at(c, 105 - (290 * i) / 24, arrow.r), c);
+        pts.push(add(c, { x: q.x * sx, y: q.y }));
+      }
       return polyArrow(pts, false, v);
     }
     case 'twist': {

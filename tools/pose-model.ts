@@ -272,7 +272,17 @@ export type Arrow =
       both?: boolean;
     }
   /** A circling arrow around a joint (arm circles). */
-  | { kind: 'circle'; at: Joint; frame?: number; r: number; offset?: readonly [number, number] }
+  | {
+      kind: 'circle';
+      at: Joint;
+      frame?: number;
+      r: number;
+      /** Width against height: a circle in a plane square to the picture is seen as a thin upright ellipse. */
+      squash?: number;
+      /** Turning the other way, mirrored across: the circle of the other arm. */
+      mirror?: boolean;
+      offset?: readonly [number, number];
+    }
   /** A flat elliptic arc with heads at both ends around a joint (a twist). */
   | {
       kind: 'twist';

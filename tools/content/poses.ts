@@ -742,8 +742,10 @@ export const poses: Record<number, ExercisePose> = {
   49: {
     frames: [standingFront({ armN: [2, 2], armF: [178, 178], legN: [-86, -90], legF: [-94, -90] })],
     arrows: [
-      { kind: 'circle', at: 'fingersN', r: 13 },
-      { kind: 'circle', at: 'fingersF', r: 13 },
+      // Circles about the line of each arm, seen edge on from the front; both arms circle the same
+      // way round the body, so the picture shows them mirrored.
+      { kind: 'circle', at: 'fingersN', r: 14, squash: 0.42, offset: [3, 0] },
+      { kind: 'circle', at: 'fingersF', r: 14, squash: 0.42, mirror: true, offset: [-3, 0] },
     ],
   },
   // Bear Crawl: back flat, knees a few centimetres up, the near hand and far foot stepping together.
