@@ -1081,7 +1081,9 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['torso', 'shins'],
       }),
     ],
-    arrows: [{ kind: 'line', at: 'head', angle: 60, length: 16, offset: [-22, -4] }],
+    // Above the face, the way the head travels as the trunk curls about the hips: up and on
+    // towards the knees.
+    arrows: [{ kind: 'line', at: 'head', angle: 40, length: 22, offset: [4, 20] }],
   },
   // Dead Bug: arms up, knees over the hips; the near arm goes back overhead as the far leg reaches long.
   30: {
