@@ -1439,13 +1439,15 @@ export const poses: Record<number, ExercisePose> = {
   4: {
     frames: [
       highPlank({
-        legN: [0, -150],
+        // The driven knee low under the body, reaching the arm, its shin and foot clear of the other leg.
+        legN: [-30, 174],
         legF: [200, 200],
-        footN: -70,
+        footN: 206,
         contacts: floor('handN', 'handF', 'toeF'),
       }),
     ],
-    arrows: [{ kind: 'line', at: 'kneeN', angle: 8, length: 26, offset: [-6, -16] }],
+    // Under the driven knee, on towards the chest.
+    arrows: [{ kind: 'line', at: 'kneeN', angle: 14, length: 18, offset: [-24, -13] }],
   },
   // Pike Push-Up: an upside-down V with the head between the arms, lowering the head in front of the hands.
   50: {
