@@ -1387,9 +1387,10 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({ armN: [70, 114], armF: [110, 66], legN: [-79, -80], legF: [-101, -100] }),
     ],
     anchor: 'hip',
+    // The hands sweep out to the sides and up, on circles round the shoulders.
     arrows: [
-      { kind: 'move', joint: 'wristN', bend: -26 },
-      { kind: 'move', joint: 'wristF', bend: 26 },
+      { kind: 'move', joint: 'wristN', bend: -96 },
+      { kind: 'move', joint: 'wristF', bend: 96 },
     ],
   },
   // Knee Push-Up: on the knees with the feet lifted, a straight line from head to knees, chest lowered.
