@@ -1350,13 +1350,13 @@ export const poses: Record<number, ExercisePose> = {
   19: {
     frames: [
       {
-        torso: 56,
-        nod: 12,
-        // The arms swung back behind the hips, ready to drive up.
-        armN: [-152, -148],
-        armF: [-150, -146],
-        legN: [-20, -106],
-        legF: [-16, -104],
+        torso: 62,
+        nod: 10,
+        // A half squat, the arms swung back behind the hips, ready to drive up.
+        armN: [-146, -142],
+        armF: [-144, -140],
+        legN: [-40, -108],
+        legF: [-36, -106],
         footN: 0,
         footF: 0,
         contacts: floor('footN', 'footF'),
@@ -1376,9 +1376,10 @@ export const poses: Record<number, ExercisePose> = {
         lift: 26,
       }),
     ],
-    // Side by side, so that the squat does not hide the legs of the jump.
-    layout: 'sequence',
-    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [30, -30] }],
+    // Side by side, so that the squat does not hide the legs of the jump; no arrow between them,
+    // which would read as a jump forwards, only the one straight up.
+    layout: 'pair',
+    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 44, offset: [30, -34] }],
   },
   // Jumping Jacks: from feet together and arms down to feet wide and hands meeting overhead.
   1: {
