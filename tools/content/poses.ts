@@ -1316,10 +1316,28 @@ export const poses: Record<number, ExercisePose> = {
         contacts: floor('footN', 'footF', 'handN', 'handF'),
         solve: ['arms', 'legs'],
       }),
+      // Halfway out: the hips high over the straight legs, the hands walking forwards.
+      standing({
+        torso: -20,
+        bend: 4,
+        nod: -6,
+        armN: [-62, -62],
+        armF: [-64, -64],
+        handN: 0,
+        handF: 0,
+        legN: [-122, -124],
+        legF: [-122, -124],
+        footN: 0,
+        footF: 0,
+        contacts: floor('footN', 'footF', 'handN', 'handF'),
+        solve: ['arms', 'legs'],
+      }),
       highPlank(),
     ],
-    anchor: 'toeN',
-    arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [0, -2] }],
+    // Side by side: a ghost of the fold hides behind the plank's legs. The thumbnail keeps the
+    // walk out, the hands far ahead of the feet, which no plank in the library shows.
+    layout: 'sequence',
+    key: 1,
   },
   // Incline Push-Up: hands on the edge of a sturdy box, body straight on the toes, chest lowered to the edge.
   38: {
@@ -1823,9 +1841,11 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Squat Thrust: from the hands down in a squat, the feet jump back into a high plank.
   7: {
+    // Side by side as the burpee: a ghost of the crouch hides behind the plank's legs. The
+    // thumbnail keeps the crouch, the hands down, which no plank in the library shows.
+    layout: 'sequence',
+    key: 0,
     frames: [crouch(), highPlank()],
-    anchor: 'wristN',
-    arrows: [{ kind: 'move', joint: 'ankleN', bend: -8, offset: [0, 8] }],
   },
   // Step Jacks: one foot steps out to the side as the arms rise overhead; the other foot stays.
   1003: {
