@@ -733,8 +733,8 @@ function wallStand(extra: Partial<Pose>): Pose {
  * shoulder blades' travel, seen as arms drawn a little shorter.
  */
 const scapularPushUp: Pose[] = [
-  highPlank({ bend: 9, nod: 14 }),
-  highPlank({ bend: -9, nod: -10, short: { upperArmN: 0.84, upperArmF: 0.84 } }),
+  highPlank({ bend: 9, nod: 16 }),
+  highPlank({ bend: -4, nod: -16, short: { upperArmN: 0.84, upperArmF: 0.84 } }),
 ];
 
 export const poses: Record<number, ExercisePose> = {
@@ -1658,7 +1658,7 @@ export const poses: Record<number, ExercisePose> = {
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
     // The nod keeps the head in line with the body while the upper back rounds and sinks, so
-    // that only the chest moves, not the head.
+    // that only the chest moves: the head stays level, never dipping as if nodding.
     frames: scapularPushUp,
     anchor: 'wristN',
     arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 26, offset: [-4, 20], both: true }],
