@@ -87,7 +87,7 @@ const C = {
   shirtFar: '#C9403E',
   pants: '#3F4B66',
   pantsFar: '#2C3550',
-  ghost: '#F3CEC3',
+  ghost: '#EDB8A9',
   arrow: '#E0403C',
   wallTop: '#FFF6F1',
   wallBottom: '#FCE9E1',
