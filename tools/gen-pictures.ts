@@ -1374,7 +1374,9 @@ function sceneThumbSvg(ex: SceneExercise, label: string): string {
     ...(reach.length ? [boxOf(reach.map((c0): Shape => ({ t: 'dot', c0, r: 6, c: '' })))] : []),
   ]);
   const floorY = TH_FLOOR - 4;
-  const v = thumbViewport({ ...box, y0: Math.min(0, box.y0) }, floorY, floorY);
+  const fit = thumbViewport({ ...box, y0: Math.min(0, box.y0) }, floorY, floorY);
+  // With the detail view the figure sits on the lowest floor, out from under it.
+  const v = ex.thumbInset ? { ...fit, oy: floorY + Math.min(0, box.y0) * fit.s } : fit;
   const mat = {
     x0: Math.max(6, v.ox + (box.x0 - 14) * v.s),
     x1: Math.min(TH_W - 6, v.ox + (box.x1 + 14) * v.s),
@@ -1391,6 +1393,10 @@ function sceneThumbSvg(ex: SceneExercise, label: string): string {
   svg += shadowSvg(body, v);
   const alone: DrawnScene = { skeletons: [skeleton], bodies: [body], props: drawn.props, box };
   svg += sceneSvg(alone, { frames: [], layout: 'pair', arrows: legible(arrows, v) }, v, 'thumb');
+  // Top left: the figures face right, so that corner lies over their lowered feet.
+  // Drawn as in the picture and scaled down whole, so that its contents keep their places in the circle.
+  if (ex.thumbInset && ex.inset)
+    svg += `<g transform="translate(50 50) scale(0.72)">${insetSvg(ex.inset, 0, 0, 60, label)}</g>`;
   svg += `</svg>`;
   return svg;
 }

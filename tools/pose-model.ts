@@ -333,6 +333,8 @@ export interface SceneExercise extends Scene {
   hold?: boolean;
   /** The frame that the library's thumbnail shows alone; the last unless given. */
   key?: number;
+  /** The thumbnail keeps the detail view, small in its top left corner, when only the detail tells the exercise from its neighbours. */
+  thumbInset?: true;
   /** A side view of the key position for the cards, when the picture shows it from the front. */
   card?: Pose;
 }

@@ -1154,6 +1154,7 @@ export const poses: Record<number, ExercisePose> = {
     keep: { joints: ['toeN', 'wristN'], frame: 1 },
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'diamond' },
+    thumbInset: true,
   },
   // Donkey Kick: the knee stays at 90 degrees and the sole rises towards the ceiling, thigh level with the back.
   22: {
@@ -2053,6 +2054,7 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'wide' },
+    thumbInset: true,
   },
   // World's Greatest Stretch: a deep lunge from the plank, the far hand down, the near arm reaching up, eyes on the hand.
   55: {
