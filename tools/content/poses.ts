@@ -1339,6 +1339,7 @@ export const poses: Record<number, ExercisePose> = {
     // walk out, the hands far ahead of the feet, which no plank in the library shows.
     layout: 'sequence',
     key: 1,
+    arrows: [{ kind: 'line', at: 'fingersN', frame: 1, angle: 0, length: 16, offset: [4, 6] }],
   },
   // Incline Push-Up: hands on the edge of a sturdy box, body straight on the toes, chest lowered to the edge.
   38: {
@@ -1561,6 +1562,7 @@ export const poses: Record<number, ExercisePose> = {
     ],
     props: [{ kind: 'cushion' }],
     arrows: [{ kind: 'line', at: 'wristN', angle: 90, length: 18, offset: [-8, 12] }],
+    thumbInset: true,
     inset: {
       from: 'above',
       frames: [
@@ -1608,6 +1610,7 @@ export const poses: Record<number, ExercisePose> = {
       }),
     ],
     props: [{ kind: 'cushion' }],
+    thumbInset: true,
     inset: {
       from: 'above',
       frames: [
@@ -1725,6 +1728,7 @@ export const poses: Record<number, ExercisePose> = {
     ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [-4, 0] }],
+    thumbInset: true,
     // Seen from above, where the side view cannot tell the shoulders apart: one hand on the other
     // shoulder, the other arm straight down to the floor. Drawn as the front view draws its arms,
     // over the torso: seen truly from above the chest would hide the crossing arm.
