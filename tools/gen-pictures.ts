@@ -86,7 +86,7 @@ const C = {
   shirtFar: '#C9403E',
   pants: '#3F4B66',
   pantsFar: '#2C3550',
-  ghost: '#F3CEC3',
+  ghost: '#EDB8A9',
   arrow: '#E0403C',
   wallTop: '#FFF6F1',
   wallBottom: '#FCE9E1',
@@ -855,7 +855,7 @@ function arrowReach(arrow: Arrow, bodies: readonly Skeleton[]): P[] {
     case 'circle':
     case 'twist': {
       const c = add(nth(bodies, arrow.frame ?? last).joints[arrow.at], off(arrow.offset));
-      const rx = arrow.kind === 'circle' ? arrow.r : arrow.rx;
+      const rx = arrow.kind === 'circle' ? arrow.r * (arrow.squash ?? 1) : arrow.rx;
       const ry = arrow.kind === 'circle' ? arrow.r : arrow.ry;
       return [add(c, { x: -rx, y: -ry }), add(c, { x: rx, y: ry })];
     }
@@ -892,7 +892,11 @@ function arrowSvg(arrow: Arrow, bodies: readonly Skeleton[], v: Viewport): strin
       const j = nth(bodies, arrow.frame ?? last).joints[arrow.at];
       const c = add(j, arrow.offset ? { x: arrow.offset[0], y: arrow.offset[1] } : { x: 0, y: 0 });
       const pts: P[] = [];
-      for (let i = 0; i <= 24; i++) pts.push(at(c, 105 - (290 * i) / 24, arrow.r));
+      const sx = (arrow.squash ?? 1) * (arrow.mirror ? -1 : 1);
+      for (let i = 0; i <= 24; i++) {
+        const q = sub(at(c, 105 - (290 * i) / 24, arrow.r), c);
+        pts.push(add(c, { x: q.x * sx, y: q.y }));
+      }
       return polyArrow(pts, false, v);
     }
     case 'twist': {
@@ -1365,15 +1369,19 @@ function sceneThumbSvg(ex: SceneExercise, label: string): string {
   const arrows = keyArrows(ex.arrows ?? [], key, count);
   const sized = drawn.props.filter((p) => !(p.t === 'rect' && p.h === WALL_H));
   const reach = arrows.flatMap((a) => arrowReach(a, [skeleton]));
-  const box = unionBox([
+  const whole = unionBox([
     boxOf(body),
     ...(sized.length ? [boxOf(sized)] : []),
     ...(reach.length ? [boxOf(reach.map((c0): Shape => ({ t: 'dot', c0, r: 6, c: '' })))] : []),
   ]);
+  const box = ex.thumbFrom ? { ...whole, x0: skeleton.joints[ex.thumbFrom].x } : whole;
   const floorY = TH_FLOOR - 4;
-  const v = thumbViewport({ ...box, y0: Math.min(0, box.y0) }, floorY, floorY);
+  const fit = thumbViewport({ ...box, y0: Math.min(0, box.y0) }, floorY, floorY);
+  // With the detail view the figure sits on the lowest floor, out from under it.
+  const v = ex.thumbInset ? { ...fit, oy: floorY + Math.min(0, box.y0) * fit.s } : fit;
   const mat = {
-    x0: Math.max(6, v.ox + (box.x0 - 14) * v.s),
+    // A body cropped at the left edge lies on a mat that runs off it too.
+    x0: ex.thumbFrom ? -8 : Math.max(6, v.ox + (box.x0 - 14) * v.s),
     x1: Math.min(TH_W - 6, v.ox + (box.x1 + 14) * v.s),
   };
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${TH_W}" height="${TH_H}" viewBox="0 0 ${TH_W} ${TH_H}">`;
@@ -1388,6 +1396,10 @@ function sceneThumbSvg(ex: SceneExercise, label: string): string {
   svg += shadowSvg(body, v);
   const alone: DrawnScene = { skeletons: [skeleton], bodies: [body], props: drawn.props, box };
   svg += sceneSvg(alone, { frames: [], layout: 'pair', arrows: legible(arrows, v) }, v, 'thumb');
+  // Top left: the figures face right, so that corner lies over their lowered feet.
+  // Drawn as in the picture and scaled down whole, so that its contents keep their places in the circle.
+  if (ex.thumbInset && ex.inset)
+    svg += `<g transform="translate(50 50) scale(0.72)">${insetSvg(ex.inset, 0, 0, 60, label)}</g>`;
   svg += `</svg>`;
   return svg;
 }

@@ -270,7 +270,17 @@ export type Arrow =
       both?: boolean;
     }
   /** A circling arrow around a joint (arm circles). */
-  | { kind: 'circle'; at: Joint; frame?: number; r: number; offset?: readonly [number, number] }
+  | {
+      kind: 'circle';
+      at: Joint;
+      frame?: number;
+      r: number;
+      /** Width against height: a circle in a plane square to the picture is seen as a thin upright ellipse. */
+      squash?: number;
+      /** Turning the other way, mirrored across: the circle of the other arm. */
+      mirror?: boolean;
+      offset?: readonly [number, number];
+    }
   /** A flat elliptic arc with heads at both ends around a joint (a twist). */
   | {
       kind: 'twist';
@@ -321,6 +331,13 @@ export interface SceneExercise extends Scene {
   hold?: boolean;
   /** The frame that the library's thumbnail shows alone; the last unless given. */
   key?: number;
+  /** The thumbnail keeps the detail view, small in its top left corner, when only the detail tells the exercise from its neighbours. */
+  thumbInset?: true;
+  /**
+   * The thumbnail frames the key position from this joint forwards, the rest running off its left
+   * edge: a body lying long is otherwise a thin strip, like every other lying long.
+   */
+  thumbFrom?: Joint;
   /** A side view of the key position for the cards, when the picture shows it from the front. */
   card?: Pose;
 }

@@ -585,8 +585,8 @@ function wallStand(extra: Partial<Pose>): Pose {
  * shoulder blades' travel, seen as arms drawn a little shorter.
  */
 const scapularPushUp: Pose[] = [
-  highPlank({ bend: 9, nod: 14 }),
-  highPlank({ bend: -9, nod: -10, short: { upperArmN: 0.84, upperArmF: 0.84 } }),
+  highPlank({ bend: 9, nod: 16 }),
+  highPlank({ bend: -4, nod: -16, short: { upperArmN: 0.84, upperArmF: 0.84 } }),
 ];
 
 export const poses: Record<number, ExercisePose> = {
@@ -594,8 +594,10 @@ export const poses: Record<number, ExercisePose> = {
   49: {
     frames: [standingFront({ armN: [2, 2], armF: [178, 178], legN: [-86, -90], legF: [-94, -90] })],
     arrows: [
-      { kind: 'circle', at: 'fingersN', r: 13 },
-      { kind: 'circle', at: 'fingersF', r: 13 },
+      // Circles about the line of each arm, seen edge on from the front; both arms circle the same
+      // way round the body, so the picture shows them mirrored.
+      { kind: 'circle', at: 'fingersN', r: 14, squash: 0.42, offset: [3, 0] },
+      { kind: 'circle', at: 'fingersF', r: 14, squash: 0.42, mirror: true, offset: [-3, 0] },
     ],
   },
   // Bear Crawl: back flat, knees a few centimetres up, the near hand and far foot stepping together.
@@ -787,9 +789,9 @@ export const poses: Record<number, ExercisePose> = {
   // Cat-Cow: the cow (belly down, chest up, looking slightly forwards) beside the cat (back rounded, head down).
   52: {
     layout: 'pair',
-    // The cow's belly sinks deep and the chest lifts; the arch already lifts the neck, so the head
-    // tips only a little against it, the gaze a little ahead rather than thrown back.
-    frames: [quadruped({ torso: 17, bend: -30, nod: -22 }), quadruped({ bend: 15, nod: -34 })],
+    // The cow's belly sinks and the chest lifts; a deeper arch would stand the neck upright and
+    // throw the head back, so the head carries on from the spine with the gaze ahead and down.
+    frames: [quadruped({ torso: 12, bend: -18, nod: -28 }), quadruped({ bend: 15, nod: -34 })],
   },
   // Chair Dip: hands on the front edge of the seat, knees at 90 degrees, lowering until the upper arms are level.
   41: {
@@ -926,7 +928,9 @@ export const poses: Record<number, ExercisePose> = {
         solve: ['torso', 'shins'],
       }),
     ],
-    arrows: [{ kind: 'line', at: 'head', angle: 60, length: 16, offset: [-22, -4] }],
+    // Above the face, the way the head travels as the trunk curls about the hips: up and on
+    // towards the knees.
+    arrows: [{ kind: 'line', at: 'head', angle: 40, length: 22, offset: [4, 20] }],
   },
   // Dead Bug: arms up, knees over the hips; the near arm goes back overhead as the far leg reaches long.
   30: {
@@ -997,6 +1001,7 @@ export const poses: Record<number, ExercisePose> = {
     keep: { joints: ['toeN', 'wristN'], frame: 1 },
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'diamond' },
+    thumbInset: true,
   },
   // Donkey Kick: the knee stays at 90 degrees and the sole rises towards the ceiling, thigh level with the back.
   22: {
@@ -1160,10 +1165,29 @@ export const poses: Record<number, ExercisePose> = {
         contacts: floor('footN', 'footF', 'handN', 'handF'),
         solve: ['arms', 'legs'],
       }),
+      // Halfway out: the hips high over the straight legs, the hands walking forwards.
+      standing({
+        torso: -20,
+        bend: 4,
+        nod: -6,
+        armN: [-62, -62],
+        armF: [-64, -64],
+        handN: 0,
+        handF: 0,
+        legN: [-122, -124],
+        legF: [-122, -124],
+        footN: 0,
+        footF: 0,
+        contacts: floor('footN', 'footF', 'handN', 'handF'),
+        solve: ['arms', 'legs'],
+      }),
       highPlank(),
     ],
-    anchor: 'toeN',
-    arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [0, -2] }],
+    // Side by side: a ghost of the fold hides behind the plank's legs. The thumbnail keeps the
+    // walk out, the hands far ahead of the feet, which no plank in the library shows.
+    layout: 'sequence',
+    key: 1,
+    arrows: [{ kind: 'line', at: 'fingersN', frame: 1, angle: 0, length: 16, offset: [4, 6] }],
   },
   // Incline Push-Up: hands on the edge of a sturdy box, body straight on the toes, chest lowered to the edge.
   38: {
@@ -1194,13 +1218,13 @@ export const poses: Record<number, ExercisePose> = {
   19: {
     frames: [
       {
-        torso: 56,
-        nod: 12,
-        // The arms swung back behind the hips, ready to drive up.
-        armN: [-152, -148],
-        armF: [-150, -146],
-        legN: [-20, -106],
-        legF: [-16, -104],
+        torso: 62,
+        nod: 10,
+        // A half squat, the arms swung back behind the hips, ready to drive up.
+        armN: [-146, -142],
+        armF: [-144, -140],
+        legN: [-40, -108],
+        legF: [-36, -106],
         footN: 0,
         footF: 0,
         contacts: floor('footN', 'footF'),
@@ -1220,9 +1244,10 @@ export const poses: Record<number, ExercisePose> = {
         lift: 26,
       }),
     ],
-    // Side by side, so that the squat does not hide the legs of the jump.
-    layout: 'sequence',
-    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 36, offset: [30, -30] }],
+    // Side by side, so that the squat does not hide the legs of the jump; no arrow between them,
+    // which would read as a jump forwards, only the one straight up.
+    layout: 'pair',
+    arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 44, offset: [30, -34] }],
   },
   // Jumping Jacks: from feet together and arms down to feet wide and hands meeting overhead.
   1: {
@@ -1231,9 +1256,10 @@ export const poses: Record<number, ExercisePose> = {
       standingFront({ armN: [70, 114], armF: [110, 66], legN: [-79, -80], legF: [-101, -100] }),
     ],
     anchor: 'hip',
+    // The hands sweep out to the sides and up, on circles round the shoulders.
     arrows: [
-      { kind: 'move', joint: 'wristN', bend: -26 },
-      { kind: 'move', joint: 'wristF', bend: 26 },
+      { kind: 'move', joint: 'wristN', bend: -96 },
+      { kind: 'move', joint: 'wristF', bend: 96 },
     ],
   },
   // Knee Push-Up: on the knees with the feet lifted, a straight line from head to knees, chest lowered.
@@ -1283,13 +1309,15 @@ export const poses: Record<number, ExercisePose> = {
   4: {
     frames: [
       highPlank({
-        legN: [0, -150],
+        // The driven knee low under the body, reaching the arm, its shin and foot clear of the other leg.
+        legN: [-30, 174],
         legF: [200, 200],
-        footN: -70,
+        footN: 206,
         contacts: floor('handN', 'handF', 'toeF'),
       }),
     ],
-    arrows: [{ kind: 'line', at: 'kneeN', angle: 8, length: 26, offset: [-6, -16] }],
+    // Under the driven knee, on towards the chest.
+    arrows: [{ kind: 'line', at: 'kneeN', angle: 14, length: 18, offset: [-24, -13] }],
   },
   // Pike Push-Up: an upside-down V with the head between the arms, lowering the head in front of the hands.
   50: {
@@ -1382,6 +1410,7 @@ export const poses: Record<number, ExercisePose> = {
     ],
     props: [{ kind: 'cushion' }],
     arrows: [{ kind: 'line', at: 'wristN', angle: 90, length: 18, offset: [-8, 12] }],
+    thumbInset: true,
     inset: {
       from: 'above',
       frames: [
@@ -1418,15 +1447,18 @@ export const poses: Record<number, ExercisePose> = {
         torso: 7,
         bend: -5,
         nod: -24,
-        armN: [190, 190],
-        armF: [188, 188],
-        handN: 190,
-        handF: 188,
+        // The arms hover just above the mat, not resting on it.
+        armN: [184, 184],
+        armF: [183, 183],
+        handN: 184,
+        handF: 183,
+        lifted: ['handN', 'handF'],
         contacts: [...floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
         solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend', 'nod'],
       }),
     ],
     props: [{ kind: 'cushion' }],
+    thumbInset: true,
     inset: {
       from: 'above',
       frames: [
@@ -1452,9 +1484,10 @@ export const poses: Record<number, ExercisePose> = {
         },
       ],
       anchor: 'hip',
+      // Wide, out to the sides and round: the hands travel on circles round the shoulders.
       arrows: [
-        { kind: 'move', joint: 'wristN', bend: -30 },
-        { kind: 'move', joint: 'wristF', bend: 30 },
+        { kind: 'move', joint: 'wristN', bend: -92 },
+        { kind: 'move', joint: 'wristF', bend: 92 },
       ],
     },
   },
@@ -1469,7 +1502,7 @@ export const poses: Record<number, ExercisePose> = {
   // Scapular Push-Up: a high plank on straight arms; only the shoulder blades move.
   1023: {
     // The nod keeps the head in line with the body while the upper back rounds and sinks, so
-    // that only the chest moves, not the head.
+    // that only the chest moves: the head stays level, never dipping as if nodding.
     frames: scapularPushUp,
     anchor: 'wristN',
     arrows: [{ kind: 'line', at: 'upperBack', angle: 90, length: 26, offset: [-4, 20], both: true }],
@@ -1535,6 +1568,7 @@ export const poses: Record<number, ExercisePose> = {
     ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'wristN', bend: 12, offset: [-4, 0] }],
+    thumbInset: true,
     // Seen from above, where the side view cannot tell the shoulders apart: one hand on the other
     // shoulder, the other arm straight down to the floor. Drawn as the front view draws its arms,
     // over the torso: seen truly from above the chest would hide the crossing arm.
@@ -1652,9 +1686,11 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Squat Thrust: from the hands down in a squat, the feet jump back into a high plank.
   7: {
+    // Side by side as the burpee: a ghost of the crouch hides behind the plank's legs. The
+    // thumbnail keeps the crouch, the hands down, which no plank in the library shows.
+    layout: 'sequence',
+    key: 0,
     frames: [crouch(), highPlank()],
-    anchor: 'wristN',
-    arrows: [{ kind: 'move', joint: 'ankleN', bend: -8, offset: [0, 8] }],
   },
   // Step Jacks: one foot steps out to the side as the arms rise overhead; the other foot stays.
   1003: {
@@ -1691,9 +1727,14 @@ export const poses: Record<number, ExercisePose> = {
   // Superman: from lying long, the arms, chest and legs lift a few centimetres, eyes on the floor.
   44: {
     frames: [
+      // Lying long, the arms stretched out on the mat beyond the head.
       prone({
-        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'head'),
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'arms', 'nod'],
+        armN: [-10, -6],
+        armF: [-8, -4],
+        handN: -2,
+        handF: 0,
+        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'handF', 'head'),
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'armN', 'armF', 'nod'],
       }),
       prone({
         torso: 6,
@@ -1739,6 +1780,8 @@ export const poses: Record<number, ExercisePose> = {
       }),
     ],
     hold: true,
+    // The held chest and arms, close: the whole body is the superman's thin strip.
+    thumbFrom: 'kneeN',
   },
   // Swimmers: from the superman, one arm and the opposite leg a little higher, all off the floor.
   47: {
@@ -1763,6 +1806,8 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'line', at: 'wristN', angle: -90, length: 22, offset: [10, 6], both: true },
       { kind: 'line', at: 'ankleF', angle: -90, length: 22, offset: [-10, 6], both: true },
     ],
+    // Close on the arms, one up and one down, which set the flutter apart from the supermen.
+    thumbFrom: 'hip',
   },
   // Wall Angel: back to the wall, arms in a goalpost, sliding up overhead.
   1031: {
@@ -1770,7 +1815,15 @@ export const poses: Record<number, ExercisePose> = {
     // head clear, against the wall behind; the detail from the side shows the head, the upper back
     // and the buttocks touching the wall, the feet out from it.
     frames: [
-      standingFront({ armN: [2, 88], armF: [178, 92], legN: [-86, -90], legF: [-94, -90] }),
+      // The front view's narrow cartoon shoulders make an upper arm of true length read as half of
+      // one held out towards the viewer: drawn longer, it reads as lying flat along the wall.
+      standingFront({
+        armN: [0, 88],
+        armF: [180, 92],
+        legN: [-86, -90],
+        legF: [-94, -90],
+        short: { upperArmN: 1.3, upperArmF: 1.3 },
+      }),
       standingFront({ armN: [50, 74], armF: [130, 106], legN: [-86, -90], legF: [-94, -90] }),
     ],
     layout: 'pair',
@@ -1849,6 +1902,7 @@ export const poses: Record<number, ExercisePose> = {
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'wide' },
+    thumbInset: true,
   },
   // World's Greatest Stretch: a deep lunge from the plank, the far hand down, the near arm reaching up, eyes on the hand.
   55: {
