@@ -246,49 +246,70 @@ export function silhouette(c: string): Colours {
 }
 
 /**
- * A hand that carries weight, flat on its support and seen a little from above, as a person
- * kneeling beside it sees it: the back of the hand, and four fingers spread apart that point on
- * along the support, so that it never reads as a fist on its knuckles. Drawn larger than life,
- * so that the fingers part at the size of a phone.
+ * A hand that carries weight seen from the side: a flat wedge lying on its support, the heel of
+ * the palm under the wrist and the fingers together pointing on along it, thinning to their tips.
+ * Upright fingers seen from above read as a paw at the size of a phone; the wedge reads as a hand.
  */
-function flatHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string, onWall: boolean): Shape[] {
+function sideHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string): Shape[] {
   const j = s.joints;
   const wr = j[`wrist${n}`];
   const fi = j[`fingers${n}`];
   const el = j[`elbow${n}`];
-  const side = s.view === 'side';
+  const along = dir(angleOf(sub(fi, wr)));
+  const left = dir(angleOf(along) + 90);
+  // Up: away from the support, on the elbow's side of the hand.
+  const up = (el.x - wr.x) * left.x + (el.y - wr.y) * left.y > 0 ? left : mul(left, -1);
+  const pr = palmR(s.view);
+  const ground = sub(wr, mul(up, pr));
+  const L = Math.max(len(sub(fi, wr)), BODY.hand * 0.8) * 1.05 + 1;
+  // A point of the hand: u along it from under the wrist, h above the support.
+  const q = (u: number, h: number): P => add(add(ground, mul(along, u)), mul(up, h));
+  // The rounded corners of a polygon grow it by half their width: the points sit that far inside.
+  const round = 1.6;
+  const e = round / 2;
+  const wedge = (by: number): P[] => [
+    q(-BODY.wristR + 1.6 - by, e),
+    q(L - 1.6 + by, e),
+    q(L - 0.4 + by, 1.5),
+    q(L - 2.4 + by * 0.5, 2.6 - e + by),
+    q(L * 0.5, 4.4 - e + by),
+    q(0.6, pr + BODY.wristR - 1.6 + by),
+    q(-BODY.wristR + 1.6 - by, pr),
+  ];
+  const out: Shape[] = [
+    { t: 'poly', pts: wedge(0.55), round, c: crease },
+    { t: 'poly', pts: wedge(0), round, c: skin },
+  ];
+  // The knuckles, where the fingers part from the back of the hand.
+  out.push({ t: 'line', pts: [q(L * 0.56, 3.1), q(L * 0.6, 1.9)], w: 0.7, c: crease });
+  // The far hand turns its thumb towards the viewer: a short edge along the support beside the palm.
+  if (n === 'F') out.push({ t: 'line', pts: [q(L * 0.12, 2.1), q(L * 0.4, 1.5)], w: 0.8, c: crease });
+  return out;
+}
+
+/**
+ * A hand that carries weight seen from in front or behind: palm down, the back of the hand and four
+ * fingers spread apart that point on along the support, so that it never reads as a fist on its
+ * knuckles. Drawn larger than life, so that the fingers part at the size of a phone.
+ */
+function frontHand(s: Skeleton, n: 'N' | 'F', skin: string, crease: string): Shape[] {
+  const j = s.joints;
+  const fi = j[`fingers${n}`];
+  const wr = j[`wrist${n}`];
   const pr = palmR(s.view);
   const L = Math.max(len(sub(fi, wr)), BODY.hand * 0.8) * 1.2;
-  // Along: where the fingers point, on screen. Into: from the wrist towards the support (side view).
-  let along: P;
-  let into: P;
-  let ground: P;
-  // How much of the hand's width and length the view shows.
-  let across: P;
-  if (side) {
-    along = dir(angleOf(sub(fi, wr)));
-    const left = dir(angleOf(along) + 90);
-    const elbowLeft = (el.x - wr.x) * left.x + (el.y - wr.y) * left.y > 0;
-    into = elbowLeft ? mul(left, -1) : left;
-    ground = add(wr, mul(into, pr));
-    // Seen a little from above: the nearer side of the hand lies lower, over the support. On a wall
-    // the eye is level with the hand, which is seen almost edge-on, pressed flat against it.
-    across = mul(into, onWall ? 0.16 : 0.62);
-  } else {
-    // Seen from in front the fingers point at the viewer (down the picture), from behind away from it.
-    into = { x: 0, y: -1 };
-    ground = add(fi, mul(into, pr));
-    along = { x: 0, y: s.view === 'front' ? -0.42 : 0.42 };
-    across = { x: n === 'N' ? 1 : -1, y: 0 };
-  }
-  const up = mul(into, -1);
+  // Seen from in front the fingers point at the viewer (down the picture), from behind away from it.
+  const up = { x: 0, y: 1 };
+  const ground = sub(fi, mul(up, pr));
+  const along = { x: 0, y: s.view === 'front' ? -0.42 : 0.42 };
+  const across = { x: n === 'N' ? 1 : -1, y: 0 };
   // A point of the hand: u along the fingers, w across the hand (positive towards the viewer's
   // side of the picture), h above the support.
   const q = (u: number, w: number, h: number): P =>
     add(add(add(ground, mul(along, u)), mul(across, w)), mul(up, h));
   const uOf = (t: number): number => t * L;
-  // The thumb is on the inner side: away from the viewer for the near hand seen from the side.
-  const thumbW = side ? (n === 'N' ? -1 : 1) : -1;
+  // The thumb is on the inner side.
+  const thumbW = -1;
   const out: Shape[] = [];
   const outline = (a: P, b: P, ra: number, rb: number): void => {
     out.push({ t: 'taper', a, b, ra: ra + 0.55, rb: rb + 0.55, c: crease });
@@ -354,8 +375,11 @@ export function figureShapes(s: Skeleton, col: Colours = FULL): Shape[] {
     ];
     // A hand flat on a support: palm down, the fingers spread and pointing on along it.
     const support = (p.contacts ?? []).find((c) => /^(hand|palm|fingers)/.test(c.part) && c.part.endsWith(n));
-    if (support && !p.fists) {
-      out.push(...flatHand(s, n, skin, crease, support.on === 'wall'));
+    if (support && !p.fists && side) {
+      // Under the forearm, whose round end covers the heel of the hand without a seam at the wrist.
+      out.unshift(...sideHand(s, n, skin, crease));
+    } else if (support && !p.fists) {
+      out.push(...frontHand(s, n, skin, crease));
     } else if (p.fists) {
       out.push({ t: 'dot', c0: fi, r: BODY.fistR, c: skin });
       // The curled fingers and the thumb across them.

@@ -1694,6 +1694,10 @@ export function projectSolid(f: SolidFrame, solid: Solid): Skeleton {
     mirror: (f.mirror ?? false) !== (solid.facesLeft ?? false),
     behind: solid.behind,
     far: solid.far,
+    // Hands on the floor are drawn flat on it, as in a pose.
+    contacts: f.contacts
+      .filter((k): k is 'fingersN' | 'fingersF' => k === 'fingersN' || k === 'fingersF')
+      .map((part) => ({ part })),
   };
   return {
     joints,
