@@ -1975,11 +1975,19 @@ export function themedSvg(t: Theme, W: number, H: number, ids: readonly number[]
   );
   svg += `<rect x="0" y="${floorY}" width="${W}" height="${H - floorY}" fill="${t.floor}"/>`;
   svg += `<rect x="0" y="${floorY}" width="${W}" height="${fmt(H * 0.012)}" fill="${mix(t.floor, '#000000', 0.15)}"/>`;
+  // A thin dark rim round each figure parts its skin and shirt from a background of the same warm
+  // colours (flames, a pale sun); one group at one opacity, so that overlapping limbs leave no seams.
+  const rim = (f: DrawnScene, v: Viewport): string =>
+    `<g opacity="0.55">${f.bodies
+      .flat()
+      .map((sh) => shapeSvg(grown(sh, 1.3, '#3A211B'), v))
+      .join('')}</g>`;
   for (const { f, v, width, box } of placed) {
     const mx0 = box.x0 + 10 - 12 * s;
     const mx1 = box.x0 + 10 + width * s + 12 * s;
     svg += `<rect x="${fmt(mx0)}" y="${fmt(v.oy - 0.5 * s)}" width="${fmt(mx1 - mx0)}" height="${fmt(8 * s)}" rx="${fmt(4 * s)}" fill="${t.mat}"/>`;
     svg += shadowSvg(f.bodies[0] as Shape[], v);
+    svg += rim(f, v);
     svg += sceneSvg(f, { frames: [] }, v);
   }
   svg += `<rect x="0" y="${fmt(H * 0.38)}" width="${W}" height="${fmt(H * 0.62)}" fill="url(#veil)"/>`;
