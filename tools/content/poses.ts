@@ -1780,8 +1780,6 @@ export const poses: Record<number, ExercisePose> = {
       }),
     ],
     hold: true,
-    // The held chest and arms, close: the whole body is the superman's thin strip.
-    thumbFrom: 'kneeN',
   },
   // Swimmers: from the superman, one arm and the opposite leg a little higher, all off the floor.
   47: {
@@ -1806,8 +1804,6 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'line', at: 'wristN', angle: -90, length: 22, offset: [10, 6], both: true },
       { kind: 'line', at: 'ankleF', angle: -90, length: 22, offset: [-10, 6], both: true },
     ],
-    // Close on the arms, one up and one down, which set the flutter apart from the supermen.
-    thumbFrom: 'hip',
   },
   // Wall Angel: back to the wall, arms in a goalpost, sliding up overhead.
   1031: {
