@@ -642,10 +642,10 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       supine({
         // The shoulder blades just off the mat, the lower back down along it.
-        torso: 166,
-        bend: 6,
+        torso: 176,
+        bend: 12,
         nod: -14,
-        ...handsBehindHead(166),
+        ...handsBehindHead(170),
         // The near upper arm comes across the chest towards the knee, so it is seen short.
         armN: [46, 196],
         handN: 150,
