@@ -1894,7 +1894,17 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Wide Push-Up: hands wider than the shoulders, chest lowered between them.
   39: {
-    frames: [highPlank(), pushUpBottom()],
+    frames: [
+      highPlank(),
+      // The elbows bend out to the sides, over the wide hands: seen from the side the forearms stand
+      // upright under them and the upper arms, coming out towards the viewer, are seen short.
+      pushUpBottom({
+        armN: [176, -88],
+        armF: [178, -89],
+        short: { upperArmN: 0.42, upperArmF: 0.42 },
+        solve: ['body', 'foreArmN', 'foreArmF'],
+      }),
+    ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'wide' },
