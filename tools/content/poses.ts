@@ -627,13 +627,15 @@ export const poses: Record<number, ExercisePose> = {
         armF: [-92, -92],
         handN: 0,
         handF: 0,
-        legN: [-90, 188],
-        legF: [-92, 188],
+        // The shins tilted up from the toes, so that the knees' hover shows as a wedge of floor.
+        legN: [-90, 197],
+        legF: [-92, 197],
         contacts: floor('handN', 'handF', 'toeN', 'toeF'),
         solve: ['torso', 'shins', 'feet'],
       },
     ],
     hold: true,
+    arrows: [{ kind: 'line', at: 'kneeN', angle: 90, length: 16, offset: [11, -4] }],
   },
   // Bicycle Crunch: lower back down, shoulders lifted, elbow towards the opposite knee, the other leg long.
   // Seen from the right side, head to the left: the right elbow, nearest, reaches across the chest
