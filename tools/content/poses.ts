@@ -1444,21 +1444,38 @@ export const poses: Record<number, ExercisePose> = {
   // Reverse Snow Angel: forehead on a folded towel, chest slightly lifted, straight arms hovering by the
   // hips, sweeping round overhead.
   45: {
+    // The arms sweep from the hips, pale, round to overhead, hovering all the way; the chest stays
+    // a little lifted throughout. The detail from above shows the sweep out to the sides.
     frames: [
       prone({
-        torso: 7,
-        bend: -5,
-        nod: -24,
-        // The arms hover just above the mat, not resting on it.
-        armN: [184, 184],
-        armF: [183, 183],
-        handN: 184,
-        handF: 183,
+        torso: 11,
+        bend: -6,
+        nod: -30,
+        // Lifted a little from the shoulders, so that they hover clear of the hips, not lying on them.
+        armN: [176, 176],
+        armF: [175, 175],
+        handN: 176,
+        handF: 175,
+        lifted: ['handN', 'handF'],
+        contacts: [...floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend', 'nod'],
+      }),
+      prone({
+        torso: 11,
+        bend: -6,
+        nod: -30,
+        // Overhead, the hands nearly meeting, just over the line of the head.
+        armN: [8, 6],
+        armF: [9, 7],
+        handN: 4,
+        handF: 5,
         lifted: ['handN', 'handF'],
         contacts: [...floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
         solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend', 'nod'],
       }),
     ],
+    anchor: 'hip',
+    arrows: [{ kind: 'move', joint: 'wristN', bend: -12 }],
     props: [{ kind: 'cushion' }],
     thumbInset: true,
     inset: {
