@@ -76,6 +76,36 @@ function standingFront(extra: Partial<Pose> = {}): Pose {
   };
 }
 
+/**
+ * A skater's landing seen from the front, on the right leg, on the left of the picture (mirrored:
+ * the left leg, on the right): the knee bent well out over the foot, which lands under the body,
+ * the hips lowered and pushed back, the chest leaning forward; the other foot swept up behind the
+ * landing ankle, off the floor, and the other arm swung across the body.
+ */
+function skaterLanding(mirror: boolean, dx: number): Pose {
+  return {
+    mirror,
+    dx,
+    view: 'front',
+    // Leaning forward over the landing leg: the torso is seen short and tips towards it.
+    torso: 114,
+    nod: 0,
+    // The left arm swings down across the front of the body; the right one back, seen short.
+    armN: [-115, -152],
+    armF: [-112, -100],
+    // The landing leg: the thigh out and down, seen short as the knee bends forwards, the shin
+    // back in to the foot under the body.
+    legF: [-142, -48],
+    // The swept leg runs down behind the landing one, its shin back and up behind the landing
+    // ankle, seen short.
+    legN: [-104, -106],
+    short: { torso: 0.8, thighF: 0.7, shinF: 0.88, thighN: 0.65, shinN: 0.36, upperArmF: 0.85, foreArmF: 0.75 },
+    behind: ['legN'],
+    contacts: floor('toeF'),
+    lifted: ['footN'],
+  };
+}
+
 /** The Russian twist's seat: leaning back at about 45 degrees on the hips, knees bent, heels down. */
 function twistSeat(arms: Pick<Pose, 'armN' | 'armF'> & Partial<Pose>): Pose {
   return {
@@ -1662,27 +1692,31 @@ export const poses: Record<number, ExercisePose> = {
     ],
     arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 14, offset: [0, -22] }],
   },
-  // Skaters: landed from a leap to the right on the right leg, seen from that side: the knee bent, the
-  // hips pushed back and the chest leaning forward, the left foot swept behind the right ankle and
-  // the left arm swung across the body.
+  // Skaters: seen from the front, landed from a leap to the right (the picture's left) on the right
+  // leg; the ghost is the landing before, on the left leg, one leap away.
   5: {
-    frames: [
-      {
-        torso: 50,
-        nod: 26,
-        armN: [-118, -108],
-        armF: [-40, -20],
-        legN: [-38, -112],
-        // The trailing foot swept in just behind the landing ankle, off the floor.
-        legF: [-58, -150],
-        // The left shin crosses behind the right leg, towards the viewer's far side: seen short.
-        short: { shinF: 0.8 },
-        footN: 0,
-        footF: 215,
-        contacts: floor('footN'),
-        lifted: ['footF'],
-      },
-    ],
+    frames: [skaterLanding(true, 80), skaterLanding(false, 0)],
+    anchor: 'hip',
+    // Over the head, from the landing before: the leap goes sideways. Drawn at the landing alone,
+    // so that the thumbnail keeps it too.
+    arrows: [{ kind: 'line', at: 'hip', angle: 180, length: 40, offset: [34, 96] }],
+    // The cards line their figures up in side view: the landing from the side, its knee bent,
+    // the hips pushed back and the chest leaning forward.
+    card: {
+      torso: 50,
+      nod: 26,
+      armN: [-118, -108],
+      armF: [-40, -20],
+      legN: [-38, -112],
+      // The trailing foot swept in just behind the landing ankle, off the floor.
+      legF: [-58, -150],
+      // The left shin crosses behind the right leg, towards the viewer's far side: seen short.
+      short: { shinF: 0.8 },
+      footN: 0,
+      footF: 215,
+      contacts: floor('footN'),
+      lifted: ['footF'],
+    },
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
