@@ -1780,14 +1780,15 @@ export const poses: Record<number, ExercisePose> = {
   // Superman: from lying long, the arms, chest and legs lift a few centimetres, eyes on the floor.
   44: {
     frames: [
-      // Lying long, the arms stretched out on the mat beyond the head.
+      // Lying long. The arms are drawn as they are lifted, hidden behind the lifted ones: a pale arm
+      // left on the mat reads as one arm staying down, not both rising.
       prone({
-        armN: [-10, -6],
-        armF: [-8, -4],
-        handN: -2,
-        handF: 0,
-        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'handF', 'head'),
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'armN', 'armF', 'nod'],
+        armN: [19, 19],
+        armF: [21, 21],
+        handN: 19,
+        handF: 21,
+        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'head'),
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'nod'],
       }),
       prone({
         torso: 6,
