@@ -99,7 +99,15 @@ function skaterLanding(mirror: boolean, dx: number): Pose {
     // The swept leg runs down behind the landing one, its shin back and up behind the landing
     // ankle, seen short.
     legN: [-104, -106],
-    short: { torso: 0.8, thighF: 0.7, shinF: 0.88, thighN: 0.65, shinN: 0.36, upperArmF: 0.85, foreArmF: 0.75 },
+    short: {
+      torso: 0.8,
+      thighF: 0.7,
+      shinF: 0.88,
+      thighN: 0.65,
+      shinN: 0.36,
+      upperArmF: 0.85,
+      foreArmF: 0.75,
+    },
     behind: ['legN'],
     contacts: floor('toeF'),
     lifted: ['footN'],
@@ -674,7 +682,7 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       supine({
         // The shoulder blades just off the mat, the lower back down along it.
-        torso: 176,
+        torso: 174,
         bend: 12,
         nod: -14,
         ...handsBehindHead(170),
