@@ -666,8 +666,8 @@ export const poses: Record<number, ExercisePose> = {
         handN: 0,
         handF: 0,
         // The shins tilted up from the toes, so that the knees' hover shows as a wedge of floor.
-        legN: [-90, 197],
-        legF: [-92, 197],
+        legN: [-90, 194],
+        legF: [-92, 194],
         contacts: floor('handN', 'handF', 'toeN', 'toeF'),
         solve: ['torso', 'shins', 'feet'],
       },
