@@ -1393,19 +1393,17 @@ function sceneThumbSvg(ex: SceneExercise, label: string): string {
   const arrows = keyArrows(ex.arrows ?? [], key, count);
   const sized = drawn.props.filter((p) => !(p.t === 'rect' && p.h === WALL_H));
   const reach = arrows.flatMap((a) => arrowReach(a, [skeleton]));
-  const whole = unionBox([
+  const box = unionBox([
     boxOf(body),
     ...(sized.length ? [boxOf(sized)] : []),
     ...(reach.length ? [boxOf(reach.map((c0): Shape => ({ t: 'dot', c0, r: 6, c: '' })))] : []),
   ]);
-  const box = ex.thumbFrom ? { ...whole, x0: skeleton.joints[ex.thumbFrom].x } : whole;
   const floorY = TH_FLOOR - 4;
   const fit = thumbViewport({ ...box, y0: Math.min(0, box.y0) }, floorY, floorY);
   // With the detail view the figure sits on the lowest floor, out from under it.
   const v = ex.thumbInset ? { ...fit, oy: floorY + Math.min(0, box.y0) * fit.s } : fit;
   const mat = {
-    // A body cropped at the left edge lies on a mat that runs off it too.
-    x0: ex.thumbFrom ? -8 : Math.max(6, v.ox + (box.x0 - 14) * v.s),
+    x0: Math.max(6, v.ox + (box.x0 - 14) * v.s),
     x1: Math.min(TH_W - 6, v.ox + (box.x1 + 14) * v.s),
   };
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${TH_W}" height="${TH_H}" viewBox="0 0 ${TH_W} ${TH_H}">`;

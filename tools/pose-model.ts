@@ -333,11 +333,6 @@ export interface SceneExercise extends Scene {
   key?: number;
   /** The thumbnail keeps the detail view, small in its top left corner, when only the detail tells the exercise from its neighbours. */
   thumbInset?: true;
-  /**
-   * The thumbnail frames the key position from this joint forwards, the rest running off its left
-   * edge: a body lying long is otherwise a thin strip, like every other lying long.
-   */
-  thumbFrom?: Joint;
   /** A side view of the key position for the cards, when the picture shows it from the front. */
   card?: Pose;
 }

@@ -616,20 +616,33 @@ describe('the Russian twist', () => {
 describe('the skater', () => {
   const skater = poses[5];
   if (!skater || 'solid' in skater) throw new Error('the skater is drawn flat');
-  const j = placeScene(skater).frames[0]!.joints;
+  const [before, landed] = placeScene(skater).frames.map((f) => f.joints);
+  if (!before || !landed) throw new Error('the skater shows the landing before and this one');
+  const j = landed;
   const deg = (a: P, b: P): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+  const legLength = BODY.thigh + BODY.shin;
 
-  it('lands on a bent knee with the hips pushed back and the chest leaning forward', () => {
-    const knee = Math.abs(deg(j.kneeN, j.hipN) - deg(j.kneeN, j.ankleN));
-    expect(Math.min(knee, 360 - knee)).toBeLessThan(140);
-    // Facing x: the hips behind the landing ankle, the neck ahead of the hips.
-    expect(j.hip.x).toBeLessThan(j.ankleN.x);
-    expect(deg(j.hip, j.neck)).toBeLessThan(70);
+  // Seen from the front: the right leg lands on the left of the picture, the leap's way.
+  it('leaps sideways, one leap from the landing before, towards the landing leg', () => {
+    expect(before.hip.x - j.hip.x).toBeGreaterThan(legLength * 0.6);
+    expect(j.hipF.x).toBeLessThan(j.hipN.x);
   });
 
-  it('sweeps the other foot behind the landing ankle, off the floor', () => {
-    expect(j.ankleF.x).toBeLessThan(j.ankleN.x);
-    expect(j.ankleN.x - j.ankleF.x).toBeLessThan(BODY.shin);
-    expect(j.ankleF.y).toBeGreaterThan(j.ankleN.y);
+  it('lands on a bent knee, out over a foot under the body, the hips lowered', () => {
+    const knee = Math.abs(deg(j.kneeF, j.hipF) - deg(j.kneeF, j.ankleF));
+    expect(Math.min(knee, 360 - knee)).toBeLessThan(140);
+    expect(j.kneeF.x).toBeLessThan(j.hipF.x - 12);
+    expect(Math.abs(j.ankleF.x - j.hipF.x)).toBeLessThan(8);
+    expect(j.hip.y - j.ankleF.y).toBeLessThan(legLength * 0.7);
+  });
+
+  it('holds the other foot off the floor behind the landing ankle, not crossed past it', () => {
+    expect(j.ankleN.y - j.ankleF.y).toBeGreaterThan(6);
+    expect(j.ankleN.x).toBeGreaterThanOrEqual(j.ankleF.x);
+    expect(j.ankleN.x - j.ankleF.x).toBeLessThan(BODY.shin / 2);
+  });
+
+  it('swings the left arm across the body towards the landing side', () => {
+    expect(j.wristN.x).toBeLessThan(j.hip.x);
   });
 });

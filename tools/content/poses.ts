@@ -76,6 +76,44 @@ function standingFront(extra: Partial<Pose> = {}): Pose {
   };
 }
 
+/**
+ * A skater's landing seen from the front, on the right leg, on the left of the picture (mirrored:
+ * the left leg, on the right): the knee bent well out over the foot, which lands under the body,
+ * the hips lowered and pushed back, the chest leaning forward; the other foot swept up behind the
+ * landing ankle, off the floor, and the other arm swung across the body.
+ */
+function skaterLanding(mirror: boolean, dx: number): Pose {
+  return {
+    mirror,
+    dx,
+    view: 'front',
+    // Leaning forward over the landing leg: the torso is seen short and tips towards it.
+    torso: 114,
+    nod: 0,
+    // The left arm swings down across the front of the body; the right one back, seen short.
+    armN: [-115, -152],
+    armF: [-112, -100],
+    // The landing leg: the thigh out and down, seen short as the knee bends forwards, the shin
+    // back in to the foot under the body.
+    legF: [-142, -48],
+    // The swept leg runs down behind the landing one, its shin back and up behind the landing
+    // ankle, seen short.
+    legN: [-104, -106],
+    short: {
+      torso: 0.8,
+      thighF: 0.7,
+      shinF: 0.88,
+      thighN: 0.65,
+      shinN: 0.36,
+      upperArmF: 0.85,
+      foreArmF: 0.75,
+    },
+    behind: ['legN'],
+    contacts: floor('toeF'),
+    lifted: ['footN'],
+  };
+}
+
 /** The Russian twist's seat: leaning back at about 45 degrees on the hips, knees bent, heels down. */
 function twistSeat(arms: Pick<Pose, 'armN' | 'armF'> & Partial<Pose>): Pose {
   return {
@@ -627,13 +665,15 @@ export const poses: Record<number, ExercisePose> = {
         armF: [-92, -92],
         handN: 0,
         handF: 0,
-        legN: [-90, 188],
-        legF: [-92, 188],
+        // The shins tilted up from the toes, so that the knees' hover shows as a wedge of floor.
+        legN: [-90, 194],
+        legF: [-92, 194],
         contacts: floor('handN', 'handF', 'toeN', 'toeF'),
         solve: ['torso', 'shins', 'feet'],
       },
     ],
     hold: true,
+    arrows: [{ kind: 'line', at: 'kneeN', angle: 90, length: 16, offset: [11, -4] }],
   },
   // Bicycle Crunch: lower back down, shoulders lifted, elbow towards the opposite knee, the other leg long.
   // Seen from the right side, head to the left: the right elbow, nearest, reaches across the chest
@@ -642,10 +682,10 @@ export const poses: Record<number, ExercisePose> = {
     frames: [
       supine({
         // The shoulder blades just off the mat, the lower back down along it.
-        torso: 166,
-        bend: 6,
+        torso: 174,
+        bend: 12,
         nod: -14,
-        ...handsBehindHead(166),
+        ...handsBehindHead(170),
         // The near upper arm comes across the chest towards the knee, so it is seen short.
         armN: [46, 196],
         handN: 150,
@@ -1442,21 +1482,38 @@ export const poses: Record<number, ExercisePose> = {
   // Reverse Snow Angel: forehead on a folded towel, chest slightly lifted, straight arms hovering by the
   // hips, sweeping round overhead.
   45: {
+    // The arms sweep from the hips, pale, round to overhead, hovering all the way; the chest stays
+    // a little lifted throughout. The detail from above shows the sweep out to the sides.
     frames: [
       prone({
-        torso: 7,
-        bend: -5,
-        nod: -24,
-        // The arms hover just above the mat, not resting on it.
-        armN: [184, 184],
-        armF: [183, 183],
-        handN: 184,
-        handF: 183,
+        torso: 11,
+        bend: -6,
+        nod: -30,
+        // Lifted a little from the shoulders, so that they hover clear of the hips, not lying on them.
+        armN: [176, 176],
+        armF: [175, 175],
+        handN: 176,
+        handF: 175,
+        lifted: ['handN', 'handF'],
+        contacts: [...floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend', 'nod'],
+      }),
+      prone({
+        torso: 11,
+        bend: -6,
+        nod: -30,
+        // Overhead, the hands nearly meeting, just over the line of the head.
+        armN: [8, 6],
+        armF: [9, 7],
+        handN: 4,
+        handF: 5,
         lifted: ['handN', 'handF'],
         contacts: [...floor('hip', 'lowBack', 'shinN', 'shinF', 'toeN', 'toeF'), ...on('cushion', 'head')],
         solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'bend', 'nod'],
       }),
     ],
+    anchor: 'hip',
+    arrows: [{ kind: 'move', joint: 'wristN', bend: -12 }],
     props: [{ kind: 'cushion' }],
     thumbInset: true,
     inset: {
@@ -1643,27 +1700,31 @@ export const poses: Record<number, ExercisePose> = {
     ],
     arrows: [{ kind: 'line', at: 'hip', angle: 90, length: 14, offset: [0, -22] }],
   },
-  // Skaters: landed from a leap to the right on the right leg, seen from that side: the knee bent, the
-  // hips pushed back and the chest leaning forward, the left foot swept behind the right ankle and
-  // the left arm swung across the body.
+  // Skaters: seen from the front, landed from a leap to the right (the picture's left) on the right
+  // leg; the ghost is the landing before, on the left leg, one leap away.
   5: {
-    frames: [
-      {
-        torso: 50,
-        nod: 26,
-        armN: [-118, -108],
-        armF: [-40, -20],
-        legN: [-38, -112],
-        // The trailing foot swept in just behind the landing ankle, off the floor.
-        legF: [-58, -150],
-        // The left shin crosses behind the right leg, towards the viewer's far side: seen short.
-        short: { shinF: 0.8 },
-        footN: 0,
-        footF: 215,
-        contacts: floor('footN'),
-        lifted: ['footF'],
-      },
-    ],
+    frames: [skaterLanding(true, 80), skaterLanding(false, 0)],
+    anchor: 'hip',
+    // Over the head, from the landing before: the leap goes sideways. Drawn at the landing alone,
+    // so that the thumbnail keeps it too.
+    arrows: [{ kind: 'line', at: 'hip', angle: 180, length: 40, offset: [34, 96] }],
+    // The cards line their figures up in side view: the landing from the side, its knee bent,
+    // the hips pushed back and the chest leaning forward.
+    card: {
+      torso: 50,
+      nod: 26,
+      armN: [-118, -108],
+      armF: [-40, -20],
+      legN: [-38, -112],
+      // The trailing foot swept in just behind the landing ankle, off the floor.
+      legF: [-58, -150],
+      // The left shin crosses behind the right leg, towards the viewer's far side: seen short.
+      short: { shinF: 0.8 },
+      footN: 0,
+      footF: 215,
+      contacts: floor('footN'),
+      lifted: ['footF'],
+    },
   },
   // Split Squat: a long staggered stance, back heel up; straight down until the back knee nearly touches.
   14: {
@@ -1727,14 +1788,15 @@ export const poses: Record<number, ExercisePose> = {
   // Superman: from lying long, the arms, chest and legs lift a few centimetres, eyes on the floor.
   44: {
     frames: [
-      // Lying long, the arms stretched out on the mat beyond the head.
+      // Lying long. The arms are drawn as they are lifted, hidden behind the lifted ones: a pale arm
+      // left on the mat reads as one arm staying down, not both rising.
       prone({
-        armN: [-10, -6],
-        armF: [-8, -4],
-        handN: -2,
-        handF: 0,
-        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'handN', 'handF', 'head'),
-        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'armN', 'armF', 'nod'],
+        armN: [19, 19],
+        armF: [21, 21],
+        handN: 19,
+        handF: 21,
+        contacts: floor('back', 'shinN', 'shinF', 'toeN', 'toeF', 'head'),
+        solve: ['thighN', 'thighF', 'shinN', 'shinF', 'feet', 'nod'],
       }),
       prone({
         torso: 6,
@@ -1780,8 +1842,6 @@ export const poses: Record<number, ExercisePose> = {
       }),
     ],
     hold: true,
-    // The held chest and arms, close: the whole body is the superman's thin strip.
-    thumbFrom: 'kneeN',
   },
   // Swimmers: from the superman, one arm and the opposite leg a little higher, all off the floor.
   47: {
@@ -1806,8 +1866,6 @@ export const poses: Record<number, ExercisePose> = {
       { kind: 'line', at: 'wristN', angle: -90, length: 22, offset: [10, 6], both: true },
       { kind: 'line', at: 'ankleF', angle: -90, length: 22, offset: [-10, 6], both: true },
     ],
-    // Close on the arms, one up and one down, which set the flutter apart from the supermen.
-    thumbFrom: 'hip',
   },
   // Wall Angel: back to the wall, arms in a goalpost, sliding up overhead.
   1031: {
@@ -1898,7 +1956,17 @@ export const poses: Record<number, ExercisePose> = {
   },
   // Wide Push-Up: hands wider than the shoulders, chest lowered between them.
   39: {
-    frames: [highPlank(), pushUpBottom()],
+    frames: [
+      highPlank(),
+      // The elbows bend out to the sides, over the wide hands: seen from the side the forearms stand
+      // upright under them and the upper arms, coming out towards the viewer, are seen short.
+      pushUpBottom({
+        armN: [176, -88],
+        armF: [178, -89],
+        short: { upperArmN: 0.42, upperArmF: 0.42 },
+        solve: ['body', 'foreArmN', 'foreArmF'],
+      }),
+    ],
     anchor: 'toeN',
     arrows: [{ kind: 'move', joint: 'chest', offset: [0, 22] }],
     inset: { hands: 'wide' },
