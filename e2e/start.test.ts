@@ -35,6 +35,20 @@ const stored = async (page: Page, key: string) => (await storedValues(page))[key
 const homeFrames = (page: Page) =>
   page.evaluate(() => (window as unknown as { homeFrames: HomeFrame[] }).homeFrames);
 
+/** Once seeded, home holds every card, and no frame drawn on the way lacked the banner or its cards. */
+async function expectSeededHomeThroughout(page: Page): Promise<void> {
+  await waitForSeeding(page);
+  await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
+    database.workouts.length + database.programs.length,
+  );
+  const frames = await homeFrames(page);
+  expect(frames.length).toBeGreaterThan(0);
+  for (const frame of frames) {
+    expect(frame.banner).toBe(programName(1));
+    expect(frame.cards).toBeGreaterThan(0);
+  }
+}
+
 test.describe('the start', () => {
   test('a first start draws home from its file before the data file is in, and reads it from the store once seeded', async ({
     page,
@@ -53,16 +67,7 @@ test.describe('the start', () => {
     for (const card of await page.locator('#panel-0 page-home .card__image').all())
       await expect(card).toHaveAttribute('fetchpriority', 'low');
     release();
-    await waitForSeeding(page);
-    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
-      database.workouts.length + database.programs.length,
-    );
-    const frames = await homeFrames(page);
-    expect(frames.length).toBeGreaterThan(0);
-    for (const frame of frames) {
-      expect(frame.banner).toBe(programName(1));
-      expect(frame.cards).toBeGreaterThan(0);
-    }
+    await expectSeededHomeThroughout(page);
   });
 
   test('a first start draws home from its file before its database is made, and keeps it once seeded', async ({
@@ -76,16 +81,7 @@ test.describe('the start', () => {
       database.workouts.length + database.programs.length,
     );
     await release();
-    await waitForSeeding(page);
-    await expect(page.locator('#panel-0 page-home .card')).toHaveCount(
-      database.workouts.length + database.programs.length,
-    );
-    const frames = await homeFrames(page);
-    expect(frames.length).toBeGreaterThan(0);
-    for (const frame of frames) {
-      expect(frame.banner).toBe(programName(1));
-      expect(frame.cards).toBeGreaterThan(0);
-    }
+    await expectSeededHomeThroughout(page);
   });
 
   test('a first start: the tabs opened before the database is written show it once it is', async ({
